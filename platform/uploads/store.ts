@@ -1,0 +1,33 @@
+import { cache } from '../cache';
+import { getConnection } from '../ddp';
+import { MAX_UPLOAD_BYTES } from './acceptance';
+import { fileLink } from './link';
+import type { FileRecord, FileStore, FileStoreOptions } from './types';
+import { runUpload } from './upload';
+import { storeMethods } from './wire';
+
+const stores = new Map<string, FileStore>();
+
+/** Declares a file store by its wire name and the kinds it accepts; it is then reachable by that name. */
+export function defineFileStore(options: FileStoreOptions): FileStore {
+  const { name } = options;
+  const accepts = [...options.accepts];
+  const maxBytes = options.maxBytes ?? MAX_UPLOAD_BYTES;
+  const methods = storeMethods(name);
+  const store: FileStore = {
+    name,
+    accepts,
+    maxBytes,
+    upload: (file, handlers) => runUpload(getConnection(), { name, accepts, maxBytes }, file, handlers),
+    remove: (idOrSelector) => getConnection().call(methods.remove, idOrSelector),
+    findOne: (id) => (cache.collection(name).findOne(id) as FileRecord | undefined) ?? undefined,
+    link: (record, version, linkOptions) => fileLink(name, record, version, linkOptions),
+  };
+  stores.set(name, store);
+  return store;
+}
+
+/** The store of this wire name, if one has been defined. */
+export function getFileStore(name: string): FileStore | undefined {
+  return stores.get(name);
+}
