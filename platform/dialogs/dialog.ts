@@ -1,0 +1,41 @@
+import Swal from 'sweetalert2';
+
+export type DialogIcon = 'success' | 'error' | 'warning' | 'info' | 'question';
+export type DialogChoice = 'confirm' | 'cancel' | 'dismiss';
+
+export interface DialogOptions {
+  title?: string;
+  text?: string;
+  /** A picture above the text. */
+  imageUrl?: string;
+  imageWidth?: number | string;
+  /** `null` or left out: no icon. */
+  icon?: DialogIcon | null;
+  confirmText: string;
+  /** A cancel button is shown only when it has a text. */
+  cancelText?: string;
+}
+
+/**
+ * Opens a modal dialog and settles with how it was closed: the confirm button, the cancel button,
+ * or anything else (Escape, a click beside it, closed from code).
+ */
+export async function showDialog(options: DialogOptions): Promise<DialogChoice> {
+  const result = await Swal.fire({
+    title: options.title,
+    text: options.text,
+    imageUrl: options.imageUrl,
+    imageWidth: options.imageWidth,
+    icon: options.icon ?? undefined,
+    confirmButtonText: options.confirmText,
+    showCancelButton: Boolean(options.cancelText),
+    cancelButtonText: options.cancelText,
+  });
+  if (result.isConfirmed) return 'confirm';
+  return result.dismiss === Swal.DismissReason.cancel ? 'cancel' : 'dismiss';
+}
+
+/** Closes the open dialog, if any; its promise settles with 'dismiss'. */
+export function closeDialog(): void {
+  Swal.close();
+}
