@@ -1,0 +1,11 @@
+export {
+  componentName,
+  getTemplate,
+  listPlaceholders,
+  type PlaceholderEntry,
+  registerPlaceholders,
+  registerTemplates,
+  type TemplateComponent,
+  type TemplateLoader,
+} from './registry';
+export { Template } from './Template';

@@ -1,0 +1,68 @@
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { Placeholder } from './Placeholder';
+
+/** A component drawn for a template; layouts receive the framed page as `children`. */
+export type TemplateComponent = ComponentType<any>;
+/** Loads the module that holds a template's component (a dynamic `import()`). */
+export type TemplateLoader = () => Promise<Record<string, unknown>>;
+/** A template still to be built, and the issue whose work builds it. */
+export type PlaceholderEntry = { template: string; issue: string };
+
+const loaders = new Map<string, TemplateLoader>();
+const components = new Map<string, LazyExoticComponent<TemplateComponent>>();
+const placeholders = new Map<string, { entry: PlaceholderEntry; component: TemplateComponent }>();
+
+/** The React component name of a template: its first letter upper-cased (`patientHome` → `PatientHome`). */
+export function componentName(template: string): string {
+  return template.charAt(0).toUpperCase() + template.slice(1);
+}
+
+function pickComponent(template: string, mod: Record<string, unknown>): TemplateComponent {
+  const found = mod.default ?? mod[componentName(template)];
+  if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
+    throw new Error(
+      `The module of template "${template}" exports neither a default nor ${componentName(template)}`,
+    );
+  }
+  return found as TemplateComponent;
+}
+
+/**
+ * Registers lazily loaded templates by name. The module may export the component as default or under
+ * the component name. Registering a name again replaces its loader (and supersedes a placeholder).
+ */
+export function registerTemplates(entries: Record<string, TemplateLoader>): void {
+  for (const [template, load] of Object.entries(entries)) {
+    if (loaders.get(template) === load) continue;
+    loaders.set(template, load);
+    components.set(
+      template,
+      lazy(async () => ({ default: pickComponent(template, await load()) })),
+    );
+  }
+}
+
+/** Registers templates that are not built yet; each draws a visible notice until the real one is registered. */
+export function registerPlaceholders(list: readonly PlaceholderEntry[]): void {
+  for (const entry of list) {
+    const component = ({ children }: { children?: ReactNode }) => (
+      <Placeholder {...entry}>{children}</Placeholder>
+    );
+    placeholders.set(entry.template, { entry, component });
+  }
+}
+
+/** The placeholders still standing in for missing templates, ordered by template name. */
+export function listPlaceholders(): PlaceholderEntry[] {
+  return [...placeholders.values()]
+    .filter(({ entry }) => !loaders.has(entry.template))
+    .map(({ entry }) => entry)
+    .sort((a, b) => a.template.localeCompare(b.template));
+}
+
+/** The component of a template (a lazy component, or its placeholder); throws for an unknown name. */
+export function getTemplate(template: string): TemplateComponent {
+  const component = components.get(template) ?? placeholders.get(template)?.component;
+  if (!component) throw new Error(`Unknown template "${template}"`);
+  return component;
+}

@@ -1,0 +1,99 @@
+import { render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  componentName,
+  getTemplate,
+  listPlaceholders,
+  registerPlaceholders,
+  registerTemplates,
+  Template,
+} from './index';
+
+const Named = ({ who }: { who: string }) => <p>named {who}</p>;
+const RealPage = () => <p>the real page</p>;
+
+class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+  state: { error?: Error } = {};
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+describe('componentName', () => {
+  it.each([
+    ['patientVideoTokbox', 'PatientVideoTokbox'],
+    ['App_notFound', 'App_notFound'],
+    ['x', 'X'],
+  ])('%s → %s', (template, name) => expect(componentName(template)).toBe(name));
+});
+
+describe('registerTemplates', () => {
+  it('loads a module exporting the component by default or under its component name, passing props', async () => {
+    registerTemplates({
+      tplDefault: async () => ({ default: ({ who }: { who: string }) => <p>default {who}</p> }),
+      tplNamed: async () => ({ TplNamed: Named, other: 1 }),
+    });
+    render(
+      <>
+        <Template name="tplDefault" who="ana" />
+        <Template name="tplNamed" who="luis" />
+      </>,
+    );
+    expect(await screen.findByText('default ana')).toBeInTheDocument();
+    expect(await screen.findByText('named luis')).toBeInTheDocument();
+  });
+
+  it('keeps one component per name, so a re-render does not remount the page', () => {
+    const load = async () => ({ default: () => null });
+    registerTemplates({ tplStable: load });
+    const first = getTemplate('tplStable');
+    registerTemplates({ tplStable: load });
+    expect(getTemplate('tplStable')).toBe(first);
+  });
+
+  it('reports a module that exports no usable component, and an unknown name', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    registerTemplates({ tplBroken: async () => ({ Other: () => null }) });
+    render(
+      <Boundary>
+        <Template name="tplBroken" />
+      </Boundary>,
+    );
+    expect(
+      await screen.findByText(
+        'failed: The module of template "tplBroken" exports neither a default nor TplBroken',
+      ),
+    ).toBeInTheDocument();
+    expect(() => getTemplate('neverRegistered')).toThrow('Unknown template "neverRegistered"');
+  });
+});
+
+describe('placeholders', () => {
+  it('draws a visible notice, frames its children and is listed until the real template arrives', async () => {
+    registerPlaceholders([
+      { template: 'phPage', issue: 'Build the page' },
+      { template: 'phLayout', issue: 'Build the layout' },
+    ]);
+    render(
+      <Template name="phLayout">
+        <Template name="phPage" />
+      </Template>,
+    );
+    expect(screen.getByText('phLayout is not built yet')).toBeInTheDocument();
+    expect(screen.getByText('phPage is not built yet')).toBeInTheDocument();
+    expect(screen.getByText('Build the page')).toBeInTheDocument();
+    expect(listPlaceholders().filter((p) => p.template.startsWith('ph'))).toEqual([
+      { template: 'phLayout', issue: 'Build the layout' },
+      { template: 'phPage', issue: 'Build the page' },
+    ]);
+
+    registerTemplates({ phPage: async () => ({ PhPage: RealPage }) });
+    expect(listPlaceholders().map((p) => p.template)).not.toContain('phPage');
+    render(<Template name="phPage" />);
+    expect(await screen.findByText('the real page')).toBeInTheDocument();
+  });
+});
