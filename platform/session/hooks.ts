@@ -1,0 +1,18 @@
+import EJSON from 'ejson';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { type LocalStore, localStore } from './localStore';
+import { Session } from './session';
+import type { SessionStore } from './sessionStore';
+
+/** The value of a Session key, re-rendering when it changes. Treat the value as read-only. */
+export function useSession<T = unknown>(key: string, store: SessionStore = Session): T | undefined {
+  const subscribe = useCallback((onChange: () => void) => store.watch(key, onChange), [store, key]);
+  const text = useSyncExternalStore(subscribe, () => store.serialized(key));
+  return useMemo(() => (text === undefined ? undefined : (EJSON.parse(text) as T)), [text]);
+}
+
+/** The text held under a local-storage key, re-rendering when it changes (also from another tab). */
+export function useLocalStore(key: string, store: LocalStore = localStore): string | null {
+  const subscribe = useCallback((onChange: () => void) => store.watch(key, onChange), [store, key]);
+  return useSyncExternalStore(subscribe, () => store.get(key));
+}
