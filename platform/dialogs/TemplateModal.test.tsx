@@ -58,15 +58,15 @@ describe('TemplateModal', () => {
   });
 });
 
-describe('openTemplateModal', () => {
-  function Notice({ text, ...modal }: { text: string } & OpenedModalProps) {
-    return (
-      <TemplateModal {...modal} title="Notice">
-        {text}
-      </TemplateModal>
-    );
-  }
+function Notice({ text, ...modal }: { text: string } & OpenedModalProps) {
+  return (
+    <TemplateModal {...modal} title="Notice">
+      {text}
+    </TemplateModal>
+  );
+}
 
+describe('openTemplateModal', () => {
   it('opens outside any screen and settles hidden once closed and removed', async () => {
     const opened = openTemplateModal(Notice, { text: 'The session has ended' });
     expect(await screen.findByRole('dialog')).toHaveTextContent('The session has ended');

@@ -33,7 +33,11 @@ const attached: UploadTarget = {
 };
 const profile: UploadTarget = { name: 'ProfileImage', accepts: ['png', 'jpg', 'jpeg'], maxBytes: 10485760 };
 
-function fileOf(name: string, bytes: Uint8Array | number, type = 'application/octet-stream'): File {
+function fileOf(
+  name: string,
+  bytes: Uint8Array<ArrayBuffer> | number,
+  type = 'application/octet-stream',
+): File {
   const body = typeof bytes === 'number' ? new Uint8Array(bytes) : bytes;
   return new File([body], name, { type });
 }
