@@ -1,5 +1,12 @@
 import { type TabularTable, tableByName } from '../../platform/tables/definition';
-import { type CallerContext, type Computed, type Cursor, MethodError, type Selector } from '../core/api';
+import {
+  type CallerContext,
+  type Computed,
+  type Doc,
+  MethodError,
+  type Projection,
+  type Selector,
+} from '../core/api';
 import { checkIds, checkPage, checkSort, rowProjection } from './request';
 import { rowRuleFor } from './rowRules';
 import { checkClientSelector } from './selectorCheck';
@@ -55,13 +62,20 @@ export async function tableRows(
   name: unknown,
   ids: unknown,
   fields: unknown,
-): Promise<Cursor> {
+): Promise<Computed> {
   const def = tableFor(name);
   const rule = await ruleSelector(def, ctx);
   const wanted = checkIds(def, ids);
-  return {
-    collection: def.collection,
-    selector: both(rule, { _id: { $in: wanted } }),
-    fields: rowProjection(def, fields),
-  };
+  const projection = rowProjection(def, fields);
+  const docs = await ctx.db.find(def.collection, both(rule, { _id: { $in: wanted } }), {
+    fields: projection,
+  });
+  // Picked here as well: to the store, a projection of `_id` alone means every field.
+  return { collection: def.collection, docs: docs.map((doc) => pick(doc, projection)) };
+}
+
+function pick(doc: Doc, projection: Projection): Doc {
+  const out: Doc = { _id: doc._id };
+  for (const field of Object.keys(projection)) if (field in doc) out[field] = doc[field];
+  return out;
 }

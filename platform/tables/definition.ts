@@ -87,7 +87,8 @@ export function rowFields(def: TabularTable): string[] {
     .filter((f): f is string => f !== undefined)
     .map((f) => f.split('.')[0]);
   const fromTemplates = Object.values(def.templateData ?? {}).map((p) => queryPath(p).split('.')[0]);
-  return unique([...fromColumns, ...fromTemplates, ...(def.extraFields ?? [])]);
+  const extra = (def.extraFields ?? []).map((f) => queryPath(f).split('.')[0]);
+  return unique([...fromColumns, ...fromTemplates, ...extra]);
 }
 
 /** Largest page a request of this table may ask for. */
