@@ -1,0 +1,23 @@
+// Shared with the client's demonstration screen: keep this module free of server code.
+import { registerTable, type TabularTable, TabularTables } from '../../platform/tables/definition';
+
+/** The demonstration table: the caller's own records, with a helper and a cell template column. */
+export const demoRecordsTable: TabularTable = {
+  key: 'DemoRecords',
+  name: 'demoRecords',
+  collection: 'demoRecords',
+  columns: [
+    { data: 'name', title: 'common.tablesDemo.name' },
+    { data: 'city', title: 'common.tablesDemo.city' },
+    { data: 'amount', title: 'common.tablesDemo.amount' },
+    { data: 'createdDay()', title: 'common.tablesDemo.created' },
+    { template: 'demoRecordBadge' },
+  ],
+  extraFields: ['createdAt'],
+  templateData: { city: 'city' },
+};
+
+/** Registers the demonstration table under its key, once. */
+export function registerDemoRecordsTable(): TabularTable {
+  return TabularTables[demoRecordsTable.key] ?? registerTable(demoRecordsTable);
+}

@@ -1,0 +1,19 @@
+export { valueAtPath } from './cells';
+export {
+  type Column,
+  columnField,
+  isDataColumn,
+  isHelperColumn,
+  registerTable,
+  rowFields,
+  type SortDirection,
+  searchableFields,
+  type TabularTable,
+  TabularTables,
+  tableByName,
+} from './definition';
+export { combineSelectors, escapeRegex, searchSelector } from './search';
+export { Tabular, type TabularProps } from './Tabular';
+export { type CellTemplateProps, type CellTemplateResolver, setCellTemplateResolver } from './templates';
+export { getTabularTexts, setTabularTexts, type TabularTexts, type TabularTextsUpdate } from './texts';
+export { INFO_COLLECTION, INFO_PUBLICATION, ROW_PUBLICATION } from './useTabularPage';
