@@ -1,0 +1,4 @@
+import type enUS from './en-US';
+
+/** The shape of a `common` table: the English table is the reference, every locale holds the same keys. */
+export type CommonTexts = typeof enUS;
