@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   componentName,
   getTemplate,
@@ -22,6 +22,8 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
     return this.state.error ? <p>failed: {this.state.error.message}</p> : this.props.children;
   }
 }
+
+afterEach(cleanup);
 
 describe('componentName', () => {
   it.each([

@@ -1,0 +1,137 @@
+import { type ComponentType, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { matchRoutes, Navigate, useLocation } from 'react-router';
+import { Template } from '../templates';
+import { parseQuery } from './query';
+import { type Outcome, type RouteDataEntry, RouteEvaluator } from './RouteEvaluator';
+import { type RouteState, RouteStateContext } from './routeState';
+import type { RouteTable } from './table';
+import type { RouteContext } from './types';
+
+/** A component mounted at a fixed path (and every path below it), outside the route table. */
+export type ScreenRoute = { path: string; Component: ComponentType };
+
+export type RouteSwitchProps = {
+  routes: RouteTable;
+  /** Template drawn, in the default layout, for an address that matches no route. */
+  notFound: string;
+  /** Layout of routes that name none, and of the not-found page. */
+  defaultLayout?: string | null;
+  /** Template drawn while a route without a guard waits on its subscriptions. */
+  loading?: string | null;
+  screens?: readonly ScreenRoute[];
+};
+
+function sameOutcome(a: Outcome | null, b: Outcome): boolean {
+  return a !== null && JSON.stringify(a) === JSON.stringify(b);
+}
+
+function Frame({ layout, children }: { layout: string | null; children: ReactNode }) {
+  return layout ? <Template name={layout}>{children}</Template> : children;
+}
+
+function asProps(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/**
+ * Draws the route of the current address: its layout (kept mounted while the next route uses the same
+ * one) framing the page or the guard's chosen template; the not-found page when no route matches.
+ */
+export function RouteSwitch({
+  routes,
+  notFound,
+  defaultLayout = null,
+  loading = null,
+  screens = [],
+}: RouteSwitchProps) {
+  const { pathname, search } = useLocation();
+  const query = useMemo(() => parseQuery(search), [search]);
+  const screenPatterns = useMemo(
+    () =>
+      screens.flatMap((s, i) =>
+        [`${s.path}`, `${s.path.replace(/\/+$/, '')}/*`].map((p) => ({
+          path: p,
+          caseSensitive: true,
+          id: String(i),
+        })),
+      ),
+    [screens],
+  );
+  const screen = useMemo(() => {
+    const found = matchRoutes(screenPatterns, pathname)?.[0];
+    return found ? screens[Number(found.route.id)] : null;
+  }, [screenPatterns, screens, pathname]);
+  const match = useMemo(() => (screen ? null : routes.match(pathname)), [screen, routes, pathname]);
+  const context = useMemo<RouteContext | null>(
+    () => (match ? { name: match.route.name, params: match.params, query } : null),
+    [match, query],
+  );
+
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const [data, setData] = useState<RouteDataEntry | null>(null);
+  const onOutcome = useCallback(
+    (next: Outcome) => setOutcome((prev) => (sameOutcome(prev, next) ? prev : next)),
+    [],
+  );
+  const onData = useCallback(
+    (next: RouteDataEntry | null) =>
+      setData((prev) =>
+        prev === next || (prev && next && prev.route === next.route && Object.is(prev.value, next.value))
+          ? prev
+          : next,
+      ),
+    [],
+  );
+
+  if (screen) return <screen.Component />;
+
+  let layout: string | null = defaultLayout;
+  let content: ReactNode = null;
+  const state: RouteState = { name: null, params: {}, query, data: undefined };
+  if (!match || !context) {
+    content = <Template name={notFound} />;
+  } else {
+    const { route } = match;
+    state.name = route.name;
+    state.params = match.params;
+    const current = outcome?.route === route.name ? outcome : null;
+    if (current && 'redirect' in current) {
+      content = <Navigate to={current.redirect} replace={current.replace} />;
+      layout = null;
+    } else {
+      // Until the route's guard has reported, the previous layout stays up, empty.
+      const shown = current ?? (outcome && 'layout' in outcome ? outcome : null);
+      layout = shown ? shown.layout : null;
+      if (current?.show === 'page') {
+        const waitsForData = route.data && data?.route !== route.name;
+        if (route.page && !waitsForData) {
+          state.data = route.data ? data!.value : undefined;
+          content = <Template key={route.name} name={route.page} {...asProps(state.data)} />;
+        }
+      } else if (current?.show) {
+        content = <Template key={`${route.name}:${current.show}`} name={current.show} />;
+      }
+    }
+  }
+
+  return (
+    <>
+      {match && context && (
+        <RouteEvaluator
+          key={match.route.name}
+          route={match.route}
+          context={context}
+          defaultLayout={defaultLayout}
+          loading={loading}
+          onOutcome={onOutcome}
+          onData={onData}
+        />
+      )}
+      <RouteStateContext.Provider value={state}>
+        <Frame layout={layout}>{content}</Frame>
+      </RouteStateContext.Provider>
+    </>
+  );
+}
