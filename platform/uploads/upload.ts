@@ -1,7 +1,7 @@
 import type { Connection } from '../ddp';
-import { DdpError } from '../ddp';
+import { DdpError, randomId } from '../ddp';
 import { acceptsFile, fileExtension } from './acceptance';
-import { newFileId } from './fileId';
+
 import { refusalText } from './refusal';
 import type { FileRecord, UploadHandle, UploadHandlers } from './types';
 import { CHUNK_SIZE, PARALLEL_STREAMS, storeMethods } from './wire';
@@ -34,7 +34,7 @@ export function runUpload(
   const methods = storeMethods(target.name);
   const chunkSize = tuning.chunkSize ?? CHUNK_SIZE;
   const streams = tuning.streams ?? PARALLEL_STREAMS;
-  const id = (tuning.newId ?? newFileId)();
+  const id = (tuning.newId ?? randomId)();
   let ended = false;
   let settle!: { resolve(record: FileRecord): void; reject(error: DdpError): void };
   const done = new Promise<FileRecord>((resolve, reject) => {
