@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { useLocalStore, useSession } from './hooks';
 import { createLocalStore, type LocalStore } from './localStore';
 import { createSessionStore, type SessionStore } from './sessionStore';
+
+afterEach(cleanup);
 
 function SessionProbe({ store, seen }: { store: SessionStore; seen: unknown[] }) {
   const value = useSession<{ name: string }>('selectedDoctor', store);

@@ -38,7 +38,7 @@ describe('readSettings', () => {
           paypal: { env: 'sandbox', clientId: 'pp' },
           pagadito: { sandbox: true },
           crypto: { algorithm: 'aes-256-cbc' },
-          defaultLocale: 'es-ES',
+          locale: 'es-ES',
           testMode: true,
           ddpUrl: 'wss://app.example/websocket',
         }),
@@ -48,7 +48,7 @@ describe('readSettings', () => {
     expect(settings.balance.callPricePerMin).toBe(0.3);
     expect(settings.configurations.doctorMaximumResponseTime).toBe(40000);
     expect(settings.pagadito.sandbox).toBe(true);
-    expect(settings.defaultLocale).toBe('es-ES');
+    expect(settings.locale).toBe('es-ES');
     expect(settings.testMode).toBe(true);
     expect(settings.ddpUrl).toBe('wss://app.example/websocket');
   });
@@ -67,7 +67,7 @@ describe('readSettings', () => {
 
   it('replaces groups of the wrong shape and drops blank or non-text addresses', () => {
     const settings = readSettings(
-      pageWith(JSON.stringify({ opentok: 'x', crypto: [1], testMode: 'yes', ddpUrl: '', defaultLocale: 3 })),
+      pageWith(JSON.stringify({ opentok: 'x', crypto: [1], testMode: 'yes', ddpUrl: '', locale: 3 })),
     );
     expect(settings).toEqual(EMPTY);
     expect('ddpUrl' in settings).toBe(false);

@@ -31,7 +31,7 @@ export function readSettings(doc: Document = document): PublicSettings {
   const settings = { ...raw, testMode: raw.testMode === true } as Record<string, unknown>;
   for (const group of GROUPS) settings[group] = isRecord(raw[group]) ? raw[group] : {};
   if (typeof raw.ddpUrl !== 'string' || raw.ddpUrl === '') delete settings.ddpUrl;
-  if (typeof raw.defaultLocale !== 'string' || raw.defaultLocale === '') delete settings.defaultLocale;
+  if (typeof raw.locale !== 'string' || raw.locale === '') delete settings.locale;
   return settings as unknown as PublicSettings;
 }
 

@@ -43,7 +43,7 @@ export interface PublicSettings {
   pagadito: PagaditoSettings;
   crypto: CryptoSettings;
   /** The deployment's default interface locale ("es-ES" or "en-US"). */
-  defaultLocale?: string;
+  locale?: string;
   /** Set by the development server in test mode: stand-ins replace the outside services. */
   testMode: boolean;
   /** Address of the application server's DDP WebSocket, when it is not the page's own origin. */
