@@ -1,0 +1,130 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { addTranslations, getLocale, setLocale, t } from '../../../../platform/i18n';
+import enUS from './en-US';
+import esES from './es-ES';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, value] of Object.entries(tree)) {
+    const key = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string') out.set(key, value);
+    else for (const [k, v] of leaves(value, key)) out.set(k, v);
+  }
+  return out;
+}
+
+const en = leaves(enUS.common);
+const es = leaves(esES.common);
+
+const placeholders = (text: string) => [...text.matchAll(/\{\$(\w+)\}/g)].map((m) => m[1]).sort();
+
+describe('common tables', () => {
+  it.each([
+    ['home', 126],
+    ['benefitsDoctor', 5],
+    ['benefitsPatient', 5],
+    ['frequentQuestions', 40],
+    ['dashboard', 226],
+    ['activity', 10],
+    ['buyBalance', 9],
+    ['treatiesAndPromotions', 3],
+    ['errors', 27],
+    ['toastr', 11],
+    ['emails', 2],
+    ['tabular', 17],
+    ['tooltip', 35],
+    ['paypal', 6],
+    ['balance', 2],
+    ['session', 3],
+    ['account', 6],
+    ['sessionHistory', 2],
+    ['schedule', 7],
+    ['notification', 4],
+    ['month', 12],
+    ['exports', 7],
+  ])('group %s holds %i keys', (group, count) => {
+    expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
+  });
+
+  it('has 565 keys in 22 groups, the same in both languages, each with a text', () => {
+    expect(Object.keys(enUS.common)).toHaveLength(22);
+    expect(en.size).toBe(565);
+    expect([...es.keys()].sort()).toEqual([...en.keys()].sort());
+    for (const [key, text] of [...en, ...es]) expect(text.length, key).toBeGreaterThan(0);
+  });
+
+  it('keeps the same placeholders in both languages', () => {
+    for (const [key, text] of en) expect(placeholders(es.get(key)!), key).toEqual(placeholders(text));
+  });
+
+  it('nests the pager and sort texts and numbers the months from 0', () => {
+    expect(enUS.common.tabular.oPaginate.sNext).toBe('Next');
+    expect(esES.common.tabular.oAria.sSortAscending).toMatch(/ascendente/);
+    expect(enUS.common.month['0']).toBe('January');
+    expect(esES.common.month['11']).toBe('Diciembre');
+  });
+
+  it.each([
+    ['home.local', 'en', 'es'],
+    ['tabular.sSearch', 'Search:', 'Buscar:'],
+    ['tabular.sEmptyTable', 'No data available', 'Ningún dato disponible'],
+    [
+      'tabular.sInfoEmpty',
+      'Showing 0 to 0 of 0 entries',
+      'Mostrando registros del 0 al 0 de un total de 0 registros',
+    ],
+    ['tabular.sInfoPostFix', ' ', ' '],
+    ['home.preSignIn', 'Already have an account? ', 'Ya tienes cuenta? '],
+    ['home.termsAndConditions', "I've read and agree to the ", 'He leído y aceptado los '],
+    ['errors.invalidTerms', '- Must be accepted', '- Debe estar aceptado'],
+    ['errors.emailAlreadyExists', 'Is already in use', '- Ya esta siendo utilizado'],
+    [
+      'errors.invalidPassword',
+      'At least 1 digit, 1 lowercase and 1 uppercase',
+      '- Debe contener al menos 1 digito,\n1 minúscula y 1 mayúscula',
+    ],
+    ['dashboard.processingCall', 'Processing Call', 'Procesando Llamada'],
+    ['toastr.updateSucess', 'Update success', 'Valor guardado exitosamente '],
+    [
+      'dashboard.textBlockAccount',
+      'Your account seems to have shown erroneous behavior that violates the policies of "Vitanexa". To unblock your account contact this email:',
+      'Tu cuenta parece haber mostrado comportamiento erroneo que viola las politcas de "Vitanexa". Para desbloquear su cuenta comuniquese con este correo:',
+    ],
+  ])('%s reads exactly as given', (key, english, spanish) => {
+    expect(en.get(key)).toBe(english);
+    expect(es.get(key)).toBe(spanish);
+  });
+
+  it('ends the activation message with the link placeholder', () => {
+    for (const table of [en, es])
+      expect(table.get('account.activateAccountMessage')).toMatch(/\n.*\{\$url\}$/);
+  });
+});
+
+describe('common tables in the translation runtime', () => {
+  const before = getLocale();
+  addTranslations('en-US', 'common', enUS.common);
+  addTranslations('es-ES', 'common', esES.common);
+  afterAll(() => setLocale(before));
+
+  it.each([
+    ['en-US', 'You should have at least USD 5 to start Video session'],
+    ['es-ES', 'Debes tener al menos USD 5 de saldo para comenzar con la sesión de Video'],
+  ])('fills the minimum-balance sentence in %s', (locale, expected) => {
+    setLocale(locale);
+    expect(t('common.buyBalance.patientMinimumBalanceForCall', { minimum: 5, type: 'Video' })).toBe(expected);
+  });
+
+  it('answers keys built at run time and leaves non-keys unchanged', () => {
+    setLocale('en-US');
+    expect(t(`common.month.${new Date(2024, 11, 1).getMonth()}`)).toBe('December');
+    expect(['video', 'call', 'chat'].map((type) => t(`common.dashboard.${type}`))).toEqual([
+      'Video',
+      'Call',
+      'Chat',
+    ]);
+    expect(t('Ver más')).toBe('Ver más');
+  });
+});
