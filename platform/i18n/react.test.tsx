@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { T, useTranslate } from './react';
 import { addTranslations, setLocale } from './runtime';
 
@@ -19,6 +19,8 @@ const Child = memo(function Child({ translate }: { translate: (key: string) => s
 function Parent() {
   return <Child translate={useTranslate()} />;
 }
+
+afterEach(cleanup);
 
 describe('reactive translation in components', () => {
   beforeEach(() => act(() => setLocale('en-US')));

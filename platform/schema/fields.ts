@@ -41,6 +41,16 @@ export interface FormOptions {
   placeholder?: string;
 }
 
+/** A constant, or a rule of the signed-in user (their e-mail address, their telephone…). */
+export type DefaultValue =
+  | string
+  | number
+  | boolean
+  | Date
+  | readonly unknown[]
+  | Record<string, unknown>
+  | ((context: SchemaContext) => unknown);
+
 /** Rules of automatic values: the signed-in user's id, the current time, or a constant. */
 export type AutoValueRule = 'userId' | 'now' | { constant: unknown };
 
@@ -76,7 +86,7 @@ export interface FieldDefinition {
   label?: string | false;
   optional?: boolean;
   /** Given to a new record that lacks the field and pre-fills insert forms; never given on update. */
-  defaultValue?: unknown | ((context: SchemaContext) => unknown);
+  defaultValue?: DefaultValue;
   /** Replaces whatever the caller gave when a new record is cleaned; an update never carries the field. */
   autoValue?: AutoValueRule;
   allowedValues?: readonly unknown[];

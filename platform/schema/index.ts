@@ -3,6 +3,7 @@ export type {
   AutoValueRule,
   CustomRule,
   CustomRuleContext,
+  DefaultValue,
   FieldDefinition,
   FieldDefinitions,
   FieldType,

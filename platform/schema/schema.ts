@@ -8,12 +8,12 @@ import { type MessageTable, type RawFailure, wordFailure } from './messages';
 SimpleSchema.extendOptions(['uniforms']);
 
 /** One validation failure, worded in the current language. */
-export interface Failure {
+export type Failure = {
   name: string;
   type: string;
   message: string;
   value?: unknown;
-}
+};
 
 export interface SchemaOptions {
   /** Message table of this schema; without one the table given to `setMessages` words its failures. */
@@ -157,7 +157,7 @@ export class Schema {
   }
 
   /** Word a failure in the current language (it follows a language switch when called again). */
-  messageFor(failure: Omit<RawFailure, 'message'> & { message?: string }): string {
+  messageFor(failure: RawFailure): string {
     return this.simpleSchema.messageForError(failure as never);
   }
 

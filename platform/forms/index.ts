@@ -1,0 +1,16 @@
+export { AutoField } from './AutoField';
+export { AutoFields, type AutoFieldsProps } from './AutoFields';
+export { AutoForm, type AutoFormProps, type UpdateArgument } from './AutoForm';
+export { type FormMode, SchemaBridge } from './bridge';
+export { ErrorsField } from './ErrorsField';
+export { BoolField } from './fields/BoolField';
+export { DateField } from './fields/DateField';
+export { FileUploadField } from './fields/FileUploadField';
+export { HiddenField } from './fields/HiddenField';
+export { MultiSelectField } from './fields/MultiSelectField';
+export { NestField } from './fields/NestField';
+export { NumberField } from './fields/NumberField';
+export { SelectField } from './fields/SelectField';
+export { TextField } from './fields/TextField';
+export { buildModifier } from './modifier';
+export { SubmitField, type SubmitFieldProps } from './SubmitField';
