@@ -20,7 +20,7 @@ export function defineFileStore(options: FileStoreOptions): FileStore {
     maxBytes,
     upload: (file, handlers) => runUpload(getConnection(), { name, accepts, maxBytes }, file, handlers),
     remove: (idOrSelector) => getConnection().call(methods.remove, idOrSelector),
-    findOne: (id) => (cache.collection(name).findOne(id) as FileRecord | undefined) ?? undefined,
+    findOne: (id) => cache.collection<FileRecord>(name).findOne(id),
     link: (record, version, linkOptions) => fileLink(name, record, version, linkOptions),
   };
   stores.set(name, store);

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cache } from '../cache';
+import { type Connection, type MethodCallback, setDefaultConnection } from '../ddp';
+import { defineFileStore, getFileStore } from './store';
+
+function recordingConnection() {
+  const calls: { name: string; arg: unknown; withCallback: boolean }[] = [];
+  const connection = {
+    call(name: string, arg?: unknown, callback?: MethodCallback) {
+      calls.push({ name, arg, withCallback: callback !== undefined });
+      queueMicrotask(() => callback?.(undefined, name.endsWith('/chunk') ? { _id: 'x' } : true));
+    },
+  };
+  setDefaultConnection(connection as unknown as Connection);
+  return calls;
+}
+
+afterEach(() => setDefaultConnection(null));
+
+describe('file stores', () => {
+  const store = defineFileStore({ name: 'StoreTestFiles', accepts: ['png', 'pdf'] });
+
+  it('are found by their wire name, with the 10 MB limit unless told otherwise', () => {
+    expect(getFileStore('StoreTestFiles')).toBe(store);
+    expect(getFileStore('NoSuchStore')).toBeUndefined();
+    expect(store.maxBytes).toBe(10485760);
+    expect(defineFileStore({ name: 'SmallFiles', accepts: ['png'], maxBytes: 5 }).maxBytes).toBe(5);
+  });
+
+  it.each([
+    ['original', {}, '/cdn/storage/StoreTestFiles/abc123/original/abc123.pdf'],
+    [undefined, { download: true }, '/cdn/storage/StoreTestFiles/abc123/original/abc123.pdf?download=true'],
+  ])('give a file address for version %s', (version, options, path) => {
+    expect(store.link({ _id: 'abc123', extension: 'pdf' }, version, options)).toBe(
+      `${location.origin}${path}`,
+    );
+  });
+
+  it('keep a hostile extension inside the last segment of the address', () => {
+    expect(store.link({ _id: 'abc123', extension: 'png#/../x?y' })).toBe(
+      `${location.origin}/cdn/storage/StoreTestFiles/abc123/original/abc123.png%23%2F..%2Fx%3Fy`,
+    );
+  });
+
+  it.each([
+    ['an id', 'f1'],
+    ['a selector on _id', { _id: 'f1' }],
+  ])('remove by %s with one fire-and-forget call', (_, arg) => {
+    const calls = recordingConnection();
+    store.remove(arg);
+    expect(calls).toEqual([{ name: 'StoreTestFiles/remove', arg, withCallback: false }]);
+  });
+
+  it('read records from the local collection of their wire name', () => {
+    cache.sink.applyBatch([
+      {
+        msg: 'added',
+        collection: 'StoreTestFiles',
+        id: 'f9',
+        fields: { name: 'a.png', type: 'image/png', extension: 'png' },
+      },
+    ]);
+    expect(store.findOne('f9')).toMatchObject({ _id: 'f9', name: 'a.png' });
+    expect(store.findOne('missing')).toBeUndefined();
+  });
+
+  it('upload over the page connection', async () => {
+    const calls = recordingConnection();
+    const handle = store.upload(new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }));
+    await handle.done;
+    expect(calls.map((c) => c.name)).toEqual([
+      'StoreTestFiles/start',
+      'StoreTestFiles/chunk',
+      'StoreTestFiles/chunk',
+    ]);
+  });
+});
