@@ -1,0 +1,86 @@
+import type { DataMessage } from '../ddp';
+import { copyValue } from './copy';
+import { helpersOf } from './helpers';
+import { compileMatcher, matching, shape } from './query';
+import type { Doc, FindOptions, LocalCollection, SelectorOrId } from './types';
+
+/** One collection of the cache; the store writes it, everyone else reads it. */
+export class StoredCollection implements LocalCollection<Doc> {
+  docs = new Map<string, Doc>();
+  private versionNumber = 0;
+  private readonly listeners = new Set<(ids: ReadonlySet<string>) => void>();
+
+  constructor(readonly name: string) {}
+
+  find(selector?: SelectorOrId | null, options?: FindOptions): Doc[] {
+    return shape(matching(this.docs, compileMatcher(selector)), options).map((doc) => this.handOut(doc));
+  }
+
+  findOne(...args: [selectorOrId?: SelectorOrId | null, options?: FindOptions]): Doc | undefined {
+    const [selector, options] = args;
+    if (args.length > 0 && selector === undefined) return undefined;
+    const [doc] = shape(matching(this.docs, compileMatcher(selector)), { ...options, limit: 1 });
+    return doc && this.handOut(doc);
+  }
+
+  count(selector?: SelectorOrId | null): number {
+    const matcher = compileMatcher(selector);
+    return matcher.kind === 'all' ? this.docs.size : matching(this.docs, matcher).length;
+  }
+
+  version(): number {
+    return this.versionNumber;
+  }
+
+  onChange(listener: (ids: ReadonlySet<string>) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Applies one data message; returns whether anything changed. */
+  apply(message: DataMessage): boolean {
+    switch (message.msg) {
+      case 'added':
+        // A repeated `added` restates the whole document.
+        this.docs.set(message.id, { ...message.fields, _id: message.id });
+        return true;
+      case 'changed': {
+        const doc = this.docs.get(message.id);
+        if (!doc) return false;
+        for (const [field, value] of Object.entries(message.fields ?? {})) {
+          if (field === '_id') continue;
+          if (value === undefined) delete doc[field];
+          else doc[field] = value;
+        }
+        for (const field of message.cleared ?? []) if (field !== '_id') delete doc[field];
+        return true;
+      }
+      case 'removed':
+        return this.docs.delete(message.id);
+    }
+  }
+
+  /** Ends a batch that touched `ids`: a new version, and the listeners hear of it once. */
+  commit(ids: ReadonlySet<string>, report: (error: unknown) => void): void {
+    this.versionNumber++;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(ids);
+      } catch (error) {
+        report(error);
+      }
+    }
+  }
+
+  /** The stored document itself, for the cache's own watchers. */
+  peek(id: string): Doc | undefined {
+    return this.docs.get(id);
+  }
+
+  /** A fresh copy of a stored document, carrying the collection's helpers. */
+  handOut(doc: Doc): Doc {
+    const copy = copyValue(doc);
+    const prototype = helpersOf(this.name);
+    return prototype ? Object.assign(Object.create(prototype), copy) : copy;
+  }
+}

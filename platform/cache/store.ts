@@ -1,0 +1,118 @@
+import EJSON from 'ejson';
+import type { DataMessage, DataSink } from '../ddp';
+import { StoredCollection } from './local-collection';
+import { compileMatcher, matches, matching } from './query';
+import type { Doc, LocalCollection, Selector } from './types';
+
+/** The local cache: collections under their wire names, written only through `sink`. */
+export interface Store {
+  /** Give this to the connection: it is the only way documents get in. */
+  readonly sink: DataSink;
+  /** The collection of that wire name (created on first use). */
+  collection<T = Doc>(name: string): LocalCollection<T>;
+  /** Called once per batch with the names of the collections it changed. */
+  onChange(listener: (collections: ReadonlySet<string>) => void): () => void;
+  /**
+   * Calls back with each document that starts matching `selector` after this call (documents
+   * matching already are not reported); returns the stop function.
+   */
+  watchAdded<T = Doc>(
+    collectionName: string,
+    selector: Selector | undefined,
+    onAdded: (doc: T) => void,
+  ): () => void;
+}
+
+const reportLater = (error: unknown) =>
+  setTimeout(() => {
+    throw error;
+  }, 0);
+
+/** Creates an empty cache. */
+export function createStore(): Store {
+  const collections = new Map<string, StoredCollection>();
+  const listeners = new Set<(collections: ReadonlySet<string>) => void>();
+
+  const collectionOf = (name: string) => {
+    let collection = collections.get(name);
+    if (!collection) {
+      collection = new StoredCollection(name);
+      collections.set(name, collection);
+    }
+    return collection;
+  };
+
+  function notify(touched: Map<StoredCollection, Set<string>>): void {
+    if (touched.size === 0) return;
+    for (const [collection, ids] of touched) collection.commit(ids, reportLater);
+    const names = new Set([...touched.keys()].map((collection) => collection.name));
+    for (const listener of [...listeners]) {
+      try {
+        listener(names);
+      } catch (error) {
+        reportLater(error);
+      }
+    }
+  }
+
+  function applyAll(messages: readonly DataMessage[], touched: Map<StoredCollection, Set<string>>): void {
+    for (const message of messages) {
+      const collection = collectionOf(message.collection);
+      if (!collection.apply(message)) continue;
+      const ids = touched.get(collection);
+      if (ids) ids.add(message.id);
+      else touched.set(collection, new Set([message.id]));
+    }
+  }
+
+  const sink: DataSink = {
+    applyBatch(messages) {
+      const touched = new Map<StoredCollection, Set<string>>();
+      applyAll(messages, touched);
+      notify(touched);
+    },
+    replaceAll(messages) {
+      const before = new Map<StoredCollection, Map<string, Doc>>();
+      for (const collection of collections.values()) {
+        before.set(collection, collection.docs);
+        collection.docs = new Map();
+      }
+      applyAll(messages, new Map());
+      // Only what really differs counts as changed, so unchanged screens do not re-render.
+      const touched = new Map<StoredCollection, Set<string>>();
+      for (const collection of collections.values()) {
+        const old = before.get(collection) ?? new Map<string, Doc>();
+        const ids = new Set<string>();
+        for (const [id, doc] of old) if (!EJSON.equals(doc, collection.docs.get(id))) ids.add(id);
+        for (const id of collection.docs.keys()) if (!old.has(id)) ids.add(id);
+        if (ids.size > 0) touched.set(collection, ids);
+      }
+      notify(touched);
+    },
+  };
+
+  return {
+    sink,
+    collection: <T>(name: string) => collectionOf(name) as unknown as LocalCollection<T>,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    watchAdded<T>(collectionName: string, selector: Selector | undefined, onAdded: (doc: T) => void) {
+      const collection = collectionOf(collectionName);
+      const matcher = compileMatcher(selector);
+      const seen = new Set(matching(collection.docs, matcher).map((doc) => doc._id));
+      return collection.onChange((ids) => {
+        for (const id of ids) {
+          const doc = collection.peek(id);
+          if (!doc || !matches(doc, matcher)) {
+            seen.delete(id);
+          } else if (!seen.has(id)) {
+            seen.add(id);
+            onAdded(collection.handOut(doc) as T);
+          }
+        }
+      });
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import EJSON from 'ejson';
+import type { Connection, DdpError, SubscriptionHandle } from '../ddp';
+
+export interface SubscriptionState {
+  ready: boolean;
+  error?: DdpError;
+}
+
+interface Entry {
+  handle: SubscriptionHandle;
+  users: number;
+  linger?: ReturnType<typeof setTimeout>;
+  state: SubscriptionState;
+}
+
+/** How long a subscription outlives its last user, so a route hop or a double mount keeps it. */
+export const LINGER_MS = 3000;
+
+/** One server subscription per (name, params), shared by every user of the same connection. */
+export class SubscriptionShare {
+  private readonly entries = new Map<string, Entry>();
+
+  constructor(private readonly connection: Connection) {}
+
+  /** The key of a subscription: its name and its params compared as EJSON values. */
+  static key(name: string, params: readonly unknown[]): string {
+    return `${name}\u0000${EJSON.stringify(params as unknown[], { canonical: true })}`;
+  }
+
+  /** The state of a subscription someone holds, if any. */
+  state(key: string): SubscriptionState | undefined {
+    return this.entries.get(key)?.state;
+  }
+
+  /** Takes a share of the subscription (starting it if needed); returns the entry's change feed and the release. */
+  acquire(
+    name: string,
+    params: readonly unknown[],
+  ): { onChange(listener: () => void): () => void; release(): void } {
+    const key = SubscriptionShare.key(name, params);
+    let entry = this.entries.get(key);
+    if (!entry) {
+      const handle = this.connection.subscribe(name, EJSON.clone(params as unknown[]));
+      const created: Entry = { handle, users: 0, state: { ready: false } };
+      handle.onChange(() => {
+        created.state = { ready: handle.ready(), error: handle.error() };
+      });
+      this.entries.set(key, created);
+      entry = created;
+    }
+    const held = entry;
+    clearTimeout(held.linger);
+    held.linger = undefined;
+    held.users++;
+    let released = false;
+    return {
+      onChange: (listener) => held.handle.onChange(listener),
+      release: () => {
+        if (released) return;
+        released = true;
+        if (--held.users > 0) return;
+        held.linger = setTimeout(() => {
+          this.entries.delete(key);
+          held.handle.stop();
+        }, LINGER_MS);
+      },
+    };
+  }
+}
+
+const shares = new WeakMap<Connection, SubscriptionShare>();
+
+/** The share of subscriptions kept for a connection. */
+export function shareOf(connection: Connection): SubscriptionShare {
+  let share = shares.get(connection);
+  if (!share) {
+    share = new SubscriptionShare(connection);
+    shares.set(connection, share);
+  }
+  return share;
+}

@@ -1,0 +1,35 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { getConnection } from '../ddp';
+import { SubscriptionShare, type SubscriptionState, shareOf } from './subscription-share';
+
+const NOTHING: SubscriptionState = { ready: false };
+const noop = () => {};
+
+/**
+ * Subscribes to a publication while the component is mounted and reports `ready` (and the server's
+ * `error` if it refused). Identical subscriptions share one on the server; `null` subscribes to nothing.
+ */
+export function useSubscribe(name: string | null, ...params: unknown[]): SubscriptionState {
+  const share = name === null ? null : shareOf(getConnection());
+  const key = name === null ? null : SubscriptionShare.key(name, params);
+  // `key` stands for name and params.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: name and params are described by key
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!share || name === null) return noop;
+      const held = share.acquire(name, params);
+      const stopListening = held.onChange(onChange);
+      onChange();
+      return () => {
+        stopListening();
+        held.release();
+      };
+    },
+    [share, key],
+  );
+  const getSnapshot = useCallback(
+    () => (share && key ? (share.state(key) ?? NOTHING) : NOTHING),
+    [share, key],
+  );
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}

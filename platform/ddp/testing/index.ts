@@ -1,0 +1,2 @@
+export { FakeConnection, FakeSubscription, type RecordedCall } from './fake-connection';
+export { FakeSocket, fakeSocketClass } from './fake-socket';
