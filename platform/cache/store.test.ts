@@ -188,10 +188,10 @@ describe('replaceAll', () => {
     const onNotifications = vi.fn();
     store.collection('notifications').onChange(onNotifications);
 
-    const [ana, bea] = people;
+    const [ana, bea] = people as Array<DataMessage & { fields: Record<string, unknown> }>;
     store.sink.replaceAll([
       ana,
-      { ...bea, fields: { ...(bea as { fields: object }).fields, score: 10 } },
+      added('bea', { ...bea.fields, score: 10 }),
       added('eva', { score: 3 }),
       added('n1', { text: 'hi' }, 'notifications'),
     ]);
