@@ -16,6 +16,7 @@ function MultiSelect(props: BaseFieldProps<unknown[]>) {
   const listId = useId();
   const chosen = value ?? [];
   const choices = fieldOptions(props).map((choice) => ({ ...choice, text: t(choice.label) }));
+  const textOf = (item: unknown) => choices.find((choice) => choice.value === item)?.text ?? String(item);
   const needle = search.trim().toLowerCase();
   const offered = choices.filter(
     (choice) =>
@@ -33,11 +34,11 @@ function MultiSelect(props: BaseFieldProps<unknown[]>) {
       <div className="d-flex flex-wrap gap-1 mb-1" aria-live="polite">
         {chosen.map((item) => (
           <Badge key={String(item)} bg="secondary" className="d-inline-flex align-items-center gap-1">
-            {choices.find((choice) => choice.value === item)?.text ?? String(item)}
+            {textOf(item)}
             {locked ? null : (
               <CloseButton
                 variant="white"
-                aria-label={`× ${String(item)}`}
+                aria-label={`× ${textOf(item)}`}
                 onClick={() => onChange(chosen.filter((other) => other !== item))}
               />
             )}
