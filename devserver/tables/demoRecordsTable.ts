@@ -14,6 +14,7 @@ export const demoRecordsTable: TabularTable = {
     { template: 'demoRecordBadge' },
   ],
   extraFields: ['createdAt'],
+  order: [[0, 'asc']],
   templateData: { city: 'city' },
 };
 
