@@ -17,6 +17,28 @@ const added = (id: string, fields: Record<string, unknown>) => ({
   fields,
 });
 
+let renders = 0;
+
+function Doctors() {
+  const doctors = useFind<Doc>('users', { role: 'doctor' }, { sort: { name: 1 } });
+  renders++;
+  return <p data-testid="doctors">{doctors.map((doc) => doc.name).join(',')}</p>;
+}
+
+function One({ id }: { id?: string }) {
+  const user = useFindOne<Doc>('users', id);
+  return <p data-testid="one">{user ? String(user.name) : 'none'}</p>;
+}
+
+function Sub({ name, params }: { name: string | null; params: unknown[] }) {
+  const { ready, error } = useSubscribe(name, ...params);
+  return <span>{ready ? 'ready' : error ? `error ${error.error}` : 'loading'}</span>;
+}
+
+function Status() {
+  return <span>{useConnectionStatus().state}</span>;
+}
+
 afterEach(() => {
   cleanup();
   setDefaultConnection(null);
@@ -25,18 +47,6 @@ afterEach(() => {
 
 describe('useFind and useFindOne', () => {
   let store: Store;
-  let renders: number;
-
-  function Doctors() {
-    const doctors = useFind<Doc>('users', { role: 'doctor' }, { sort: { name: 1 } });
-    renders++;
-    return <p data-testid="doctors">{doctors.map((doc) => doc.name).join(',')}</p>;
-  }
-
-  function One({ id }: { id?: string }) {
-    const user = useFindOne<Doc>('users', id);
-    return <p data-testid="one">{user ? String(user.name) : 'none'}</p>;
-  }
 
   beforeEach(() => {
     store = createStore();
@@ -95,11 +105,6 @@ describe('useFind and useFindOne', () => {
 
 describe('useSubscribe', () => {
   let connection: FakeConnection;
-
-  function Sub({ name, params }: { name: string | null; params: unknown[] }) {
-    const { ready, error } = useSubscribe(name, ...params);
-    return <span>{ready ? 'ready' : error ? `error ${error.error}` : 'loading'}</span>;
-  }
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -166,9 +171,6 @@ describe('useConnectionStatus', () => {
   it('follows the connection status', () => {
     const connection = new FakeConnection();
     setDefaultConnection(connection);
-    function Status() {
-      return <span>{useConnectionStatus().state}</span>;
-    }
     render(<Status />);
     expect(screen.getByText('connected')).toBeInTheDocument();
     act(() => connection.setStatus({ state: 'waiting', connected: false, retryCount: 1, retryAt: 5 }));
