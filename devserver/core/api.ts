@@ -59,6 +59,12 @@ export interface MethodContext extends CallerContext {
   setUserId(id: string | null): void;
 }
 
+/*
+ * Rules every module follows: the caller is `ctx.userId` (or `requireUser`/`requireRole`), never an id
+ * taken from the arguments; owner, author and sender fields are set from the caller, and times from
+ * `ctx.now()`; a client-supplied selector is narrowed to what the publication or table allows.
+ */
+
 export type MethodHandler = (ctx: MethodContext, ...args: unknown[]) => unknown | Promise<unknown>;
 export type PublicationHandler = (
   ctx: CallerContext,
@@ -91,11 +97,98 @@ export interface Db {
 /** What a record-family module gets to register its wire names. */
 export interface ServerApi {
   method(name: string, handler: MethodHandler): void;
-  publish(name: string, handler: PublicationHandler): void;
+  /** A `null` name publishes to every connection without a subscription (re-run on login and logout). */
+  publish(name: string | null, handler: PublicationHandler): void;
   readonly db: Db;
+  /** Modules may add their own keys to `settings.public` while they load, before the first page is served. */
   readonly settings: ServerSettings;
   /** Routes of the HTTP side (file stores, test hooks) under a path prefix. */
   http(prefix: string, handler: HttpHandler): void;
+  readonly accounts: AccountsApi;
+  /** Mail the server sends; kept locally (tests read it at `GET /__test/outbox`). */
+  readonly outbox: Outbox;
+  readonly connections: Connections;
+  /** Runs once every module has loaded and the seed accounts exist, before the first request is answered. */
+  onStart(hook: (info: StartInfo) => void | Promise<void>): void;
+}
+
+export type SeedKind = 'demo' | 'test' | 'none';
+
+export interface StartInfo {
+  seed: SeedKind;
+}
+
+/** What the wire sign-up hands to the `onCreateUser` hooks. */
+export interface CreateUserOptions {
+  /** The e-mail address, lower-cased. */
+  email: string;
+  /** The profile as the client sent it: untrusted, keep only the fields the client may choose. */
+  profile: Record<string, unknown>;
+  /** `password`: self sign-up; `facebook`: first Facebook sign-in. */
+  service: 'password' | 'facebook';
+}
+
+/**
+ * Builds the stored user from a sign-up: receives the draft (id, e-mails, `services`, the profile as sent,
+ * `createdAt`, no roles) and returns the document to store. Hooks run in the order they were added.
+ */
+export type CreateUserHook = (options: CreateUserOptions, user: UserDoc) => UserDoc | Promise<UserDoc>;
+
+/** An account created by the server itself (seeds, staff creation): trusted as given, no hooks run. */
+export interface NewAccount {
+  email: string;
+  /** Plain password; absent: the account has none until a reset. */
+  password?: string;
+  profile?: Record<string, unknown>;
+  roles?: string[];
+  verified?: boolean;
+  username?: string;
+}
+
+export interface AccountsApi {
+  onCreateUser(hook: CreateUserHook): void;
+  /** Creates the account and returns its id; throws 403 "Email already exists." for a taken address. */
+  createUser(account: NewAccount): Promise<string>;
+  /** Mails a link `<rootUrl>/verify-email/<token>` to the user's first address. */
+  sendVerificationEmail(userId: string): Promise<void>;
+  /** Mails a link `<rootUrl>/reset-password/<token>` (also how a new staff account sets its password). */
+  sendResetPasswordEmail(userId: string): Promise<void>;
+  findUserByEmail(email: string): Promise<UserDoc | null>;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  text: string;
+  /** The link the mail carries, if any. */
+  url?: string;
+  sentAt: Date;
+}
+
+export interface Outbox {
+  send(mail: Omit<Mail, 'sentAt'>): void;
+  list(): Mail[];
+}
+
+export interface ConnectionInfo {
+  readonly id: string;
+  readonly userId: string | null;
+  readonly clientAddress: string;
+  readonly userAgent: string;
+  readonly connectedAt: Date;
+}
+
+export interface ConnectionEvent {
+  type: 'open' | 'login' | 'logout' | 'close';
+  connection: ConnectionInfo;
+  /** The user before the event (the one signing out or whose connection closed). */
+  previousUserId: string | null;
+}
+
+export interface Connections {
+  list(): ConnectionInfo[];
+  /** Listeners may return a promise: a login or logout answers only once they have settled. */
+  onChange(listener: (event: ConnectionEvent) => void | Promise<void>): () => void;
 }
 
 export type HttpHandler = (

@@ -1,0 +1,60 @@
+import { type CallerContext, type Db, MethodError, type UserDoc } from './api';
+
+/** A view of the store that records which collections a publication read, so it re-runs when they change. */
+export function trackingDb(db: Db, reads: Set<string>): Db {
+  return {
+    ...db,
+    collection(name) {
+      reads.add(name);
+      return db.collection(name);
+    },
+    find(name, selector, options) {
+      reads.add(name);
+      return db.find(name, selector, options);
+    },
+    findOne(name, selector, fields) {
+      reads.add(name);
+      return db.findOne(name, selector, fields);
+    },
+    count(name, selector) {
+      reads.add(name);
+      return db.count(name, selector);
+    },
+  };
+}
+
+const notAuthorized = () => new MethodError('not-authorized');
+
+/** The caller's context, with the identity read from the connection at each access. */
+export function callerContext(
+  db: Db,
+  connectionId: string,
+  currentUserId: () => string | null,
+): CallerContext {
+  const ctx: CallerContext = {
+    get userId() {
+      return currentUserId();
+    },
+    connectionId,
+    db,
+    now: () => new Date(),
+    async user() {
+      const id = currentUserId();
+      return id ? ((await db.findOne('users', { _id: id })) as UserDoc | null) : null;
+    },
+    requireUser() {
+      const id = currentUserId();
+      if (!id) throw notAuthorized();
+      return id;
+    },
+    // A locked account keeps its session but loses every role-bound power.
+    async requireRole(...roles) {
+      const user = await ctx.user();
+      if (!user || user.profile?.locked === true || !user.roles?.some((r) => roles.includes(r))) {
+        throw notAuthorized();
+      }
+      return user;
+    },
+  };
+  return ctx;
+}

@@ -1,0 +1,97 @@
+import type { Server } from 'node:http';
+import { WebSocketServer } from 'ws';
+import type { ConnectionEvent, ConnectionInfo, Connections, Db } from '../api';
+import { Reactivity } from '../reactivity';
+import type { Registry } from '../registry';
+import { MethodLog } from './methodLog';
+import { DdpSession, type SessionHost } from './session';
+
+export interface DdpServerOptions {
+  registry: Registry;
+  heartbeat?: { intervalMs: number; timeoutMs: number };
+}
+
+type Listener = (event: ConnectionEvent) => void | Promise<void>;
+
+/** The DDP endpoint: the live sessions, the shared method log and the re-run of publications after writes. */
+export class DdpServer implements Connections {
+  readonly sessions = new Map<string, DdpSession>();
+  readonly reactivity: Reactivity;
+  private readonly listeners = new Set<Listener>();
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly host: SessionHost;
+  private db: Db | null = null;
+
+  constructor(options: DdpServerOptions) {
+    this.reactivity = new Reactivity((touched) => this.flush(touched));
+    const self = this;
+    this.host = {
+      registry: options.registry,
+      get db() {
+        if (!self.db) throw new Error('The store is not open');
+        return self.db;
+      },
+      reactivity: this.reactivity,
+      methodLog: new MethodLog(),
+      heartbeat: options.heartbeat ?? { intervalMs: 15_000, timeoutMs: 15_000 },
+      emit: (event) => this.emit(event),
+      closed: (session) => this.sessions.delete(session.id),
+    };
+  }
+
+  /** The store is created with this server's `touched`, so it is handed over afterwards. */
+  setStore(db: Db): void {
+    this.db = db;
+  }
+
+  /** Takes over WebSocket upgrades at `/websocket` on the HTTP server, once `ready` has resolved. */
+  attach(server: Server, ready: Promise<void>): void {
+    server.on('upgrade', async (request, socket, head) => {
+      const pathname = (request.url ?? '').split('?')[0];
+      if (pathname !== '/websocket') {
+        socket.destroy();
+        return;
+      }
+      await ready;
+      this.wss.handleUpgrade(request, socket, head, (ws) => {
+        const session = new DdpSession(ws, request, this.host);
+        this.sessions.set(session.id, session);
+      });
+    });
+  }
+
+  list(): ConnectionInfo[] {
+    return [...this.sessions.values()].map((s) => s.info());
+  }
+
+  onChange(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Signs a connection in or out from outside a method call (forced logout). */
+  changeUser(connectionId: string, userId: string | null): Promise<void> {
+    return this.sessions.get(connectionId)?.changeUser(userId) ?? Promise.resolve();
+  }
+
+  close(): void {
+    for (const session of this.sessions.values()) session.terminate();
+    this.wss.close();
+  }
+
+  private async emit(event: ConnectionEvent): Promise<void> {
+    await Promise.all(
+      [...this.listeners].map(async (listener) => {
+        try {
+          await listener(event);
+        } catch (error) {
+          console.error(`devserver: connection ${event.type} listener failed`, error);
+        }
+      }),
+    );
+  }
+
+  private async flush(touched: ReadonlySet<string>): Promise<void> {
+    await Promise.all([...this.sessions.values()].map((s) => s.rerunAffected(touched)));
+  }
+}

@@ -1,0 +1,83 @@
+import type { CallerContext, Db, PublicationHandler } from '../api';
+import { trackingDb } from '../context';
+import type { MergeBox } from './mergeBox';
+import { resolvePublication } from './publication';
+
+export interface SubscriptionHost {
+  readonly db: Db;
+  readonly mergeBox: MergeBox;
+  context(db: Db): CallerContext;
+  /** The handler threw (first run or re-run): the subscription is over. */
+  failed(sub: Subscription, error: unknown): void;
+}
+
+/** One running publication of one connection: runs its handler and hands the result to the merge box. */
+export class Subscription {
+  /** Collections the last run read: writing one of them re-runs the subscription. */
+  reads = new Set<string>();
+  private stopped = false;
+  private current: Promise<void> | null = null;
+  private queued: Promise<void> | null = null;
+
+  constructor(
+    readonly key: string,
+    readonly name: string | null,
+    readonly params: unknown[],
+    private readonly handler: PublicationHandler,
+    private readonly host: SubscriptionHost,
+  ) {}
+
+  /** Runs the handler again (runs asked for while one is under way collapse into one more run). */
+  run(): Promise<void> {
+    if (this.stopped) return Promise.resolve();
+    if (this.queued) return this.queued;
+    if (this.current) {
+      this.queued = this.current.then(() => {
+        this.queued = null;
+        return this.startRun();
+      });
+      return this.queued;
+    }
+    return this.startRun();
+  }
+
+  readsAny(names: ReadonlySet<string>): boolean {
+    for (const name of names) if (this.reads.has(name)) return true;
+    return false;
+  }
+
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.host.mergeBox.clearSub(this.key);
+  }
+
+  get isStopped(): boolean {
+    return this.stopped;
+  }
+
+  private startRun(): Promise<void> {
+    const run = this.execute().finally(() => {
+      if (this.current === run) this.current = null;
+    });
+    this.current = run;
+    return run;
+  }
+
+  private async execute(): Promise<void> {
+    if (this.stopped) return;
+    const reads = new Set<string>();
+    const db = trackingDb(this.host.db, reads);
+    try {
+      const result = await this.handler(this.host.context(db), ...this.params);
+      const docs = await resolvePublication(db, result, reads);
+      if (this.stopped) return;
+      this.reads = reads;
+      this.host.mergeBox.setSubDocs(this.key, docs);
+    } catch (error) {
+      if (this.stopped) return;
+      this.stop();
+      this.host.failed(this, error);
+    }
+  }
+}

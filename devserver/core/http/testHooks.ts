@@ -1,0 +1,54 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import EJSON from 'ejson';
+import type { Db, Outbox } from '../api';
+import { readBody, sendJson } from './body';
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** Test hooks answer only in test mode and only to a caller on this machine. */
+export function testHooksAllowed(testMode: boolean, req: IncomingMessage): boolean {
+  return testMode && LOOPBACK.has(req.socket.remoteAddress ?? '');
+}
+
+const DB_UPDATE = /^\/__test\/db\/([^/]+)\/update$/;
+
+/**
+ * `GET /__test/outbox`: the mails sent so far; `POST /__test/db/<collection>/update` with
+ * `{selector, modifier, options?}` (EJSON): a change made behind the clients' back.
+ */
+export function testHooks(testMode: boolean, db: Db, outbox: Outbox) {
+  return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
+    if (!testHooksAllowed(testMode, req)) return false;
+    const pathname = (req.url ?? '').split('?')[0];
+    if (req.method === 'GET' && pathname === '/__test/outbox') {
+      sendJson(res, 200, outbox.list());
+      return true;
+    }
+    const match = req.method === 'POST' ? DB_UPDATE.exec(pathname) : null;
+    if (!match) return false;
+    let body: { selector?: unknown; modifier?: unknown; options?: { multi?: boolean; upsert?: boolean } };
+    try {
+      body = EJSON.parse(await readBody(req));
+    } catch {
+      sendJson(res, 400, { error: 'The body is not JSON' });
+      return true;
+    }
+    const isObject = (v: unknown) => v !== null && typeof v === 'object' && !Array.isArray(v);
+    if (!isObject(body) || !isObject(body.selector) || !isObject(body.modifier)) {
+      sendJson(res, 400, { error: 'Expected {selector, modifier}' });
+      return true;
+    }
+    try {
+      const updated = await db.update(
+        decodeURIComponent(match[1]),
+        body.selector as Record<string, unknown>,
+        body.modifier as Record<string, unknown>,
+        { multi: body.options?.multi === true, upsert: body.options?.upsert === true },
+      );
+      sendJson(res, 200, { updated });
+    } catch (error) {
+      sendJson(res, 400, { error: (error as Error).message });
+    }
+    return true;
+  };
+}

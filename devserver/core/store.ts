@@ -1,0 +1,110 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import Datastore from '@seald-io/nedb';
+import type { Db, Doc, Projection, Selector } from './api';
+import { newId } from './ids';
+
+const COLLECTION_NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,99}$/;
+
+export interface StoreOptions {
+  /** Folder of one file per collection; `null` keeps everything in memory. */
+  dataDir: string | null;
+  touched(name: string): void;
+}
+
+export interface Store extends Db {
+  /** Writes the append logs down to one line per document (on close). */
+  compact(): Promise<void>;
+}
+
+/** Top-level equality fields of a selector: the base of a document created by an upsert. */
+function equalityFields(selector: Selector): Record<string, unknown> {
+  const base: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(selector)) {
+    if (key.startsWith('$') || key.includes('.') || key === '_id') continue;
+    const isOperator =
+      value !== null &&
+      typeof value === 'object' &&
+      !(value instanceof Date) &&
+      !Array.isArray(value) &&
+      Object.keys(value).some((k) => k.startsWith('$'));
+    if (!isOperator) base[key] = value;
+  }
+  return base;
+}
+
+function withoutId(fields: Projection | undefined): Projection | undefined {
+  if (!fields) return undefined;
+  const { _id, ...rest } = fields;
+  return Object.keys(rest).length ? rest : undefined;
+}
+
+/** The embedded store: one nedb datastore per collection name, created on first use. */
+export function createStore(options: StoreOptions): Store {
+  const stores = new Map<string, Datastore<Doc>>();
+  if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
+
+  function collection(name: string): Datastore<Doc> {
+    let store = stores.get(name);
+    if (!store) {
+      if (!COLLECTION_NAME.test(name)) throw new Error(`Invalid collection name: ${JSON.stringify(name)}`);
+      store = options.dataDir
+        ? new Datastore<Doc>({ filename: path.join(options.dataDir, `${name}.db`), autoload: true })
+        : new Datastore<Doc>({ inMemoryOnly: true });
+      stores.set(name, store);
+    }
+    return store;
+  }
+
+  const db: Store = {
+    collection,
+    touched: options.touched,
+    newId,
+
+    async insert(name, doc) {
+      const stored = await collection(name).insertAsync({ ...doc, _id: doc._id ?? newId() } as Doc);
+      options.touched(name);
+      return stored;
+    },
+
+    async update(name, selector, modifier, opts = {}) {
+      const store = collection(name);
+      let { numAffected } = await store.updateAsync(selector, modifier, { multi: opts.multi ?? false });
+      if (numAffected === 0 && opts.upsert) {
+        const _id = typeof selector._id === 'string' ? selector._id : newId();
+        await store.insertAsync({ ...equalityFields(selector), _id } as Doc);
+        ({ numAffected } = await store.updateAsync({ _id }, modifier, {}));
+      }
+      if (numAffected > 0) options.touched(name);
+      return numAffected;
+    },
+
+    async remove(name, selector, opts = {}) {
+      const n = await collection(name).removeAsync(selector, { multi: opts.multi ?? false });
+      if (n > 0) options.touched(name);
+      return n;
+    },
+
+    async find(name, selector, opts = {}) {
+      let cursor = collection(name).findAsync(selector, withoutId(opts.fields) ?? {});
+      if (opts.sort) cursor = cursor.sort(opts.sort);
+      if (opts.skip) cursor = cursor.skip(opts.skip);
+      if (opts.limit) cursor = cursor.limit(opts.limit);
+      return (await cursor) as unknown as Doc[];
+    },
+
+    async findOne(name, selector, fields) {
+      return ((await collection(name).findOneAsync(selector, withoutId(fields) ?? {})) as Doc | null) ?? null;
+    },
+
+    async count(name, selector) {
+      return (await collection(name).countAsync(selector)) as unknown as number;
+    },
+
+    async compact() {
+      if (!options.dataDir) return;
+      await Promise.all([...stores.values()].map((s) => s.compactDatafileAsync()));
+    },
+  };
+  return db;
+}

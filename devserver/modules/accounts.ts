@@ -1,0 +1,84 @@
+import { FACEBOOK_PATH } from '../core/accounts/facebook';
+import { accountsService, ERRORS } from '../core/accounts/service';
+import { MethodError, type ServerModule } from '../core/api';
+
+/** The fields of the signed-in user's own document that its owner always receives. */
+export const OWN_USER_FIELDS = {
+  emails: 1,
+  roles: 1,
+  profile: 1,
+  status: 1,
+  username: 1,
+  createdAt: 1,
+} as const;
+
+export const SERVICE_CONFIGURATION = 'meteor_accounts_loginServiceConfiguration';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The accounts' wire methods, the own-user publication and the Facebook stand-in. */
+const accounts: ServerModule = (api) => {
+  const service = accountsService(api);
+
+  api.method('createUser', async (ctx, options) => service.logIn(ctx, await service.signUp(options)));
+
+  api.method('login', async (ctx, options) => {
+    if (!isObject(options)) throw ERRORS.matchFailed();
+    if (options.resume !== undefined) {
+      const { userId, stored } = await service.checkResumeToken(options.resume);
+      return service.logIn(ctx, userId, { token: options.resume as string, stored });
+    }
+    if (options.password !== undefined && options.user !== undefined) {
+      return service.logIn(ctx, await service.checkPassword(options.user, options.password));
+    }
+    if (isObject(options.oauth)) {
+      const userId = service.facebook.takeCredential(
+        options.oauth.credentialToken,
+        options.oauth.credentialSecret,
+      );
+      if (!userId) throw new MethodError(403, 'No matching login attempt found');
+      return service.logIn(ctx, userId);
+    }
+    throw new MethodError(400, 'Unrecognized options for login request');
+  });
+
+  api.method('logout', (ctx) => service.logOut(ctx));
+
+  api.method('verifyEmail', async (ctx, token) => service.logIn(ctx, await service.verifyEmail(token)));
+
+  api.method('sendVerificationEmail', async (ctx) => {
+    await service.sendVerificationEmail(ctx.requireUser());
+  });
+
+  api.method('forgotPassword', (_ctx, options) => service.forgotPassword(options));
+
+  api.method('resetPassword', async (ctx, token, newPassword) =>
+    service.logIn(ctx, await service.resetPassword(token, newPassword)),
+  );
+
+  api.method('changePassword', async (ctx, oldPassword, newPassword) => {
+    await service.changePassword(ctx, oldPassword, newPassword);
+    return { passwordChanged: true };
+  });
+
+  api.publish(null, (ctx) =>
+    ctx.userId ? { collection: 'users', selector: { _id: ctx.userId }, fields: OWN_USER_FIELDS } : null,
+  );
+
+  api.publish(null, () => ({
+    collection: SERVICE_CONFIGURATION,
+    docs: [
+      {
+        _id: 'facebook',
+        service: 'facebook',
+        appId: String((api.settings.private.facebook as { appId?: string } | undefined)?.appId ?? ''),
+        loginStyle: 'popup',
+      },
+    ],
+  }));
+
+  api.http(FACEBOOK_PATH, service.facebook.handle);
+};
+
+export default accounts;

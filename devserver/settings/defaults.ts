@@ -1,0 +1,22 @@
+/** Deployment values of the development server; a settings file may override any of them. */
+export const publicDefaults = {
+  opentok: { apiKey: 'loopback' },
+  balance: { videoPricePerMin: 0.5, callPricePerMin: 0.35 },
+  configurations: {
+    doctorMaximumResponseTime: 30000,
+    doctorServiceFeePercentage: 20,
+    patientMinimumBalanceForVideo: 1,
+    patientMinimumBalanceForCall: 0.7,
+    patientMinimumBalanceForChat: 0.5,
+  },
+  paypal: { env: 'sandbox', clientId: 'local-sandbox' },
+  pagadito: { sandbox: true },
+  crypto: { algorithm: 'aes-256-cbc' },
+  locale: 'es-ES',
+};
+
+/** Server-only values; the secrets among them come from the data folder's secrets file. */
+export const privateDefaults = {
+  pagadito: { uid: 'local-merchant' },
+  facebook: { appId: 'local-facebook-app' },
+};
