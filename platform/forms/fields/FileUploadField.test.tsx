@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheProvider, createStore } from '../../cache';
 import { type Connection, DdpError, setDefaultConnection } from '../../ddp';
 import { addTranslations, setLocale } from '../../i18n';
 import { defineSchema } from '../../schema';
@@ -13,7 +14,6 @@ const store = vi.hoisted(() => ({
   maxBytes: 10485760,
   upload: vi.fn(),
   remove: vi.fn(),
-  findOne: vi.fn(),
   link: (record: { _id: string; extension: string }) =>
     `/cdn/storage/AttachedFiles/${record._id}/original/${record._id}.${record.extension}`,
 }));
@@ -60,7 +60,6 @@ beforeEach(() => {
     handlers.push(given);
     return { id: `up${handlers.length}`, abort: vi.fn(), done: new Promise(() => {}) };
   });
-  store.findOne.mockImplementation((id: string) => [pdf, png].find((record) => record._id === id));
   setDefaultConnection({
     call: (_name: string, arg: unknown, callback: (error?: DdpError) => void) =>
       calls.push({ arg, answer: (error) => act(() => callback(error)) }),
@@ -141,15 +140,32 @@ describe('file upload input', () => {
     expect(screen.getByLabelText('File')).toBeInTheDocument();
   });
 
-  it('holds back removing a file of the saved record until the change is saved', async () => {
-    render(
+  const editing = (files: ReturnType<typeof createStore>) => (
+    <CacheProvider store={files}>
       <AutoForm
         schema={exam}
         type="update"
         method="exam.update"
         doc={{ _id: 'e1', name: 'Exam', file: 'f1' }}
-      />,
-    );
+      />
+    </CacheProvider>
+  );
+  const { _id: pdfId, ...pdfFields } = pdf;
+  const publishPdf = (files: ReturnType<typeof createStore>) =>
+    files.sink.applyBatch([{ msg: 'added', collection: 'AttachedFiles', id: pdfId, fields: pdfFields }]);
+
+  it('shows a kept file once the cache has it, and nothing before', () => {
+    const files = createStore();
+    render(editing(files));
+    expect(screen.queryByRole('link')).toBeNull();
+    act(() => publishPdf(files));
+    expect(screen.getByRole('link', { name: 'scan.pdf' })).toHaveAttribute('href', store.link(pdf));
+  });
+
+  it('holds back removing a file of the saved record until the change is saved', async () => {
+    const files = createStore();
+    publishPdf(files);
+    render(editing(files));
     expect(screen.getByRole('link', { name: 'scan.pdf' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(store.remove).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import ProgressBar from 'react-bootstrap/ProgressBar';
 import { connectField, useForm } from 'uniforms';
+import { useFind } from '../../cache';
 import type { DdpError } from '../../ddp';
 import { type FileRecord, type FileStore, getFileStore, isImage, type UploadHandle } from '../../uploads';
 import { FileRemovalContext, removeQuietly } from '../fileRemovals';
@@ -99,9 +100,11 @@ function FileUpload(props: BaseFieldProps<FileValue>) {
     else removeQuietly(store, fileId);
   };
 
-  const records = store
-    ? ids.map((fileId) => uploaded[fileId] ?? store.findOne(fileId)).filter((r) => r !== undefined)
-    : [];
+  // Files the record keeps show once a publication has brought them; unknown ids show nothing.
+  const cached = useFind<FileRecord>(formOptions?.store ?? '', store ? { _id: { $in: ids } } : null);
+  const records = ids
+    .map((fileId) => uploaded[fileId] ?? cached.find((record) => record._id === fileId))
+    .filter((record) => record !== undefined);
   const showInput = !progress && (multiple || ids.length === 0);
   return (
     <FieldShell

@@ -8,10 +8,12 @@ import { useTranslate } from '../../i18n';
 import { FieldShell } from './FieldShell';
 import { fieldOptions } from './options';
 import type { BaseFieldProps } from './props';
+import { useCacheChanges } from './useCacheChanges';
 
 function MultiSelect(props: BaseFieldProps<unknown[]>) {
   const { id, label, value, onChange, error, errorMessage, disabled, readOnly, formOptions } = props;
   const t = useTranslate();
+  useCacheChanges();
   const [search, setSearch] = useState('');
   const listId = useId();
   const chosen = value ?? [];

@@ -4,10 +4,12 @@ import { useTranslate } from '../../i18n';
 import { FieldShell } from './FieldShell';
 import { fieldOptions } from './options';
 import type { BaseFieldProps } from './props';
+import { useCacheChanges } from './useCacheChanges';
 
 function Select(props: BaseFieldProps<unknown>) {
   const { id, name, label, value, onChange, error, errorMessage, disabled, readOnly, formOptions } = props;
   const t = useTranslate();
+  useCacheChanges();
   const choices = fieldOptions(props);
   // Choices are addressed by position so numbers and booleans keep their type.
   const selected = choices.findIndex((choice) => choice.value === value);

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheProvider, createStore } from '../../cache';
 import { addTranslations, setLocale } from '../../i18n';
 import { defineSchema, type FieldDefinitions, Integer } from '../../schema';
 import { AutoForm } from '../AutoForm';
@@ -130,17 +131,25 @@ describe('select', () => {
     expect(await form.submitted()).toEqual({ level: 3 });
   });
 
-  it('computes its choices from a rule each time the form renders', () => {
-    let choices = [{ label: 'One', value: 1 }];
-    const { rerender } = render(
-      <AutoForm schema={defineSchema(level({ options: () => choices }))} type="insert" onSubmit={() => {}} />,
+  it('recomputes choices from the cache when its documents change', () => {
+    const store = createStore();
+    const fromCache = level({
+      options: () =>
+        store
+          .collection<{ _id: string; name: string }>('groups')
+          .find()
+          .map((g) => ({ label: g.name, value: g._id })),
+    });
+    render(
+      <CacheProvider store={store}>
+        <AutoForm schema={defineSchema(fromCache)} type="insert" onSubmit={() => {}} />
+      </CacheProvider>,
     );
-    expect(screen.getByRole('option', { name: 'One' })).toBeInTheDocument();
-    choices = [{ label: 'Two', value: 2 }];
-    rerender(
-      <AutoForm schema={defineSchema(level({ options: () => choices }))} type="insert" onSubmit={() => {}} />,
+    expect(screen.getAllByRole('option')).toHaveLength(1);
+    act(() =>
+      store.sink.applyBatch([{ msg: 'added', collection: 'groups', id: 'g1', fields: { name: 'Group A' } }]),
     );
-    expect(screen.getByRole('option', { name: 'Two' })).toBeInTheDocument();
+    expect(screen.getByRole('option', { name: 'Group A' })).toBeInTheDocument();
   });
 });
 
