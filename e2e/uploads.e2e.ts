@@ -1,0 +1,118 @@
+import { deflateSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A real RGB picture, stored without compression so that it weighs about a megabyte. */
+function picture(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x += 1) rows.set([x % 256, y % 256, 160], row + 1 + x * 3);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 0 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Waits until fades and transitions have ended, so a screenshot shows the final picture. */
+const animationsDone = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      // A toast's hidden timer bar runs for its whole life; it is not a fade.
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
+    }),
+  );
+
+/** The store method calls the page sends over its WebSocket, in order. */
+function storeCalls(page: Page, store: string) {
+  const calls: { method: string; params: any[] }[] = [];
+  page.on('websocket', (socket) => {
+    socket.on('framesent', (frame) => {
+      const message = JSON.parse(String(frame.payload));
+      if (message.msg === 'method' && message.method.startsWith(`${store}/`)) {
+        calls.push({ method: message.method, params: message.params });
+      }
+    });
+  });
+  return calls;
+}
+
+test('a picture of about 1 MB uploads with progress and shows from its address', async ({
+  page,
+  signInAs,
+}) => {
+  const calls = storeCalls(page, 'AttachedFiles');
+  await signInAs(page, 'patient', '/__demo/uploads');
+  const bytes = picture(600, 560);
+  expect(bytes.length).toBeGreaterThan(1_000_000);
+
+  await page.getByLabel(/^File/).setInputFiles({ name: 'scan.png', mimeType: 'image/png', buffer: bytes });
+  const image = page.getByTestId('stored-file').getByRole('img', { name: 'scan.png' });
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await animationsDone(page);
+  await page.screenshot({ path: 'test-results/uploads-1-stored.png' });
+
+  const percents = (await page.getByTestId('progress-log').textContent())!.split(' ').map(Number);
+  expect(percents[0]).toBe(0);
+  expect(percents.at(-1)).toBe(100);
+  expect(percents.length).toBeGreaterThan(3);
+
+  const source = (await image.getAttribute('src'))!;
+  const fileId = calls[0].params[0].fileId as string;
+  expect(new URL(source).pathname).toBe(`/cdn/storage/AttachedFiles/${fileId}/original/${fileId}.png`);
+  const response = await page.request.get(source);
+  expect(response.headers()['content-type']).toBe('image/png');
+  expect(response.headers()['x-content-type-options']).toBe('nosniff');
+  expect(Buffer.from(await response.body()).equals(bytes)).toBe(true);
+
+  expect(calls[0].method).toBe('AttachedFiles/start');
+  expect(calls.at(-1)).toEqual({ method: 'AttachedFiles/chunk', params: [{ eof: true, fileId }] });
+  expect(calls.filter((call) => call.method === 'AttachedFiles/abort')).toEqual([]);
+});
+
+test('a file over 10 MB is refused and only the abort call is sent', async ({ page, signInAs }) => {
+  const calls = storeCalls(page, 'AttachedFiles');
+  await signInAs(page, 'patient', '/__demo/uploads');
+  const big = Buffer.alloc(11 * 1024 * 1024, 1);
+
+  await page.getByLabel(/^File/).setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
+  await expect(page.getByRole('alert')).toHaveText(
+    'Please upload an image, with size equal or less than 10MB',
+  );
+  await expect.poll(() => calls.length).toBe(1);
+  expect(calls[0].method).toBe('AttachedFiles/abort');
+  expect(calls[0].params).toEqual([expect.stringMatching(/^[A-Za-z0-9]{17}$/)]);
+  await expect(page.getByTestId('stored-file')).toHaveCount(0);
+  await animationsDone(page);
+  await page.screenshot({ path: 'test-results/uploads-2-refused.png' });
+});
