@@ -71,9 +71,23 @@ export function shape(docs: Doc[], options: FindOptions | undefined): Doc[] {
   return out;
 }
 
+/** Mongo order of two values, with the common same-type cases done inline. */
+function compareValues(a: unknown, b: unknown): number {
+  const type = typeof a;
+  if ((type === 'number' || type === 'string') && typeof b === type) {
+    return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+  }
+  return compare(a, b);
+}
+
+/** Reads a sort key: plain field names directly, dotted paths the Mongo way. */
+const keyReader = (path: string) =>
+  path.includes('.') ? (doc: Doc) => resolve(doc, path) : (doc: Doc) => doc[path];
+
 interface Keyed {
   doc: Doc;
-  keys: unknown[];
+  /** The sort value, or the list of them for a sort on several fields. */
+  key: unknown;
 }
 
 /**
@@ -81,33 +95,38 @@ interface Keyed {
  * by insertion into a short sorted list, so a 50-row view of a large collection stays cheap.
  */
 function sorted(docs: Doc[], spec: SortSpec, keep: number | undefined): Doc[] {
-  const paths = Object.keys(spec);
-  const directions = paths.map((path) => spec[path]);
-  const cmp = (a: Keyed, b: Keyed) => {
-    for (let i = 0; i < paths.length; i++) {
-      const order = compare(a.keys[i], b.keys[i]);
-      if (order !== 0) return order * directions[i];
-    }
-    return 0;
-  };
-  const keyed = (doc: Doc): Keyed => ({ doc, keys: paths.map((path) => resolve(doc, path)) });
-  if (keep === undefined || keep >= docs.length)
+  const readers = Object.keys(spec).map(keyReader);
+  const directions = Object.values(spec);
+  const [read, direction] = [readers[0], directions[0]];
+  const single = readers.length === 1;
+  const keyOf = single ? read : (doc: Doc) => readers.map((reader) => reader(doc));
+  const cmp = single
+    ? (a: unknown, b: unknown) => compareValues(a, b) * direction
+    : (a: unknown, b: unknown) => {
+        for (let i = 0; i < readers.length; i++) {
+          const order = compareValues((a as unknown[])[i], (b as unknown[])[i]);
+          if (order !== 0) return order * directions[i];
+        }
+        return 0;
+      };
+  if (keep === undefined || keep >= docs.length) {
     return docs
-      .map(keyed)
-      .sort(cmp)
+      .map((doc): Keyed => ({ doc, key: keyOf(doc) }))
+      .sort((a, b) => cmp(a.key, b.key))
       .map((entry) => entry.doc);
+  }
   const top: Keyed[] = [];
   for (const doc of docs) {
-    const entry = keyed(doc);
-    if (top.length === keep && cmp(entry, top[keep - 1]) >= 0) continue;
+    const key = keyOf(doc);
+    if (top.length === keep && cmp(key, top[keep - 1].key) >= 0) continue;
     let low = 0;
     let high = top.length;
     while (low < high) {
       const mid = (low + high) >> 1;
-      if (cmp(entry, top[mid]) < 0) high = mid;
+      if (cmp(key, top[mid].key) < 0) high = mid;
       else low = mid + 1;
     }
-    top.splice(low, 0, entry);
+    top.splice(low, 0, { doc, key });
     if (top.length > keep) top.pop();
   }
   return top.map((entry) => entry.doc);
