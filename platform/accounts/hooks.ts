@@ -18,7 +18,5 @@ export function useLoggingIn(client: Accounts): boolean {
 /** The signed-in user's document from the cache, or null; re-renders when it changes. */
 export function useUser(client: Accounts): UserDocument | null {
   const id = useUserId(client);
-  // An empty id matches no document: the hook has to be called even when nobody is signed in.
-  const user = useFindOne('users', { _id: id ?? '' }) as UserDocument | undefined | null;
-  return id && user ? user : null;
+  return useFindOne<UserDocument>('users', id) ?? null;
 }

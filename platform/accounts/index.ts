@@ -23,7 +23,7 @@ function pageStorage(): Storage | null {
 /** The accounts client of this page, over its connection and cache. */
 export const accounts: Accounts = createAccounts({
   connection: getConnection,
-  findUser: (id) => (cache.collection('users').findOne({ _id: id }) as UserDocument | undefined) ?? undefined,
+  findUser: (id) => cache.collection<UserDocument>('users').findOne(id),
   storage: pageStorage(),
 });
 

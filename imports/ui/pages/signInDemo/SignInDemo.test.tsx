@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as accounts from '../../../../platform/accounts';
@@ -33,15 +33,25 @@ describe('SignInDemo', () => {
     expect(mocked.loginWithPassword).toHaveBeenCalledWith('ana@example.com', 'secret');
   });
 
-  it("shows the server's reason for a refusal and lets the user try again", async () => {
-    mocked.loginWithPassword.mockRejectedValue(
-      Object.assign(new Error('x'), { reason: 'Incorrect password' }),
-    );
+  it("keeps the form through the attempt and shows the server's reason for a refusal", async () => {
+    let refuse: (error: unknown) => void = () => undefined;
+    mocked.loginWithPassword.mockImplementation(() => {
+      // The accounts layer reports a login on its way while the attempt runs.
+      mocked.useLoggingIn.mockReturnValue(true);
+      return new Promise((_resolve, reject) => {
+        refuse = reject;
+      });
+    });
     render(<SignInDemo />);
     await userEvent.type(screen.getByLabelText('E-mail'), 'ana@example.com');
     await userEvent.type(screen.getByLabelText('Password'), 'nope');
     await userEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-    expect(await screen.findByText('Incorrect password')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+
+    mocked.useLoggingIn.mockReturnValue(false);
+    await act(async () => refuse(Object.assign(new Error('x'), { reason: 'Incorrect password' })));
+    expect(screen.getByText('Incorrect password')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
   });
 

@@ -10,22 +10,19 @@ export function displayName(user: { profile?: Record<string, unknown> } | null):
   return `${firstName} ${lastName}`;
 }
 
-function SignInForm() {
+interface SignInFormProps {
+  busy: boolean;
+  error: string | null;
+  onSubmit(email: string, password: string): void;
+}
+
+function SignInForm({ busy, error, onSubmit }: SignInFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    setBusy(true);
-    setError(null);
-    try {
-      await loginWithPassword(email.trim(), password);
-    } catch (failure) {
-      setError((failure as { reason?: string }).reason ?? (failure as Error).message);
-      setBusy(false);
-    }
+    onSubmit(email.trim(), password);
   };
 
   return (
@@ -56,8 +53,28 @@ export function SignInDemo() {
   const userId = useUserId();
   const loggingIn = useLoggingIn();
   const user = useUser();
+  const [submitting, setSubmitting] = useState(false);
+  const [error, setError] = useState<string | null>(null);
 
-  let body = <SignInForm />;
+  const signIn = async (email: string, password: string) => {
+    setSubmitting(true);
+    setError(null);
+    try {
+      await loginWithPassword(email, password);
+    } catch (failure) {
+      setError((failure as { reason?: string }).reason ?? (failure as Error).message);
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  let body = (
+    <SignInForm
+      busy={submitting}
+      error={error}
+      onSubmit={(email, password) => void signIn(email, password)}
+    />
+  );
   if (userId) {
     body = (
       <>
@@ -69,7 +86,8 @@ export function SignInDemo() {
         </Button>
       </>
     );
-  } else if (loggingIn) {
+  } else if (loggingIn && !submitting) {
+    // A kept login is resuming: no form until it is known to have failed.
     body = <Spinner animation="border" role="status" aria-label="Signing in" />;
   }
 

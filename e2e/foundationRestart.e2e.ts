@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures';
+
+// Data and resume tokens live in a data folder here, so they outlive the restart.
+test.use({ persistentData: true });
+
+test('after a server restart the page reconnects, stays signed in and shows what changed meanwhile', async ({
+  page,
+  server,
+  signInAs,
+}) => {
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  const patient = await signInAs(page, 'patient');
+  const name = page.getByTestId('signed-in-name');
+  await expect(name).toHaveText(`${patient.firstName} ${patient.lastName}`);
+
+  // From here on, record whether the sign-in form ever shows up.
+  await page.evaluate(() => {
+    const seen = () => document.querySelector('form[aria-label="Sign in"]') !== null;
+    (window as unknown as { signInFormSeen: boolean }).signInFormSeen = seen();
+    new MutationObserver(() => {
+      if (seen()) (window as unknown as { signInFormSeen: boolean }).signInFormSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await server.restart();
+  const changed = await server.dbUpdate(
+    'users',
+    { 'emails.address': patient.email },
+    { $set: { 'profile.lastName': 'Restarted' } },
+  );
+  expect(changed).toBe(1);
+
+  await expect(name).toHaveText(`${patient.firstName} Restarted`, { timeout: 30_000 });
+  expect(await page.evaluate(() => (window as unknown as { signInFormSeen: boolean }).signInFormSeen)).toBe(
+    false,
+  );
+
+  // The resumed login is a real one: a reload still signs in with the kept token.
+  await page.reload();
+  await expect(name).toHaveText(`${patient.firstName} Restarted`);
+});
