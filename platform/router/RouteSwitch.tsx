@@ -21,6 +21,8 @@ export type RouteSwitchProps = {
   screens?: readonly ScreenRoute[];
 };
 
+const NO_SCREENS: readonly ScreenRoute[] = [];
+
 function sameOutcome(a: Outcome | null, b: Outcome): boolean {
   return a !== null && JSON.stringify(a) === JSON.stringify(b);
 }
@@ -44,14 +46,14 @@ export function RouteSwitch({
   notFound,
   defaultLayout = null,
   loading = null,
-  screens = [],
+  screens = NO_SCREENS,
 }: RouteSwitchProps) {
   const { pathname, search } = useLocation();
   const query = useMemo(() => parseQuery(search), [search]);
   const screenPatterns = useMemo(
     () =>
       screens.flatMap((s, i) =>
-        [`${s.path}`, `${s.path.replace(/\/+$/, '')}/*`].map((p) => ({
+        [s.path, `${s.path.replace(/\/+$/, '')}/*`].map((p) => ({
           path: p,
           caseSensitive: true,
           id: String(i),
