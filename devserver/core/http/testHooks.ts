@@ -18,14 +18,21 @@ const DB_UPDATE = /^\/__test\/db\/([^/]+)\/update$/;
  */
 export function testHooks(testMode: boolean, db: Db, outbox: Outbox) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
-    if (!testHooksAllowed(testMode, req)) return false;
     const pathname = (req.url ?? '').split('?')[0];
+    if (!pathname.startsWith('/__test/')) return false;
+    if (!testHooksAllowed(testMode, req)) {
+      sendJson(res, 404, { error: 'Not found' });
+      return true;
+    }
     if (req.method === 'GET' && pathname === '/__test/outbox') {
       sendJson(res, 200, outbox.list());
       return true;
     }
     const match = req.method === 'POST' ? DB_UPDATE.exec(pathname) : null;
-    if (!match) return false;
+    if (!match) {
+      sendJson(res, 404, { error: 'Not found' });
+      return true;
+    }
     let body: { selector?: unknown; modifier?: unknown; options?: { multi?: boolean; upsert?: boolean } };
     try {
       body = EJSON.parse(await readBody(req));
