@@ -234,6 +234,23 @@ describe('<Tabular>', () => {
     );
   });
 
+  it('starts a new definition afresh, with its own order', async () => {
+    const user = userEvent.setup();
+    const view = show();
+    await settled();
+    await user.click(screen.getByRole('button', { name: '>' }));
+    const other: TabularTable = { ...table, key: 'Others', name: 'others', order: [[1, 'desc']] };
+    view.rerender(
+      <CacheProvider store={server.client}>
+        <Tabular table={other} className="table" />
+      </CacheProvider>,
+    );
+    await waitFor(() =>
+      expect(server.lastParams('tabular_getInfo')).toEqual(['others', {}, [['amount', 'desc']], 0, 10]),
+    );
+    expect(server.live('tabular_getInfo').map((s) => s.params[0])).toEqual(['others']);
+  });
+
   it('without paging or search: asks for the hard limit and draws no pager, menu or search box', async () => {
     show({ table: { ...table, paging: false, searching: false, limit: 50 } });
     await waitFor(() => expect(firstCells()).toHaveLength(13));

@@ -18,11 +18,16 @@ export interface TabularProps {
 }
 
 /** A paged, searchable, sortable table whose rows the server selects, counts and pages. */
-export function Tabular({ table, selector, className }: TabularProps) {
+export function Tabular(props: TabularProps) {
+  // A new definition is a new table: fresh order, search and page.
+  return <TabularView key={props.table.key} {...props} />;
+}
+
+function TabularView({ table, selector, className }: TabularProps) {
   const t = useTranslate();
   const [texts] = useState<TabularTexts>(getTabularTexts);
   const selectorKey = EJSON.stringify(selector ?? {});
-  const controls = useTableView(table, `${table.name}|${selectorKey}`);
+  const controls = useTableView(table, selectorKey);
   const { view } = controls;
   const page = useTabularPage(table, pageRequest(table, selector, view));
   const paging = table.paging !== false;

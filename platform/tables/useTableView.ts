@@ -19,8 +19,8 @@ function initialView(def: TabularTable): TableView {
 }
 
 /**
- * The view state of a table. A new definition or screen selector (a new `resetKey`) goes back to the first
- * page; a new page length, order or search text does too, keeping the rest.
+ * The view state of a table. A new screen selector (a new `resetKey`) goes back to the first page; a new
+ * page length, order or search text does too, keeping the rest.
  */
 export function useTableView(def: TabularTable, resetKey: string): TableViewControls {
   const [view, setView] = useState(() => initialView(def));
