@@ -12,6 +12,7 @@ const grant = (id = 'u1', token = 'tok-1') => ({ id, token, tokenExpires: LATER 
 
 let connection: FakeConnection;
 let accounts: Accounts;
+let asked: { service: string; permissions: readonly string[] }[] = [];
 const users = new Map<string, { _id: string; profile: { firstName: string } }>();
 
 /** Lets the digest promise settle so the call is on the (fake) wire. */
@@ -35,13 +36,17 @@ async function signIn(): Promise<void> {
 beforeEach(() => {
   localStorage.clear();
   users.clear();
+  asked = [];
   connection = createFakeConnection();
   accounts = createAccounts({
     connection: () => connection,
     findUser: (id) => users.get(id),
     storage: localStorage,
     now: () => NOW,
-    requestCredential: async () => ({ credentialToken: 'ct', credentialSecret: 'cs' }),
+    requestCredential: async (service, permissions) => {
+      asked.push({ service, permissions });
+      return { credentialToken: 'ct', credentialSecret: 'cs' };
+    },
   });
 });
 
@@ -256,8 +261,9 @@ describe('account methods', () => {
   });
 
   it('signs in with the credential of the Facebook pop-up', async () => {
-    const done = accounts.loginWithFacebook();
+    const done = accounts.loginWithFacebook({ requestPermissions: ['email', 'public_profile'] });
     const login = await sent('login');
+    expect(asked).toEqual([{ service: 'facebook', permissions: ['email', 'public_profile'] }]);
     expect(login.args).toEqual([{ oauth: { credentialToken: 'ct', credentialSecret: 'cs' } }]);
     login.answer(undefined, grant('fb1', 'tok-fb'));
     await done;
@@ -272,7 +278,7 @@ describe('account methods', () => {
       requestCredential: () => Promise.reject(new DdpError('login-cancelled')),
     });
     const callback = vi.fn();
-    await expect(failing.loginWithFacebook(callback)).rejects.toMatchObject({ error: 'login-cancelled' });
+    await expect(failing.loginWithFacebook({}, callback)).rejects.toMatchObject({ error: 'login-cancelled' });
     expect(callback).toHaveBeenCalledWith(expect.objectContaining({ error: 'login-cancelled' }));
     expect(connection.calls).toHaveLength(0);
   });

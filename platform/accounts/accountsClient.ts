@@ -3,7 +3,7 @@ import { type AccountsCallback, withCallback } from './callbacks';
 import { type OAuthCredential, requestOAuthCredential } from './oauthPopup';
 import { hashPassword } from './passwordDigest';
 import { createTokenStore } from './tokenStore';
-import type { CreateUserOptions, LoginResult, UserDocument } from './types';
+import type { CreateUserOptions, FacebookLoginOptions, LoginResult, UserDocument } from './types';
 
 type Listener = () => void;
 
@@ -16,7 +16,7 @@ export interface AccountsOptions {
   storage: Storage | null;
   now?: () => number;
   /** Asks the server's OAuth pop-up for a credential. */
-  requestCredential?: (service: string) => Promise<OAuthCredential>;
+  requestCredential?: (service: string, permissions: readonly string[]) => Promise<OAuthCredential>;
 }
 
 /** Sign-up, sign-in and the signed-in state of this client. */
@@ -33,7 +33,7 @@ export interface Accounts {
   onLogout(listener: Listener): () => void;
   createUser(options: CreateUserOptions, callback?: AccountsCallback): Promise<void>;
   loginWithPassword(email: string, password: string, callback?: AccountsCallback): Promise<void>;
-  loginWithFacebook(callback?: AccountsCallback): Promise<void>;
+  loginWithFacebook(options?: FacebookLoginOptions, callback?: AccountsCallback): Promise<void>;
   logout(callback?: AccountsCallback): Promise<void>;
   verifyEmail(token: string, callback?: AccountsCallback): Promise<void>;
   forgotPassword(options: { email: string }, callback?: AccountsCallback): Promise<void>;
@@ -64,7 +64,8 @@ function emit(listeners: Set<Listener>): void {
 export function createAccounts(options: AccountsOptions): Accounts {
   const { connection, findUser } = options;
   const now = options.now ?? Date.now;
-  const requestCredential = options.requestCredential ?? ((service) => requestOAuthCredential(service));
+  const requestCredential =
+    options.requestCredential ?? ((service, permissions) => requestOAuthCredential(service, { permissions }));
   const tokens = createTokenStore(options.storage);
   const changeListeners = new Set<Listener>();
   const loginListeners = new Set<Listener>();
@@ -163,8 +164,10 @@ export function createAccounts(options: AccountsOptions): Accounts {
       );
       return withCallback(sent, callback);
     },
-    loginWithFacebook(callback) {
-      const sent = requestCredential('facebook').then((oauth) => loginCall('login', [{ oauth }]));
+    loginWithFacebook({ requestPermissions = [] } = {}, callback) {
+      const sent = requestCredential('facebook', requestPermissions).then((oauth) =>
+        loginCall('login', [{ oauth }]),
+      );
       return withCallback(sent, callback);
     },
     logout(callback) {

@@ -3,14 +3,14 @@ import { getConnection } from '../ddp';
 import { type Accounts, createAccounts } from './accountsClient';
 import type { AccountsCallback } from './callbacks';
 import * as hooks from './hooks';
-import type { CreateUserOptions, UserDocument } from './types';
+import type { CreateUserOptions, FacebookLoginOptions, UserDocument } from './types';
 
 export { type Accounts, type AccountsOptions, createAccounts } from './accountsClient';
 export type { AccountsCallback } from './callbacks';
 export type { OAuthCredential } from './oauthPopup';
 export { hashPassword, type PasswordDigest } from './passwordDigest';
 export { LOGIN_STORAGE_KEYS, type StoredLogin } from './tokenStore';
-export type { CreateUserOptions, LoginResult, UserDocument } from './types';
+export type { CreateUserOptions, FacebookLoginOptions, LoginResult, UserDocument } from './types';
 
 function pageStorage(): Storage | null {
   try {
@@ -49,9 +49,11 @@ export const loginWithPassword = (
   password: string,
   callback?: AccountsCallback,
 ): Promise<void> => accounts.loginWithPassword(email, password, callback);
-/** Signs in through the Facebook pop-up of the server. */
-export const loginWithFacebook = (callback?: AccountsCallback): Promise<void> =>
-  accounts.loginWithFacebook(callback);
+/** Signs in through the Facebook pop-up of the server, asking for the permissions given. */
+export const loginWithFacebook = (
+  options?: FacebookLoginOptions,
+  callback?: AccountsCallback,
+): Promise<void> => accounts.loginWithFacebook(options, callback);
 /** Signs out and forgets the kept token. */
 export const logout = (callback?: AccountsCallback): Promise<void> => accounts.logout(callback);
 /** Confirms the e-mail address with the token of its link, and signs in. */

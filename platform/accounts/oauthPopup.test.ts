@@ -48,6 +48,13 @@ describe('OAuth pop-up', () => {
     await expect(result).resolves.toEqual({ credentialToken: token, credentialSecret: 'secret-1' });
   });
 
+  it('asks for the permissions given', () => {
+    void requestOAuthCredential('facebook', { win, permissions: ['email', 'public_profile'] }).catch(
+      () => undefined,
+    );
+    expect(new URL(openedUrl, 'https://app.example').searchParams.get('scope')).toBe('email,public_profile');
+  });
+
   it('fails when the pop-up is blocked', async () => {
     popup = null;
     await expect(requestOAuthCredential('facebook', { win })).rejects.toMatchObject({

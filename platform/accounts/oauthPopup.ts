@@ -7,6 +7,8 @@ export interface OAuthCredential {
 }
 
 export interface OAuthPopupOptions {
+  /** Permissions asked of the provider ("email", "public_profile"). */
+  permissions?: readonly string[];
   /** The page that opens the pop-up and hears its message. */
   win?: Window;
   /** How often to look whether the user closed the pop-up. */
@@ -42,7 +44,9 @@ export function requestOAuthCredential(
   const win = options.win ?? window;
   const pollMs = options.pollMs ?? 500;
   const credentialToken = randomCredentialToken();
-  const url = `/_oauth/${encodeURIComponent(service)}?state=${encodeURIComponent(credentialToken)}`;
+  const query = new URLSearchParams({ state: credentialToken });
+  if (options.permissions?.length) query.set('scope', options.permissions.join(','));
+  const url = `/_oauth/${encodeURIComponent(service)}?${query}`;
 
   return new Promise((resolve, reject) => {
     const popup = win.open(url, `oauth-${service}`, POPUP_FEATURES);

@@ -21,3 +21,8 @@ export interface LoginResult {
   token: string;
   tokenExpires: Date | string | number;
 }
+
+export interface FacebookLoginOptions {
+  /** Permissions asked of Facebook, such as "email" and "public_profile". */
+  requestPermissions?: readonly string[];
+}
