@@ -388,6 +388,22 @@ describe('reconnect', () => {
     expect(onReadyLog).toEqual(['replace']);
   });
 
+  it('waits for the login data even when the subs are ready first', () => {
+    connectNow();
+    const a = connection.subscribe('a');
+    connection.onReconnect(() => connection.apply('login', [{ resume: 't' }], { wait: true }, () => {}));
+    dropAndReconnect();
+    const loginId = socket().sentOf('method')[0].id as string;
+    socket().receive({ msg: 'ready', subs: [a.id] });
+    settle();
+    expect(sinkLog).toEqual([]);
+    socket().receive({ msg: 'result', id: loginId, result: {} });
+    socket().receive(added('me'));
+    socket().receive({ msg: 'updated', methods: [loginId] });
+    settle();
+    expect(sinkLog).toEqual([{ kind: 'replace', messages: [added('me')] }]);
+  });
+
   it('stops waiting for a revived sub the server refuses', () => {
     connectNow();
     const a = connection.subscribe('a');
