@@ -51,6 +51,8 @@ beforeEach(() => {
     url: server.url,
     WebSocketImpl: WebSocket as unknown as typeof globalThis.WebSocket,
     backoff: { minMs: 10, maxMs: 20 },
+    // A burst here is what one network read delivers.
+    batchMs: 0,
     sink: {
       applyBatch: (messages) => sinkLog.push({ kind: 'batch', messages: [...messages] }),
       replaceAll: (messages) => sinkLog.push({ kind: 'replace', messages: [...messages] }),

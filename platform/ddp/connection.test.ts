@@ -19,7 +19,7 @@ let sockets: FakeSocket[];
 let sinkLog: ReturnType<typeof recordingSink>['log'];
 let connection: Connection;
 
-function setUp(extra: { heartbeatMs?: number; random?: () => number } = {}) {
+function setUp() {
   const fake = fakeSocketClass();
   sockets = fake.sockets;
   const recorder = recordingSink();
@@ -28,8 +28,7 @@ function setUp(extra: { heartbeatMs?: number; random?: () => number } = {}) {
     url: 'ws://server/websocket',
     sink: recorder.sink,
     WebSocketImpl: fake.Impl,
-    random: extra.random ?? (() => 0.5),
-    heartbeatMs: extra.heartbeatMs,
+    random: () => 0.5,
   });
 }
 
