@@ -76,7 +76,8 @@ test('a link built from a route name lands on its page with the parameters and q
 test('an address with a trailing "/" before the query opens the same route', async ({ page }) => {
   await page.goto('/__demo/router/item/9/?tab=x');
   await expect(heading(page)).toHaveText('Item 9, tab x');
+  await page.screenshot({ path: 'test-results/router-6-trailing-slash.png' });
   await page.goto('/__demo/router/item/9/extra');
   await expect(heading(page)).toHaveText('Not-found page');
-  await page.screenshot({ path: 'test-results/router-6-trailing-slash.png' });
+  await expect(page.getByTestId('route-name')).toHaveText('no route');
 });
