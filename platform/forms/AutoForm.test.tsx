@@ -3,25 +3,28 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Connection, DdpError, setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
-import { defineSchema, setSchemaContext } from '../schema';
+import { defineSchema, setPatternSentences, setSchemaContext } from '../schema';
 import { AutoForm } from './AutoForm';
 
 vi.mock('../uploads', () => ({ getFileStore: () => undefined, isImage: () => false }));
 
 addTranslations('en-US', 'SimpleSchema', {
   required: '{$label} is required',
-  regEx: { invalid: 'is invalid' },
+  regEx: { invalid: 'is invalid', email: 'Invalid email' },
   labels: { name: 'Name', email: 'Email', note: 'Note', selectOne: '(Select One)' },
 });
 addTranslations('es-ES', 'SimpleSchema', {
   required: '{$label} no puede estar vacío',
-  regEx: { invalid: 'inválido' },
+  regEx: { invalid: 'inválido', email: 'Correo inválido' },
   labels: { name: 'Nombre', email: 'Correo', note: 'Observaciónes', selectOne: '(Seleccione uno)' },
 });
 
+const EMAIL = /^\S+@\S+\.\w{2,}$/;
+setPatternSentences([{ regEx: EMAIL, key: 'SimpleSchema.regEx.email' }]);
+
 const contact = defineSchema({
   name: { type: String, label: 'SimpleSchema.labels.name' },
-  email: { type: String, label: 'SimpleSchema.labels.email', regEx: /^\S+@\S+\.\w{2,}$/ },
+  email: { type: String, label: 'SimpleSchema.labels.email', regEx: EMAIL },
   note: { type: String, label: 'SimpleSchema.labels.note', optional: true, defaultValue: 'none' },
   userId: { type: String, label: false, autoValue: 'userId' },
   createdAt: { type: Date, label: false, autoValue: 'now' },
@@ -113,13 +116,15 @@ describe('insert form', () => {
     expect(screen.getByLabelText('Name')).toHaveValue('Ana');
   });
 
-  it('shows a pattern failure as the label followed by the sentence', async () => {
+  it("shows a pattern failure as the label followed by the pattern's sentence, in either language", async () => {
     render(<AutoForm schema={contact} type="insert" method="contact.save" />);
     await userEvent.type(screen.getByLabelText('Name'), 'Ana');
     await userEvent.type(screen.getByLabelText('Email'), 'ana@');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(errorTexts()).toEqual(['Email is invalid']));
+    await waitFor(() => expect(errorTexts()).toEqual(['Email Invalid email']));
     expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    act(() => setLocale('es-ES'));
+    expect(errorTexts()).toEqual(['Correo Correo inválido']);
   });
 });
 

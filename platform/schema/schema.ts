@@ -13,6 +13,8 @@ export type Failure = {
   type: string;
   message: string;
   value?: unknown;
+  /** What the kit tells about the failure (the failed pattern, the bound…). */
+  [detail: string]: unknown;
 };
 
 export interface SchemaOptions {
@@ -169,10 +171,9 @@ export class Schema {
       const index = this.keyOrder.findIndex((key) => generic === key || generic.startsWith(`${key}.`));
       return index === -1 ? this.keyOrder.length : index;
     };
+    // Details such as the failed pattern stay, so the failure can be worded again after a switch.
     return firstPerField(context.validationErrors() as RawFailure[], rank).map((failure) => ({
-      name: failure.name,
-      type: failure.type,
-      value: failure.value,
+      ...failure,
       message: this.messageFor(failure),
     }));
   }
