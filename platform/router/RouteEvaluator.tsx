@@ -3,12 +3,14 @@ import { Subscription } from './Subscription';
 import { resolveTarget } from './table';
 import type { GuardDecision, RouteContext, RouteDef, SubscriptionSpec } from './types';
 
-/** What the router draws for the open route, as settled by its guard. */
+/** What the router draws for one visit of a route, as settled by its guard. */
 export type Outcome =
-  | { route: string; layout: string | null; show: 'page' | (string & {}) | null }
-  | { route: string; redirect: string; replace: boolean };
+  | { visit: string; layout: string | null; show: 'page' | (string & {}) | null }
+  | { visit: string; redirect: string; replace: boolean };
 
 type Props = {
+  /** Identifies this visit of the route, so nothing reported by an earlier visit is drawn. */
+  visit: string;
   route: RouteDef;
   context: RouteContext;
   defaultLayout: string | null;
@@ -20,7 +22,7 @@ type Props = {
 };
 
 /** A result of a route's data hook. */
-export type RouteDataEntry = { route: string; value: unknown };
+export type RouteDataEntry = { visit: string; value: unknown };
 
 const NONE: readonly SubscriptionSpec[] = [];
 
@@ -28,10 +30,15 @@ function uniqueKeys(specs: readonly SubscriptionSpec[]): Map<string, Subscriptio
   return new Map(specs.map((spec) => [JSON.stringify(spec), spec]));
 }
 
-function toOutcome(route: RouteDef, decision: GuardDecision, defaultLayout: string | null): Outcome {
+function toOutcome(
+  visit: string,
+  route: RouteDef,
+  decision: GuardDecision,
+  defaultLayout: string | null,
+): Outcome {
   if ('redirect' in decision) {
     return {
-      route: route.name,
+      visit,
       redirect: resolveTarget(decision.redirect, decision.params, decision.query),
       replace: decision.replace ?? true,
     };
@@ -42,15 +49,16 @@ function toOutcome(route: RouteDef, decision: GuardDecision, defaultLayout: stri
       : route.layout !== undefined
         ? route.layout
         : defaultLayout;
-  return { route: route.name, layout, show: decision.render };
+  return { visit, layout, show: decision.render };
 }
 
 /**
  * Runs one route's hooks — subscriptions, `onEnter`, guard and data — and reports what to draw.
  * It renders no markup, so the layout drawn by the router stays mounted from one route to the next.
- * Mounted once per route (keyed by name), so each route's hooks always run in the same order.
+ * Mounted once per visit of a route, so each route's hooks always run in the same order.
  */
 export const RouteEvaluator = memo(function RouteEvaluator({
+  visit,
   route,
   context,
   defaultLayout,
@@ -81,7 +89,7 @@ export const RouteEvaluator = memo(function RouteEvaluator({
     : ready
       ? { render: 'page' }
       : { render: loading };
-  const outcome = toOutcome(route, decision, defaultLayout);
+  const outcome = toOutcome(visit, route, decision, defaultLayout);
   useLayoutEffect(() => {
     onOutcome(outcome);
   });
@@ -95,16 +103,16 @@ export const RouteEvaluator = memo(function RouteEvaluator({
       {[...starts].map(([id, spec]) => (
         <Subscription key={`start:${id}`} id={id} spec={spec} />
       ))}
-      {admitted && route.data && <RouteData route={route} context={context} onData={onData} />}
+      {admitted && route.data && <RouteData visit={visit} route={route} context={context} onData={onData} />}
     </>
   );
 });
 
 /** Runs the route's `data` hook while the page is admitted and reports each result. */
-function RouteData({ route, context, onData }: Pick<Props, 'route' | 'context' | 'onData'>) {
+function RouteData({ visit, route, context, onData }: Pick<Props, 'visit' | 'route' | 'context' | 'onData'>) {
   const value = route.data!(context);
   useLayoutEffect(() => {
-    onData({ route: route.name, value });
+    onData({ visit, value });
   });
   useLayoutEffect(() => () => onData(null), [onData]);
   return null;

@@ -71,6 +71,12 @@ export function RouteSwitch({
     [match, query],
   );
 
+  // A visit lasts while the address keeps matching the same route; entering a route again is a new visit.
+  const routeName = match?.route.name ?? null;
+  const [visits, setVisits] = useState({ routeName, count: 0 });
+  if (visits.routeName !== routeName) setVisits({ routeName, count: visits.count + 1 });
+  const visit = `${visits.count}:${routeName}`;
+
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const [data, setData] = useState<RouteDataEntry | null>(null);
   const onOutcome = useCallback(
@@ -80,7 +86,7 @@ export function RouteSwitch({
   const onData = useCallback(
     (next: RouteDataEntry | null) =>
       setData((prev) =>
-        prev === next || (prev && next && prev.route === next.route && Object.is(prev.value, next.value))
+        prev === next || (prev && next && prev.visit === next.visit && Object.is(prev.value, next.value))
           ? prev
           : next,
       ),
@@ -98,7 +104,7 @@ export function RouteSwitch({
     const { route } = match;
     state.name = route.name;
     state.params = match.params;
-    const current = outcome?.route === route.name ? outcome : null;
+    const current = outcome?.visit === visit ? outcome : null;
     if (current && 'redirect' in current) {
       content = <Navigate to={current.redirect} replace={current.replace} />;
       layout = null;
@@ -107,7 +113,7 @@ export function RouteSwitch({
       const shown = current ?? (outcome && 'layout' in outcome ? outcome : null);
       layout = shown ? shown.layout : null;
       if (current?.show === 'page') {
-        const waitsForData = route.data && data?.route !== route.name;
+        const waitsForData = route.data && data?.visit !== visit;
         if (route.page && !waitsForData) {
           state.data = route.data ? data!.value : undefined;
           content = <Template key={route.name} name={route.page} {...asProps(state.data)} />;
@@ -122,7 +128,8 @@ export function RouteSwitch({
     <>
       {match && context && (
         <RouteEvaluator
-          key={match.route.name}
+          key={visit}
+          visit={visit}
           route={match.route}
           context={context}
           defaultLayout={defaultLayout}

@@ -109,13 +109,20 @@ function Home() {
   );
 }
 const page = (text: string) => () => <p>{text}</p>;
+let privateMounts = 0;
+function Private() {
+  useEffect(() => {
+    privateMounts += 1;
+  }, []);
+  return <p>private page</p>;
+}
 
 registerTemplates({
   rShell: async () => ({ default: Shell }),
   rPlain: async () => ({ RPlain: Plain }),
   rItem: async () => ({ default: Item }),
   rHome: async () => ({ default: Home }),
-  rPrivate: async () => ({ default: page('private page') }),
+  rPrivate: async () => ({ default: Private }),
   rLoading: async () => ({ default: page('loading page') }),
   rNotFound: async () => ({ default: page('not found page') }),
   rLocked: async () => ({ default: page('locked page') }),
@@ -178,6 +185,7 @@ beforeEach(() => {
   account.set(null);
   Session.set('rLocked', false);
   layoutMounts = 0;
+  privateMounts = 0;
 });
 
 describe('drawing routes', () => {
@@ -248,6 +256,20 @@ describe('guards', () => {
     expect(await screen.findByText('item rItem locked why title-locked')).toBeInTheDocument();
     expect(window.location.pathname + window.location.search).toBe('/items/locked?tab=why');
     expect(window.history.length).toBe(depth);
+  });
+
+  it('decides afresh when a route is entered again, never drawing the page from an earlier visit', async () => {
+    subscriptions.setReady('r.pub');
+    account.set({ _id: 'u1', roles: [] });
+    mount('/private');
+    expect(await screen.findByText('private page')).toBeInTheDocument();
+    act(() => go('/nowhere'));
+    expect(await screen.findByText('not found page')).toBeInTheDocument();
+    act(() => account.set(null));
+    act(() => go('rPrivate'));
+    expect(await screen.findByText('not found page')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/private');
+    expect(privateMounts).toBe(1);
   });
 
   it('without a guard, shows the loading page until every awaited subscription is ready', async () => {
