@@ -1,4 +1,4 @@
-export { T, useTranslate } from './react';
+export { T, TranslationScope, useTranslate } from './react';
 export {
   addTranslations,
   exists,

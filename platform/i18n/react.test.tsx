@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { T, useTranslate } from './react';
+import { T, TranslationScope, useTranslate } from './react';
 import { addTranslations, setLocale } from './runtime';
 
-addTranslations('en-US', 'common', { greet: { hello: 'Hello {$name}' } });
+addTranslations('en-US', 'common', { greet: { hello: 'Hello {$name}' }, home: { aboutUs: 'About us' } });
 addTranslations('es-ES', 'common', { greet: { hello: 'Hola {$name}' } });
 
 function Greeting() {
@@ -44,5 +44,26 @@ describe('reactive translation in components', () => {
     expect(screen.getByText('common.greet.late')).toBeInTheDocument();
     act(() => addTranslations('en-US', 'common', { greet: { late: 'Late text' } }));
     expect(screen.getByText('Late text')).toBeInTheDocument();
+  });
+
+  it('reads keys with a leading "." in the namespace of the enclosing scope only', () => {
+    render(
+      <>
+        <TranslationScope namespace="common">
+          <p>
+            <T k=".home.aboutUs" />
+          </p>
+          <p>
+            <T k="common.greet.hello" params={{ name: 'Eva' }} />
+          </p>
+        </TranslationScope>
+        <p>
+          <T k=".home.aboutUs" />
+        </p>
+      </>,
+    );
+    expect(screen.getByText('About us')).toBeInTheDocument();
+    expect(screen.getByText('Hello Eva')).toBeInTheDocument();
+    expect(screen.getByText('.home.aboutUs')).toBeInTheDocument();
   });
 });
