@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Connection, DdpError, setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
 import { defineSchema, setPatternSentences, setSchemaContext } from '../schema';
+import { AutoFields } from './AutoFields';
 import { AutoForm } from './AutoForm';
+import { ErrorsField } from './ErrorsField';
+import { SubmitField } from './SubmitField';
 
 vi.mock('../uploads', () => ({ getFileStore: () => undefined, isImage: () => false }));
 
@@ -114,6 +117,33 @@ describe('insert form', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledWith(refusal));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name')).toHaveValue('Ana');
+  });
+
+  it.each([
+    [
+      'a refusal on one field marks that field',
+      new DdpError('validation-error', 'Invalid', [{ name: 'email', type: 'regEx' }]),
+      ['Email is invalid'],
+      ['Email is invalid'],
+    ],
+    ['any other refusal shows its reason', new DdpError(403, 'Access denied'), [], ['Access denied']],
+  ])('%s', async (_case, refusal, fieldTexts, boxTexts) => {
+    render(
+      <AutoForm schema={contact} type="insert" method="contact.save">
+        <AutoFields />
+        <ErrorsField />
+        <SubmitField />
+      </AutoForm>,
+    );
+    await userEvent.type(screen.getByLabelText('Name'), 'Ana');
+    await userEvent.type(screen.getByLabelText('Email'), 'ana@example.com');
+    await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    server.calls[0].answer(refusal);
+    await waitFor(() =>
+      expect([...document.querySelectorAll('.alert li')].map((li) => li.textContent)).toEqual(boxTexts),
+    );
+    expect(errorTexts()).toEqual(fieldTexts);
   });
 
   it("shows a pattern failure as the label followed by the pattern's sentence, in either language", async () => {

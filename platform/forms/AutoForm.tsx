@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, useMemo, useRef } from 'react';
+import { type ComponentType, type ReactNode, useMemo, useRef, useState } from 'react';
 import { AutoForm as KitAutoForm } from 'uniforms';
 import { type DdpError, getConnection } from '../ddp';
 import { useTranslate } from '../i18n';
@@ -68,7 +68,7 @@ export function AutoForm({
   // Labels are read when the bridge is built: a new one per language keeps them current.
   // biome-ignore lint/correctness/useExhaustiveDependencies: `translate` changes exactly when the texts do
   const bridge = useMemo(() => new SchemaBridge(schema, type), [schema, type, translate]);
-  const removals = useRef(createFileRemovals()).current;
+  const [removals] = useState(createFileRemovals);
   const form = useRef<{ reset(): void } | null>(null);
 
   const argumentFor = (model: Model): Model | UpdateArgument =>

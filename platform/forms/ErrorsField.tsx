@@ -1,18 +1,21 @@
 import Alert from 'react-bootstrap/Alert';
 import { useForm } from 'uniforms';
 
-/** Every sentence of the form's current error (failing fields or a refused call), in one box. */
+/** The form's current error in one box: each failing field's sentence, or the reason of a refused call. */
 export function ErrorsField() {
   const { error, schema } = useForm();
   if (!error) return null;
-  const messages = schema.getErrorMessages(error) as unknown[];
+  const failure = error as { details?: unknown; reason?: string; message?: string };
+  const messages = Array.isArray(failure.details)
+    ? (schema.getErrorMessages(error) as string[])
+    : [failure.reason ?? failure.message ?? String(error)];
   return (
     <Alert variant="danger">
       <ul className="mb-0">
         {messages.map((message, index) => (
           // Messages may repeat; their position is their identity.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <li key={index}>{String(message)}</li>
+          <li key={index}>{message}</li>
         ))}
       </ul>
     </Alert>
