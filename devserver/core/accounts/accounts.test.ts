@@ -185,6 +185,22 @@ describe('sign-in', () => {
     expect(refused.error?.reason).toBe("You've been logged out by the server. Please log in again.");
   });
 
+  it('answers a re-sent login with its token only while that token is valid', async () => {
+    const options = { user: { email: 'login@example.com' }, password: digest('Right123') };
+    const first = await client();
+    const a = await first.callWithId('1', 'login', options);
+    const second = await client();
+    const b = await second.callWithId('1', 'login', options);
+    expect(b.result.token).toBe(a.result.token);
+    expect(second.docs('users').has(a.result.id)).toBe(true);
+    await second.call('logout');
+    await first.waitFor((m) => m.msg === 'removed' && m.id === a.result.id);
+    const third = await client();
+    const c = await third.callWithId('1', 'login', options);
+    expect(c.result.token).not.toBe(a.result.token);
+    expect((await (await client()).call('login', { resume: c.result.token })).error).toBeUndefined();
+  });
+
   it('logs out: the own document goes, and the token no longer resumes anywhere', async () => {
     const a = await client();
     const { result } = await a.call('login', { user: { email: 'login@example.com' }, password: 'Right123' });

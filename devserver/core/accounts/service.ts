@@ -10,6 +10,7 @@ import type {
   UserDoc,
 } from '../api';
 import { MethodError } from '../api';
+import { replayWhen } from '../ddp/replay';
 import { newId, newSecret, sha256Base64 } from '../ids';
 import { FacebookStandIn } from './facebook';
 import { accountMail } from './mails';
@@ -184,9 +185,7 @@ export class AccountsService implements AccountsApi {
   async checkResumeToken(token: unknown): Promise<{ userId: string; stored: StoredToken }> {
     if (typeof token !== 'string' || !token) throw ERRORS.matchFailed();
     const hashedToken = sha256Base64(token);
-    const user = (await this.deps.db.findOne('users', {
-      'services.resume.loginTokens.hashedToken': hashedToken,
-    })) as UserDoc | null;
+    const user = await this.userByToken(hashedToken);
     const stored = user && tokensOf(user).find((t) => t.hashedToken === hashedToken);
     if (!user || !stored) throw ERRORS.loggedOut();
     if (new Date(stored.when).getTime() + LOGIN_TOKEN_DAYS * DAY_MS <= Date.now()) {
@@ -218,6 +217,13 @@ export class AccountsService implements AccountsApi {
     }
     ctx.setUserId(userId);
     this.connectionTokens.set(ctx.connectionId, stored.hashedToken);
+    const hashedToken = stored.hashedToken;
+    // A re-sent login is answered with the same token only while it is valid; its connection then holds it.
+    replayWhen(ctx, async (connectionId) => {
+      if (!(await this.userByToken(hashedToken))) return false;
+      this.connectionTokens.set(connectionId, hashedToken);
+      return true;
+    });
     return {
       id: userId,
       token,
@@ -358,6 +364,12 @@ export class AccountsService implements AccountsApi {
       signOuts.push(this.deps.sessions.changeUser(connectionId, null));
     }
     await Promise.all(signOuts);
+  }
+
+  private async userByToken(hashedToken: string): Promise<UserDoc | null> {
+    return (await this.deps.db.findOne('users', {
+      'services.resume.loginTokens.hashedToken': hashedToken,
+    })) as UserDoc | null;
   }
 
   private async userById(userId: string): Promise<UserDoc> {

@@ -1,11 +1,14 @@
 import EJSON from 'ejson';
 import type { WireError } from './errors';
+import type { ReplayCheck } from './replay';
 
 export interface MethodOutcome {
   result?: unknown;
   error?: WireError;
   /** Set when the call signed the connection in or out: a repeat applies it to its own connection. */
   userChange?: { userId: string | null };
+  /** When set, a repeat is answered from this outcome only if it resolves true for the repeating connection. */
+  replayCheck?: ReplayCheck;
 }
 
 interface Entry {

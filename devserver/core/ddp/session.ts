@@ -9,6 +9,7 @@ import type { Registry } from '../registry';
 import { toWireError } from './errors';
 import { MergeBox } from './mergeBox';
 import { MethodLog, type MethodOutcome } from './methodLog';
+import { replayCheckOf } from './replay';
 import { Subscription, type SubscriptionHost } from './subscription';
 
 const VERSIONS = ['1', 'pre2', 'pre1'];
@@ -233,9 +234,8 @@ export class DdpSession {
     }
     const key = MethodLog.key(this.userId, id, method, params);
     const earlier = this.host.methodLog.find(key);
-    let outcome: MethodOutcome;
-    if (earlier) {
-      outcome = await earlier;
+    let outcome = earlier ? await earlier : null;
+    if (outcome && (!outcome.replayCheck || (await outcome.replayCheck(this.id)))) {
       if (outcome.userChange) this.changeUser(outcome.userChange.userId);
     } else {
       const finish = this.host.methodLog.start(key);
@@ -277,6 +277,7 @@ export class DdpSession {
     } catch (error) {
       outcome.error = toWireError(error, `method ${method}`);
     }
+    outcome.replayCheck = replayCheckOf(ctx);
     return outcome;
   }
 

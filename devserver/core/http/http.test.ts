@@ -109,6 +109,12 @@ describe('the HTTP side of a running server', () => {
     expect(res.headers.get('content-type')).toBe(type);
   });
 
+  it('serves the app to a page load of a route whose last part has a dot, but not to an asset request', async () => {
+    const page = await fetch(`${server.url}/profile/ana.lopez`, { headers: { accept: 'text/html,*/*' } });
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect((await fetch(`${server.url}/profile/ana.lopez`)).status).toBe(404);
+  });
+
   it('serves client routes the page with the public settings, those added by modules included', async () => {
     const html = await (await fetch(`${server.url}/reset-password/abc`)).text();
     const json = /<script id="public-settings" type="application\/json">(.*)<\/script>/.exec(html)![1];

@@ -63,14 +63,18 @@ export function resolveInside(root: string, urlPath: string): string | null {
 
 /**
  * Serves the built client: files by path with their types, and index.html (with the settings) for every
- * path without an extension, so that client routes load the app.
+ * path without an extension and every page load of a missing file, so that client routes load the app.
  */
 export function staticFiles(distDir: string, publicSettings: () => Record<string, unknown>) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     const urlPath = (req.url ?? '/').split('?')[0];
     const extension = path.posix.extname(urlPath);
-    if (!extension || urlPath.endsWith('/index.html')) {
+    const file = extension ? resolveInside(distDir, urlPath) : null;
+    const info = file ? await stat(file).catch(() => null) : null;
+    // A page load of a client route whose last part holds a dot (an address, a version) is still the app.
+    const pageLoad = !info?.isFile() && String(req.headers.accept ?? '').includes('text/html');
+    if (!extension || urlPath.endsWith('/index.html') || pageLoad) {
       let html: string;
       try {
         html = await readFile(path.join(distDir, 'index.html'), 'utf8');
@@ -87,8 +91,6 @@ export function staticFiles(distDir: string, publicSettings: () => Record<string
       res.end(req.method === 'HEAD' ? undefined : body);
       return true;
     }
-    const file = resolveInside(distDir, urlPath);
-    const info = file ? await stat(file).catch(() => null) : null;
     if (!file || !info?.isFile()) return false;
     res.writeHead(200, {
       'Content-Type': TYPES[extension.toLowerCase()] ?? 'application/octet-stream',
