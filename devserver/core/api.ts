@@ -50,7 +50,7 @@ export interface CallerContext {
   user(): Promise<UserDoc | null>;
   /** Throws `not-authorized` unless signed in; returns the user id. */
   requireUser(): string;
-  /** Throws `not-authorized` unless the user holds one of the roles; returns the user. */
+  /** Throws `not-authorized` unless the user holds one of the roles and is not locked; returns the user. */
   requireRole(...roles: string[]): Promise<UserDoc>;
 }
 
