@@ -1,0 +1,14 @@
+import { addTranslations } from '../../../platform/i18n';
+import { commonTables } from './i18n';
+import { simpleSchemaTables } from './i18nSimpleSchema';
+
+/**
+ * Registers the text tables in the start order: `common` for "en-US" then "es-ES", then `SimpleSchema`
+ * for "en-US" then "es-ES".
+ */
+export function registerTextTables(): void {
+  addTranslations('en-US', 'common', commonTables['en-US'].common);
+  addTranslations('es-ES', 'common', commonTables['es-ES'].common);
+  addTranslations('en-US', 'SimpleSchema', simpleSchemaTables['en-US'].SimpleSchema);
+  addTranslations('es-ES', 'SimpleSchema', simpleSchemaTables['es-ES'].SimpleSchema);
+}
