@@ -1,0 +1,11 @@
+import { defineRecordModule } from '../../../platform/schema';
+import { staffSchema } from './staffSchema';
+
+/** The form that creates a support user (method `insertSupportUser`). */
+export const SupportUserSchema = staffSchema();
+
+/** Form holder of the support-user form; nothing reads or writes it. */
+export const SupportUser = defineRecordModule({
+  wireName: 'supportUser',
+  schema: SupportUserSchema,
+}).collection;
