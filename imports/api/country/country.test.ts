@@ -10,27 +10,28 @@ import {
 } from './country';
 import { countries as labelCountries } from './countryLabel';
 
-const NULL_CODE_COUNTRIES = [
-  'Netherlands Antilles',
-  'Brunei',
-  'Cape Verde',
-  'Western Sahara',
-  'Fiji Islands',
-  'Kazakstan',
-  'South Korea',
-  'Libyan Arab Jamahiriya',
-  'Macao',
-  'Pitcairn',
-  'North Korea',
-  'Palestine',
-  'Russian Federation',
-  'Svalbard and Jan Mayen',
-  'United States Minor Outlying Islands',
-  'Holy See (Vatican City State)',
-  'Virgin Islands, British',
-  'Virgin Islands, U.S.',
-  'Yugoslavia',
-];
+// Selectable countries whose calling codes the table once left empty, with their E.164 codes.
+const FILLED_CODES = [
+  ['Netherlands Antilles', '599'],
+  ['Brunei', '673'],
+  ['Cape Verde', '238'],
+  ['Western Sahara', '212'],
+  ['Fiji Islands', '679'],
+  ['Kazakstan', '7'],
+  ['South Korea', '82'],
+  ['Libyan Arab Jamahiriya', '218'],
+  ['Macao', '853'],
+  ['Pitcairn', '64'],
+  ['North Korea', '850'],
+  ['Palestine', '970'],
+  ['Russian Federation', '7'],
+  ['Svalbard and Jan Mayen', '47'],
+  ['United States Minor Outlying Islands', '1'],
+  ['Holy See (Vatican City State)', '39'],
+  ['Virgin Islands, British', '1284'],
+  ['Virgin Islands, U.S.', '1340'],
+  ['Yugoslavia', '381'],
+] as const;
 
 const flag = (alpha2: string) => countryCompleteInfo.find((row) => row.alpha2 === alpha2)?.emoji;
 
@@ -82,26 +83,23 @@ describe('telephone prefix', () => {
     ['Canada', '+1 '],
     ['United States', '+1 '],
     ['Dominican Republic', '+1849 '],
+    ...FILLED_CODES.map(([country, code]) => [country, `+${code} `]),
   ])('%s gives %j', (country, prefix) => {
     expect(phonePrefix(country)).toBe(prefix);
   });
 
-  it.each([
-    ' ',
-    'Sri Lanka',
-    'Taiwan',
-    'Congo, The Democratic Republic of the',
-    'honduras',
-    ...NULL_CODE_COUNTRIES,
-  ])('%j gets no prefix', (country) => {
-    expect(callingCode(country)).toBeUndefined();
-    expect(phonePrefix(country)).toBe('');
-  });
+  it.each([' ', 'Sri Lanka', 'Taiwan', 'Congo, The Democratic Republic of the', 'honduras'])(
+    '%j gets no prefix',
+    (country) => {
+      expect(callingCode(country)).toBeUndefined();
+      expect(phonePrefix(country)).toBe('');
+    },
+  );
 
-  it('gives a prefix to the other 210 selectable countries', () => {
-    const withCode = countries.filter((o) => callingCode(o.value) !== undefined);
-    expect(withCode).toHaveLength(210);
-    expect(countries.length - 1 - withCode.length).toBe(NULL_CODE_COUNTRIES.length + 3);
+  it('gives a prefix to every selectable country but the three the table spells otherwise', () => {
+    const withoutCode = countries.filter((o) => callingCode(o.value) === undefined).map((o) => o.value);
+    expect(withoutCode).toEqual([' ', 'Congo, The Democratic Republic of the', 'Sri Lanka', 'Taiwan']);
+    expect(countries.length - withoutCode.length).toBe(229);
   });
 
   it('reads the calling-code table itself', () => {

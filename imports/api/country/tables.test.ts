@@ -85,10 +85,12 @@ describe('countries-with-languages', () => {
 });
 
 describe('countries-calling-code', () => {
-  it('has 243 rows in plain character order, 29 of them without a code', () => {
+  it('has 243 rows in plain character order, only the three uninhabited territories without a code', () => {
     expect(codeNames).toHaveLength(243);
     expect(codeNames).toEqual([...codeNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
-    expect(countriesCallingCode.filter((row) => row.calling_code === null)).toHaveLength(29);
+    expect(countriesCallingCode.filter((row) => row.calling_code === null).map((row) => row.country)).toEqual(
+      ['Bouvet Island', 'French Southern territories', 'Heard Island and McDonald Islands'],
+    );
     for (const row of countriesCallingCode) expect(row.calling_code ?? '0', row.country).toMatch(/^\d+$/);
   });
 
@@ -104,7 +106,11 @@ describe('countries-calling-code', () => {
     ['Honduras', '504'],
     ['Dominican Republic', '1849'],
     ['Puerto Rico', '1939'],
-    ['Russian Federation', null],
+    ['Russian Federation', '7'],
+    ['England', '44'],
+    ['SriLanka', '94'],
+    ['The Democratic Republic of Congo', '243'],
+    ['Antarctica', '672'],
     ['Zimbabwe', '263'],
   ])('gives %s the code %s', (country, code) => {
     expect(countriesCallingCode.find((row) => row.country === country)?.calling_code).toBe(code);
