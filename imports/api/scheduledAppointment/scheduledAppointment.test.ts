@@ -1,19 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
-import { addTranslations, LOCALES, setLocale } from '../../../platform/i18n';
+import { setLocale } from '../../../platform/i18n';
 import { setSchemaContext } from '../../../platform/schema';
-import { commonTables } from '../../startup/both/i18n';
-import { simpleSchemaTables } from '../../startup/both/i18nSimpleSchema';
+import { registerTextTables } from '../../startup/both/textTables';
 import { NotificationSchema, notificationTypes } from '../notification/notification';
 import scheduleAppoitmentDoctorPatient from './scheduleAppoitmentDoctorPatient';
 import { ScheduledAppointment, ScheduledAppointmentSchema } from './scheduledAppointment';
 
-beforeAll(() => {
-  for (const locale of LOCALES) {
-    addTranslations(locale, 'common', commonTables[locale].common);
-    addTranslations(locale, 'SimpleSchema', simpleSchemaTables[locale].SimpleSchema);
-  }
-});
+beforeAll(registerTextTables);
 
 type Added = { collection: string; id: string };
 const added: Added[] = [];

@@ -1,0 +1,108 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cache } from '../../../platform/cache';
+import { setLocale } from '../../../platform/i18n';
+import { registerTextTables } from '../../startup/both/textTables';
+import { binnacleModerator, binnacleModeratorSchema, moderatorActivities } from './binnacleModerator';
+
+beforeAll(() => {
+  registerTextTables();
+  cache.sink.applyBatch([
+    {
+      msg: 'added',
+      collection: 'users',
+      id: 'm1',
+      fields: { emails: [{ address: 'moderator@example.com' }] },
+    },
+    {
+      msg: 'added',
+      collection: 'users',
+      id: 'u1',
+      fields: { emails: [{ address: 'ana@example.com' }, { address: 'b@x.hn' }] },
+    },
+    {
+      msg: 'added',
+      collection: 'binnacleModerator',
+      id: 'b1',
+      fields: { userId: 'u1', activity: 'blockUser', createBy: 'm1', createAt: new Date(2026, 8, 4, 20, 30) },
+    },
+    {
+      msg: 'added',
+      collection: 'binnacleModerator',
+      id: 'b2',
+      fields: {
+        userId: 'gone',
+        activity: 'acceptUser',
+        createBy: 'gone too',
+        createAt: new Date(2026, 0, 9, 7, 5),
+      },
+    },
+  ]);
+});
+beforeEach(() => setLocale('en-US'));
+
+describe("moderators' log entries", () => {
+  it('name the moderator and the user acted upon by their first e-mail address', () => {
+    const entry = binnacleModerator.findOne('b1');
+    expect([entry?.userEmail(), entry?.textUser()]).toEqual(['moderator@example.com', 'ana@example.com']);
+  });
+
+  it('read as the empty text for users missing from the cache', () => {
+    const entry = binnacleModerator.findOne('b2');
+    expect([entry?.userEmail(), entry?.textUser()]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['en-US', 'Block user', 'September 4, 2026 8:30 PM', 'January 9, 2026 7:05 AM'],
+    ['es-ES', 'Bloquear usuario', '4 de septiembre de 2026 20:30', '9 de enero de 2026 7:05'],
+  ])('word the activity and the time in %s', (locale, activity, first, second) => {
+    setLocale(locale);
+    expect(binnacleModerator.findOne('b1')?.textActivity()).toBe(activity);
+    expect(binnacleModerator.find({}, { sort: { createAt: -1 } }).map((entry) => entry.textDate())).toEqual([
+      first,
+      second,
+    ]);
+  });
+
+  it('give every activity its own text in each language', () => {
+    cache.sink.applyBatch(
+      moderatorActivities.map((activity) => ({
+        msg: 'added' as const,
+        collection: 'binnacleModerator',
+        id: activity,
+        fields: { userId: 'u1', activity, createBy: 'm1', createAt: new Date() },
+      })),
+    );
+    const texts = (locale: string) => {
+      setLocale(locale);
+      return moderatorActivities.map((activity) => binnacleModerator.findOne(activity)?.textActivity());
+    };
+    const [english, spanish] = [texts('en-US'), texts('es-ES')];
+    for (const words of [english, spanish]) {
+      expect(new Set(words).size).toBe(moderatorActivities.length);
+      for (const text of words) expect(text).not.toMatch(/^common\./);
+    }
+    expect(english.filter((text, index) => text === spanish[index])).toEqual([]);
+  });
+
+  it.each([
+    ['the nine activities', moderatorActivities.map((activity) => ({ activity })), []],
+    ['an activity outside the nine', [{ activity: 'deleteUser' }], [['activity', 'notAllowed']]],
+    [
+      'an entry without user, moderator or time',
+      [{ activity: 'blockUser', userId: undefined, createBy: undefined, createAt: undefined }],
+      [
+        ['userId', 'required'],
+        ['createBy', 'required'],
+        ['createAt', 'required'],
+      ],
+    ],
+  ])('describe %s', (_case, changes, failures) => {
+    const entry = { userId: 'u1', activity: 'blockUser', createBy: 'm1', createAt: new Date() };
+    for (const change of changes) {
+      const failed = binnacleModeratorSchema
+        .validate({ ...entry, ...change })
+        .map(({ name, type }) => [name, type]);
+      expect(failed).toEqual(failures);
+    }
+  });
+});

@@ -1,0 +1,28 @@
+import { defineRecordModule, defineSchema } from '../../../platform/schema';
+
+/** The roles the online-users screen counts visits of. */
+export const countedRoles = ['doctor', 'patient', 'moderator', 'supportUser'] as const;
+
+export interface LogBookDoc {
+  _id: string;
+  /** The visitor's role at the time of the visit. */
+  userRol?: string;
+  createAt?: Date;
+  /** The visit's calendar day on the user's device, "YYYY-MM-DD". */
+  date?: string;
+  userId?: string;
+}
+
+// The visitor, the role and the time are the server's to set from the connection; only `date` is sent.
+export const LogBookSchema = defineSchema({
+  userRol: { type: String, optional: true, label: false },
+  createAt: { type: Date, optional: true, label: false, autoValue: 'now' },
+  date: { type: String, optional: true },
+  userId: { type: String, optional: true, label: false, autoValue: 'userId' },
+});
+
+/** The visits of signed-in users to the dashboards and staff homes; read-only. */
+export const LogBook = defineRecordModule<LogBookDoc>({
+  wireName: 'logBook',
+  schema: LogBookSchema,
+}).collection;

@@ -1,0 +1,60 @@
+import { defineRecordModule, defineSchema, Integer } from '../../../platform/schema';
+
+/** The id of the one live record of the call monitor. */
+export const idMonitorCall = 'monitorCall';
+
+export interface MonitorDoc {
+  _id: typeof idMonitorCall;
+  queuedCalls: number;
+  numberPatient: number;
+  /** A percentage moderators set, 1 to 100. */
+  parameter: number;
+  numberDoctor: number;
+  numberPatientOnCall: number;
+  numberDoctorOnCall: number;
+  callsAnswered: number;
+  abandonedCalls: number;
+  waitNotification: boolean;
+  /** Minutes, with a fraction. */
+  averageCallTime: number;
+  createdAt: Date;
+}
+
+/** Describes the monitor record for reading; only the server writes it. */
+export const MonitorCallSchema = defineSchema({
+  queuedCalls: { type: Number },
+  numberPatient: { type: Number },
+  parameter: { type: Integer, min: 1, max: 100 },
+  numberDoctor: { type: Number },
+  numberPatientOnCall: { type: Number },
+  numberDoctorOnCall: { type: Number },
+  callsAnswered: { type: Number },
+  abandonedCalls: { type: Number },
+  waitNotification: { type: Boolean },
+  averageCallTime: { type: Number },
+  createdAt: { type: Date },
+});
+
+/** The monitor record as it is first created: every counter 0, the percentage 30, the flag down. */
+export function newMonitorCall(now: Date): MonitorDoc {
+  return {
+    _id: idMonitorCall,
+    queuedCalls: 0,
+    numberPatient: 0,
+    parameter: 30,
+    numberDoctor: 0,
+    numberPatientOnCall: 0,
+    numberDoctorOnCall: 0,
+    callsAnswered: 0,
+    abandonedCalls: 0,
+    waitNotification: false,
+    averageCallTime: 0,
+    createdAt: now,
+  };
+}
+
+/** The call monitor's record as the server publishes it; read-only. */
+export const Monitor = defineRecordModule<MonitorDoc>({
+  wireName: 'monitor',
+  schema: MonitorCallSchema,
+}).collection;
