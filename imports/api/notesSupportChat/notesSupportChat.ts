@@ -1,0 +1,36 @@
+import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { messages } from '../regEx';
+
+/** The support user's note on one support chat; the client sends it whole and never reads it back. */
+export interface NotesSupportChatDocument {
+  _id: string;
+  supportUserId?: string;
+  patientId: string;
+  chatId: string;
+  date?: Date;
+  note?: string;
+}
+
+const hidden = { type: 'hidden' } as const;
+
+export const NotesSupportChatSchema = defineSchema(
+  {
+    supportUserId: { type: String, optional: true, autoValue: 'userId', label: false, form: hidden },
+    patientId: { type: String, label: false, form: hidden },
+    // The support chat's id.
+    chatId: { type: String, label: false, form: hidden },
+    date: { type: Date, optional: true, autoValue: 'now', form: { type: 'date' } },
+    note: {
+      type: String,
+      optional: true,
+      label: 'SimpleSchema.labels.note',
+      form: { type: 'textarea', rows: 15 },
+    },
+  },
+  { messages },
+);
+
+export const { collection: NotesSupportChat } = defineRecordModule<NotesSupportChatDocument>({
+  wireName: 'notesSupportChat',
+  schema: NotesSupportChatSchema,
+});

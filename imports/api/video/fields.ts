@@ -1,0 +1,13 @@
+import type { FieldDefinition } from '../../../platform/schema';
+
+/** A moment that has not happened yet: optional, stored as null until the server sets it. */
+export const emptyDate = (): FieldDefinition => ({ type: Date, optional: true, defaultValue: () => null });
+
+/** An optional number kept by the server, 0 on a new record. */
+export const zero = (): FieldDefinition => ({ type: Number, optional: true, defaultValue: 0 });
+
+/** A flag kept by the server, false on a new record. */
+export const offFlag = (): FieldDefinition => ({ type: Boolean, defaultValue: false });
+
+/** A required text (a user id or a record id). */
+export const requiredText = (): FieldDefinition => ({ type: String });
