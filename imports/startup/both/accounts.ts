@@ -1,0 +1,69 @@
+import {
+  type AccountsCallback,
+  type CreateUserOptions,
+  createUser,
+  onLogout,
+} from '../../../platform/accounts';
+import { cache } from '../../../platform/cache';
+import { toast } from '../../../platform/dialogs';
+import { t } from '../../../platform/i18n';
+import { go } from '../../../platform/router';
+import { deviceFamily, signUpProfile, signUpRole } from '../../api/users/signUpProfile';
+
+/** The account forms a submission comes from. */
+export type AccountFormState = 'signIn' | 'signUp' | 'forgotPwd' | 'resetPwd' | 'changePwd' | 'verifyEmail';
+
+/** After a successful request for a reset mail, or a successful reset, a success toast; nothing else. */
+export function onSubmitHook(error: unknown, state: AccountFormState): void {
+  if (error) return;
+  if (state === 'forgotPwd') toast.success(t('common.toastr.emailSent'));
+  else if (state === 'resetPwd') toast.success(t('common.toastr.passwordResetSuccess'));
+}
+
+/** After any sign-out the client goes to the root. */
+export function onLogoutHook(): void {
+  go('/');
+}
+
+/** How the account screens are set up: links, translation keys of their texts, input-state icons, hooks. */
+export const accountsConfig = {
+  showSignUpLink: false,
+  showForgotPasswordLink: true,
+  texts: {
+    title: { signIn: 'common.home.signIn', signUp: 'common.home.signUp' },
+    button: { signIn: 'common.home.signIn', signUp: 'common.home.next' },
+    errors: { loginForbidden: 'common.errors.loginForbidden', pwdsDontMatch: 'common.errors.pwdsDontMatch' },
+    /** Shown after a mail is sent: nothing. */
+    info: { emailSent: '' },
+  },
+  icons: { isValidating: 'fa fa-spinner fa-spin', hasSuccess: 'fa fa-check', hasError: 'fa fa-times' },
+  onSubmitHook,
+  onLogoutHook,
+} as const;
+
+interface FreeTrialRecord {
+  _id: string;
+  freeTrial?: string;
+  switch?: boolean;
+}
+
+/**
+ * The sign-up hook: gives the request's profile the defaults of the sign-up route's role, the device
+ * family and, for a patient, the free-trial state of the cached "month" record.
+ */
+export function signUpHook(request: CreateUserOptions): CreateUserOptions {
+  const role = signUpRole(window.location.pathname);
+  const trial = cache.collection<FreeTrialRecord>('freeTrial').findOne({ freeTrial: 'month' });
+  const device = deviceFamily(navigator.appVersion ?? '', navigator.userAgent);
+  return {
+    ...request,
+    profile: signUpProfile(request.profile ?? {}, { role, device, freeTrialSwitch: trial?.switch }),
+  };
+}
+
+/** Creates the account of the sign-up form, after the sign-up hook has added its defaults. */
+export function createAccount(request: CreateUserOptions, callback?: AccountsCallback): Promise<void> {
+  return createUser(signUpHook(request), callback);
+}
+
+onLogout(onLogoutHook);
