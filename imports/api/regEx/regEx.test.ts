@@ -1,10 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
 import { defineSchema } from '../../../platform/schema';
-import { registerTextTables } from '../../startup/both/textTables';
+import '../../startup/both/textTables';
 import { lowerCurrentYear, messages, RegExObj } from '.';
 
-beforeAll(registerTextTables);
 beforeEach(() => setLocale('en-US'));
 
 describe('shared patterns', () => {

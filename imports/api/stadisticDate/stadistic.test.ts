@@ -1,9 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
-import { registerTextTables } from '../../startup/both/textTables';
+import '../../startup/both/textTables';
 import stadistic from './stadistic';
 
-beforeAll(registerTextTables);
 beforeEach(() => setLocale('en-US'));
 
 const may = (day: number, hour = 12) => new Date(2024, 4, day, hour);

@@ -1,7 +1,7 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
 import { type Schema, setSchemaContext } from '../../../platform/schema';
-import { registerTextTables } from '../../startup/both/textTables';
+import '../../startup/both/textTables';
 import accountingUser from './accountingUser';
 import bloodType from './bloodType';
 import changePassword from './changePassword';
@@ -14,7 +14,6 @@ import { SupportUserSchema } from './supportUser';
 import { UserProfileSchema } from './userProfile';
 import { UserXdependentSchema } from './userXdependent';
 
-beforeAll(registerTextTables);
 beforeEach(() => setLocale('en-US'));
 
 const failures = (schema: Schema, record: Record<string, unknown>) =>

@@ -17,12 +17,9 @@ vi.mock('../../../platform/dialogs', () => ({ toast: { success: platform.success
 import { cache } from '../../../platform/cache';
 import { setLocale } from '../../../platform/i18n';
 import { accountsConfig, createAccount, onSubmitHook } from './accounts';
-import { registerTextTables } from './textTables';
+import './textTables';
 
-beforeAll(() => {
-  registerTextTables();
-  setLocale('en-US');
-});
+beforeAll(() => setLocale('en-US'));
 afterEach(() => {
   window.history.replaceState(null, '', '/');
   vi.clearAllMocks();

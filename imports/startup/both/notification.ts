@@ -1,0 +1,2 @@
+// Loaded last by the shared start module; it has nothing to set up.
+export {};
