@@ -2,7 +2,7 @@ import type { Doc } from '../../../platform/cache';
 import { cache } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
 import { defineRecordModule, defineSchema } from '../../../platform/schema';
-import { longDateText } from '../scheduledAppointment/dateText';
+import { longDateText } from '../video/dateText';
 
 /** The actions a moderator's log records; each is worded by `common.activity.<value>`. */
 export const moderatorActivities = [

@@ -1,6 +1,6 @@
 import type { Doc } from '../../../platform/cache';
 import { defineRecordModule, defineSchema } from '../../../platform/schema';
-import { longDateText } from './dateText';
+import { longDateText } from '../video/dateText';
 import { mainSpecialtyOf, patientFileName, userName } from './people';
 
 /** How a consultation is to happen; "presential" is an in-person visit booked by the doctor. */
