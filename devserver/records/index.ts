@@ -1,0 +1,2 @@
+export type { PublicationRule, RecordFamily, RecordQuery } from './family';
+export { registerRecordFamily } from './registerRecordFamily';
