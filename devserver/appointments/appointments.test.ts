@@ -1,0 +1,237 @@
+import { describe, expect, it } from 'vitest';
+import appointmentRecords from '../modules/appointmentRecords';
+import { recordServer, user } from '../records/testing';
+
+const day = new Date(2026, 5, 1, 10);
+const server = recordServer([appointmentRecords], {
+  users: [
+    user('patient-1', ['normalUser', 'patient']),
+    user('patient-2', ['normalUser', 'patient']),
+    user('doctor-1', ['normalUser', 'doctor']),
+    user('doctor-2', ['normalUser', 'doctor']),
+    user('locked-doctor', ['normalUser', 'doctor'], { locked: true }),
+  ],
+  ScheduledAppointment: [
+    {
+      _id: 'a1',
+      userFrom: 'patient-1',
+      userTo: 'doctor-1',
+      scheduledDate: day,
+      type: 'video',
+      state: 'process',
+      description: 'headache',
+    },
+    {
+      _id: 'a2',
+      userFrom: 'patient-2',
+      userTo: 'doctor-2',
+      scheduledDate: day,
+      type: 'chat',
+      state: 'active',
+    },
+    {
+      _id: 'a3',
+      userFrom: 'file-1',
+      userTo: 'doctor-1',
+      scheduledDate: day,
+      type: 'presential',
+      state: 'presential',
+    },
+  ],
+  doctorPatient: [
+    { _id: 'file-1', doctor: 'doctor-1', firstName: 'Rosa', lastName: 'Paz' },
+    { _id: 'file-2', doctor: 'doctor-2', firstName: 'Otro', lastName: 'Doctor' },
+  ],
+});
+
+describe('agenda notices', () => {
+  it('put the caller in its place whatever the argument says, stamped and unseen', async () => {
+    const patient = await server.as('patient-1');
+    const booked = await patient.call('AddNotificationWithTime', {
+      userTo: 'doctor-1',
+      userFrom: 'patient-2',
+      date: day,
+      type: 'acceptScheduleAppoitment',
+    });
+    const asked = await patient.call('AddNotification', {
+      userTo: 'patient-2',
+      userFrom: 'doctor-1',
+      date: day,
+      type: 'createScheduleAppoitment',
+    });
+    expect(await server.db.findOne('notification', { _id: booked.result })).toMatchObject({
+      userFrom: 'patient-1',
+      userTo: 'doctor-1',
+      type: 'createScheduleAppoitmentWithTime',
+      new: true,
+    });
+    const notice = await server.db.findOne('notification', { _id: asked.result });
+    expect(notice).toMatchObject({ userFrom: 'doctor-1', userTo: 'patient-1', new: true, date: day });
+    expect(notice?.createdAt).toBeInstanceOf(Date);
+  });
+
+  it('keep the patient in `userFrom` of a booked-time notice the doctor sends', async () => {
+    const doctor = await server.as('doctor-1');
+    const { result } = await doctor.call('AddNotificationWithTime', {
+      userTo: 'doctor-2',
+      userFrom: 'patient-1',
+      date: day,
+    });
+    expect(await server.db.findOne('notification', { _id: result })).toMatchObject({
+      userFrom: 'patient-1',
+      userTo: 'doctor-1',
+    });
+  });
+
+  const ADD = 'AddNotification';
+  // A step acted by the caller, seen by `viewer`.
+  const step = (type: string, viewer: string, extra: Record<string, unknown> = {}) => ({
+    userFrom: viewer,
+    date: day,
+    type,
+    ...extra,
+  });
+  it.each([
+    ['a visitor', null, ADD, step('cancelScheduleAppoitmentPatient', 'doctor-1'), 'not-authorized'],
+    [
+      'a locked doctor',
+      'locked-doctor',
+      ADD,
+      step('acceptScheduleAppoitment', 'patient-1'),
+      'not-authorized',
+    ],
+    [
+      'a patient sending a doctor’s step',
+      'patient-1',
+      ADD,
+      step('acceptScheduleAppoitment', 'doctor-1'),
+      'not-authorized',
+    ],
+    [
+      'a doctor writing to a stranger',
+      'doctor-1',
+      ADD,
+      step('cancelScheduleAppoitmentDoctor', 'patient-2'),
+      'not-authorized',
+    ],
+    [
+      'a patient writing to a stranger',
+      'patient-1',
+      'AddNotificationWithTime',
+      { userTo: 'doctor-2', date: day },
+      'not-authorized',
+    ],
+    ['an unknown type', 'patient-1', ADD, step('remindAppointment', 'doctor-1'), 400],
+    [
+      'an unknown field',
+      'patient-1',
+      ADD,
+      step('cancelScheduleAppoitmentPatient', 'doctor-1', { new: false }),
+      400,
+    ],
+    [
+      'no date',
+      'patient-1',
+      ADD,
+      step('cancelScheduleAppoitmentPatient', 'doctor-1', { date: undefined }),
+      'validation-error',
+    ],
+  ])('refuse %s', async (_case, caller, method, arg, error) => {
+    const before = await server.db.count('notification', {});
+    const { error: refused } = await (await server.as(caller)).call(method, arg);
+    expect(refused?.error).toBe(error);
+    expect(await server.db.count('notification', {})).toBe(before);
+  });
+
+  it('are marked seen only by their viewer and published only to them, latest first', async () => {
+    const stored = (userFrom: string, userTo: string, date: Date) =>
+      server.db.insert('notification', {
+        userFrom,
+        userTo,
+        date,
+        type: 'createScheduleAppoitment',
+        new: true,
+      });
+    const own = await stored('doctor-2', 'patient-2', new Date(2026, 6, 1));
+    const later = await stored('doctor-2', 'patient-2', new Date(2026, 7, 1));
+    const other = await stored('doctor-1', 'patient-1', day);
+
+    const doctor = await server.as('doctor-2');
+    await doctor.call('oldNotification', { _id: own._id });
+    await doctor.call('oldNotification', { _id: other._id });
+    expect((await server.db.findOne('notification', { _id: own._id }))?.new).toBe(false);
+    expect((await server.db.findOne('notification', { _id: other._id }))?.new).toBe(true);
+
+    await doctor.subscribe('notification.all');
+    expect([...doctor.docs('notification').keys()]).toEqual([later._id, own._id]);
+  });
+});
+
+describe('appointments', () => {
+  it.each([
+    ['the patient’s own', 'patient-1', 'scheduledAppointment.patient', [], ['a1']],
+    ['the doctor’s own', 'doctor-1', 'scheduledAppointment.doctor', [], ['a1', 'a3']],
+    ['the doctor’s in-person visits', 'doctor-1', 'scheduleAppointment.doctor.presential', [], ['a3']],
+    ['one of the caller’s', 'patient-2', 'scheduleAppointment.one', ['a2'], ['a2']],
+    ['another’s one', 'patient-1', 'scheduleAppointment.one', ['a2'], []],
+  ])('publish %s', async (_case, caller, publication, args, ids) => {
+    const client = await server.as(caller);
+    expect((await client.subscribe(publication, ...args)).error).toBeUndefined();
+    expect([...client.docs('ScheduledAppointment').keys()].sort()).toEqual(ids);
+  });
+
+  it('show a patient choosing a doctor the taken hours of every doctor, without patients or notes', async () => {
+    const patient = await server.as('patient-2');
+    await patient.subscribe('scheduledAppointment');
+    expect(patient.docs('ScheduledAppointment').get('a1')).toEqual({
+      userTo: 'doctor-1',
+      scheduledDate: day,
+      state: 'process',
+    });
+    expect(patient.docs('ScheduledAppointment').size).toBe(3);
+    expect((await (await server.as('doctor-1')).subscribe('scheduledAppointment')).error?.error).toBe(
+      'not-authorized',
+    );
+  });
+
+  it('book an in-person visit for the doctor’s own patient file', async () => {
+    const doctor = await server.as('doctor-1');
+    const { result, error } = await doctor.call('addScheduleAppoitmentDoctorDate', {
+      userFrom: 'file-1',
+      scheduledDate: new Date(2020, 0, 1, 9),
+      description: 'control',
+    });
+    expect(error).toBeUndefined();
+    const visit = await server.db.findOne('ScheduledAppointment', { _id: result });
+    expect(visit).toMatchObject({
+      userFrom: 'file-1',
+      userTo: 'doctor-1',
+      type: 'presential',
+      state: 'presential',
+      description: 'control',
+    });
+    expect(visit?.createdAt).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    [
+      'another doctor’s patient file',
+      'doctor-1',
+      { userFrom: 'file-2', scheduledDate: day },
+      'not-authorized',
+    ],
+    ['a patient', 'patient-1', { userFrom: 'file-1', scheduledDate: day }, 'not-authorized'],
+    ['a booking without a date', 'doctor-1', { userFrom: 'file-1' }, 'validation-error'],
+    [
+      'a booking naming its doctor',
+      'doctor-1',
+      { userFrom: 'file-1', scheduledDate: day, userTo: 'doctor-2' },
+      'validation-error',
+    ],
+  ])('refuse to book for %s', async (_case, caller, arg, error) => {
+    const before = await server.db.count('ScheduledAppointment', {});
+    const { error: refused } = await (await server.as(caller)).call('addScheduleAppoitmentDoctorDate', arg);
+    expect(refused?.error).toBe(error);
+    expect(await server.db.count('ScheduledAppointment', {})).toBe(before);
+  });
+});
