@@ -1,0 +1,90 @@
+import { HISTORY_KINDS, historyRecords } from '../../imports/api/medicalHistory';
+import { type CallerContext, MethodError, type ServerModule } from '../core/api';
+import { type PublicationRule, type RecordFamily, registerRecordFamily } from '../records';
+import { consultationOf, isPatientOf, patientsOf, rolesOf } from '../records/relations';
+
+type KindName = keyof typeof HISTORY_KINDS;
+
+const PATIENT_KINDS = [
+  'Allergy',
+  'Exam',
+  'FamilyHistory',
+  'Hospitalizations',
+  'Medicine',
+  'PathologicalRecord',
+  'Surgery',
+  'Vaccine',
+] as const satisfies readonly KindName[];
+
+const WRAP_UP_KINDS = ['Diagnosis', 'Recipe'] as const satisfies readonly KindName[];
+
+// The doctor's note on a diagnosis is for doctors only.
+const DOCTORS_ONLY: Partial<Record<KindName, Record<string, 0>>> = { Diagnosis: { commentary: 0 } };
+
+const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
+
+/**
+ * `<kind>.all`: a patient's own records; for a doctor, those of every patient he has a consultation or
+ * an appointment with. `<kind>.doctor` (patient id): that patient's records, for a doctor so related.
+ */
+function readers(kind: KindName, patientField: string): Record<string, PublicationRule> {
+  const hidden = DOCTORS_ONLY[kind];
+  const prefix = lowerFirst(kind);
+  return {
+    [`${prefix}.all`]: async (ctx) => {
+      const roles = await rolesOf(ctx);
+      const patients = roles.includes('patient') ? [ctx.userId as string] : [];
+      const doctor = roles.includes('doctor');
+      if (doctor) patients.push(...(await patientsOf(ctx.db, ctx.userId as string)));
+      if (patients.length === 0) return null;
+      return {
+        selector: { [patientField]: { $in: patients } },
+        ...(hidden && !doctor ? { fields: hidden } : {}),
+      };
+    },
+    [`${prefix}.doctor`]: async (ctx, patient) => {
+      await ctx.requireRole('doctor');
+      if (typeof patient !== 'string' || !(await isPatientOf(ctx.db, ctx.requireUser(), patient))) {
+        throw new MethodError('not-authorized');
+      }
+      return { selector: { [patientField]: patient } };
+    },
+  };
+}
+
+// The consultation's doctor writes its diagnosis and its prescription; the patient comes from the call record.
+async function fromConsultation(ctx: CallerContext, record: Record<string, unknown>) {
+  const call = await consultationOf(ctx, record.callId);
+  if (!call) throw new MethodError('not-authorized');
+  return { patientId: call.patient };
+}
+
+/** The patient's own history, and the diagnosis and prescription a doctor writes once per consultation. */
+export const HISTORY_FAMILIES: RecordFamily[] = [
+  ...PATIENT_KINDS.map((kind) => ({
+    collection: HISTORY_KINDS[kind].wireName,
+    schema: historyRecords[`${kind}Schema`],
+    insert: `insert${kind}`,
+    update: `update${kind}`,
+    remove: `delete${kind}`,
+    writers: ['patient'],
+    owned: (ctx: CallerContext) => ({ userId: ctx.userId }),
+    publications: readers(kind, 'userId'),
+  })),
+  ...WRAP_UP_KINDS.map((kind) => ({
+    collection: HISTORY_KINDS[kind].wireName,
+    schema: historyRecords[`${kind}Schema`],
+    insert: `insert${kind}`,
+    writers: ['doctor'],
+    owned: (ctx: CallerContext) => ({ doctorId: ctx.userId }),
+    linked: fromConsultation,
+    unique: 'callId',
+    publications: readers(kind, 'patientId'),
+  })),
+];
+
+const historyRecordsModule: ServerModule = (api) => {
+  for (const family of HISTORY_FAMILIES) registerRecordFamily(api, family);
+};
+
+export default historyRecordsModule;
