@@ -122,6 +122,14 @@ describe("who reads a patient's history", () => {
   });
 
   it.each([
+    ['the rows of a page', ['a-p1'], ['a-p1']],
+    ["another patient's row", ['a-p2'], []],
+    ['ids that are no texts', [{ $ne: null }], []],
+  ])('allergy.all for a list table sends %s only', async (_case, ids, shown) => {
+    expect(await seen('p1', 'allergy.all', 'allergy', ids, { allergy: 1, start: 1 })).toEqual(shown);
+  });
+
+  it.each([
     ['the doctor of a consultation', 'd1', 'p1', ['a-p1']],
     ['the doctor of an appointment', 'd1', 'p2', ['a-p2']],
     ['a doctor of an in-person visit only', 'd1', 'p3', expect.objectContaining({ error: 'not-authorized' })],

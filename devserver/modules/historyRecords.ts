@@ -25,22 +25,22 @@ const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
 
 /**
  * `<kind>.all`: a patient's own records; for a doctor, those of every patient he has a consultation or
- * an appointment with. `<kind>.doctor` (patient id): that patient's records, for a doctor so related.
+ * an appointment with. A list table asks it for the rows of its page (table name, ids, fields): then only
+ * those of the ids. `<kind>.doctor` (patient id): that patient's records, for a doctor so related.
  */
 function readers(kind: KindName, patientField: string): Record<string, PublicationRule> {
   const hidden = DOCTORS_ONLY[kind];
   const prefix = lowerFirst(kind);
   return {
-    [`${prefix}.all`]: async (ctx) => {
+    [`${prefix}.all`]: async (ctx, _table, ids) => {
       const roles = await rolesOf(ctx);
       const patients = roles.includes('patient') ? [ctx.userId as string] : [];
       const doctor = roles.includes('doctor');
       if (doctor) patients.push(...(await patientsOf(ctx.db, ctx.userId as string)));
       if (patients.length === 0) return null;
-      return {
-        selector: { [patientField]: { $in: patients } },
-        ...(hidden && !doctor ? { fields: hidden } : {}),
-      };
+      const page = Array.isArray(ids) ? { _id: { $in: ids.filter((id) => typeof id === 'string') } } : {};
+      const selector = { [patientField]: { $in: patients }, ...page };
+      return { selector, ...(hidden && !doctor ? { fields: hidden } : {}) };
     },
     [`${prefix}.doctor`]: async (ctx, patient) => {
       await ctx.requireRole('doctor');
