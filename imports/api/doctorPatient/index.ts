@@ -4,6 +4,9 @@ import { FILE_KINDS } from './kinds';
 export { type AgeUnit, ageOf } from './birthdate';
 export { FILE_KINDS } from './kinds';
 
+/** Every kind of the table by name: its collection, and its schema under the name with `Schema` behind it. */
+export const fileRecords = defineRecordKinds(FILE_KINDS);
+
 /** The doctor's patient files and the eleven kinds of record kept in each. */
 export const {
   DoctorPatient,
@@ -30,4 +33,4 @@ export const {
   DiagnosisDoctorPatientSchema,
   RecipeDoctorPatient,
   RecipeDoctorPatientSchema,
-} = defineRecordKinds(FILE_KINDS);
+} = fileRecords;
