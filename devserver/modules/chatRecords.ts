@@ -1,0 +1,142 @@
+import { ChatFileSchema } from '../../imports/api/chatFile/chatFile';
+import { ChatMessageSchema } from '../../imports/api/chatMessage/chatMessage';
+import { StateChatSchema } from '../../imports/api/chatMessage/stateChat';
+import { NotesSupportChatSchema } from '../../imports/api/notesSupportChat/notesSupportChat';
+import { type ChatParty, chatOf } from '../consultation/parties';
+import { checkedRecord } from '../consultation/recordCheck';
+import { allowedFlags, STATE_FLAGS } from '../consultation/stateChatChange';
+import { type CallerContext, MethodError, type ServerModule } from '../core/api';
+
+const LINES = 'ChatMessage';
+const STATES = 'stateChat';
+const SUPPORT_CHATS = 'SupportChat';
+const NOTES = 'notesSupportChat';
+const QUEUE = 'tailChatToSupportUser';
+const CHAT_FILES = 'ChatImage';
+
+const CHATTERS = ['patient', 'doctor', 'supportUser'];
+
+const notAuthorized = () => new MethodError('not-authorized');
+
+/** The chat the caller takes part in, or a refusal. */
+async function ownChat(ctx: CallerContext, chatId: unknown): Promise<ChatParty> {
+  await ctx.requireRole(...CHATTERS);
+  const party = await chatOf(ctx.db, chatId, ctx.userId);
+  if (!party) throw notAuthorized();
+  return party;
+}
+
+/** The consultation chat the caller is the patient or doctor of, or a refusal. */
+async function ownConsultation(ctx: CallerContext, chatId: unknown, sides: readonly string[]) {
+  const party = await ownChat(ctx, chatId);
+  if (party.collection !== 'Video' || !sides.includes(party.side)) throw notAuthorized();
+  return party;
+}
+
+// Join and quit lines carry the writer's own name: a support user's the first name only.
+async function writerName(ctx: CallerContext, side: string): Promise<string> {
+  const profile = ((await ctx.user())?.profile ?? {}) as { firstName?: string; lastName?: string };
+  return side === 'supportUser'
+    ? `${profile.firstName ?? ''}`
+    : `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+}
+
+/**
+ * Chat lines, a consultation chat's typing and read flags, support chats, their queue and notes: each
+ * write by a party of the chat it names, its author and time from the connection and the server's clock.
+ */
+const chatRecords: ServerModule = (api) => {
+  api.method('chatMessage.add', async (ctx, arg) => {
+    const chatId = (arg as { video?: unknown } | null)?.video;
+    const { side } = await ownChat(ctx, chatId);
+    const line = checkedRecord(ChatMessageSchema, arg, { userId: ctx.userId, createdAt: ctx.now() });
+    // File lines name a stored file and come only from `chatFile.add`.
+    if (line.type === 'file')
+      throw new MethodError('validation-error', 'The record is not valid', [
+        { name: 'type', type: 'notAllowed' },
+      ]);
+    if (line.type === 'chatJoin' || line.type === 'chatQuit') line.message = await writerName(ctx, side);
+    return (await ctx.db.insert(LINES, line))._id;
+  });
+
+  api.method('chatFile.add', async (ctx, arg) => {
+    const { file, video } = checkedRecord(ChatFileSchema, arg);
+    await ownChat(ctx, video);
+    // Only a file the caller uploaded may be shown in a chat.
+    if (!(await ctx.db.findOne(CHAT_FILES, { _id: file as string, userId: ctx.userId })))
+      throw notAuthorized();
+    const line = { userId: ctx.userId, createdAt: ctx.now(), video, type: 'file', message: file };
+    return (await ctx.db.insert(LINES, line))._id;
+  });
+
+  api.method('insert.stateChat', async (ctx, videoId) => {
+    await ownConsultation(ctx, videoId, ['patient']);
+    const existing = await ctx.db.findOne(STATES, { video: videoId as string });
+    if (existing) return existing._id;
+    const flags = Object.fromEntries(STATE_FLAGS.map((flag) => [flag, false]));
+    return (await ctx.db.insert(STATES, { video: videoId as string, ...flags }))._id;
+  });
+
+  api.method('delete.stateChat', async (ctx, videoId) => {
+    await ownConsultation(ctx, videoId, ['patient']);
+    return ctx.db.remove(STATES, { video: videoId as string }, { multi: true });
+  });
+
+  api.method('messageRead', async (ctx, arg) => {
+    const sent = checkedRecord(StateChatSchema, arg);
+    const { side } = await ownConsultation(ctx, sent.video, ['patient', 'doctor']);
+    const stored = await ctx.db.findOne(STATES, { video: sent.video as string });
+    if (!stored || (sent._id !== undefined && sent._id !== stored._id))
+      throw new MethodError(404, 'Record not found');
+    const flags = allowedFlags(side as 'doctor' | 'patient', stored, sent);
+    return ctx.db.update(STATES, { _id: stored._id }, { $set: flags });
+  });
+
+  // One note per support chat and support user, rewritten whole on every key release.
+  api.method('insertNoteSupportChat', async (ctx, arg) => {
+    await ctx.requireRole('supportUser');
+    const chatId = (arg as { chatId?: unknown } | null)?.chatId;
+    const chat = typeof chatId === 'string' ? await ctx.db.findOne(SUPPORT_CHATS, { _id: chatId }) : null;
+    if (!chat || chat.supportUser !== ctx.userId) throw notAuthorized();
+    const note = checkedRecord(NotesSupportChatSchema, arg, {
+      supportUserId: ctx.userId,
+      patientId: chat.patient,
+      date: ctx.now(),
+    });
+    const key = { chatId: chat._id, supportUserId: ctx.userId };
+    await ctx.db.update(NOTES, key, { $set: { ...note, ...key } }, { upsert: true });
+    return (await ctx.db.findOne(NOTES, key))?._id;
+  });
+
+  api.publish('chatMessages', async (ctx, chatId) => {
+    await ownChat(ctx, chatId);
+    return { collection: LINES, selector: { video: chatId }, sort: { createdAt: 1 } };
+  });
+
+  api.publish('stateChat', async (ctx, videoId) => {
+    await ownConsultation(ctx, videoId, ['patient', 'doctor']);
+    return { collection: STATES, selector: { video: videoId } };
+  });
+
+  const supportChat = async (ctx: CallerContext, chatId: unknown) => {
+    const { collection } = await ownChat(ctx, chatId);
+    if (collection !== SUPPORT_CHATS) throw notAuthorized();
+    return { collection, selector: { _id: chatId } };
+  };
+  api.publish('supportChat.one', supportChat);
+  api.publish('supportChat.all', supportChat);
+
+  // Support users serve the whole queue; anyone else learns only where its own entry stands.
+  api.publish('tailChatToSupportUser.all', async (ctx) => {
+    const me = ctx.requireUser();
+    const user = await ctx.user();
+    if (user?.profile?.locked !== true && user?.roles?.includes('supportUser'))
+      return { collection: QUEUE, selector: {} };
+    return [
+      { collection: QUEUE, selector: { patientId: me } },
+      { collection: QUEUE, selector: { patientId: { $ne: me } }, fields: { patientId: 0 } },
+    ];
+  });
+};
+
+export default chatRecords;
