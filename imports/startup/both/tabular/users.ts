@@ -1,0 +1,45 @@
+import type { Column, TabularTable } from '../../../../platform/tables';
+import { cell, column } from './columns';
+
+/** The accounts collection the user tables list. */
+export const USERS_COLLECTION = 'users';
+
+const PERSON: Column[] = [
+  column('firstName', 'profile.firstName'),
+  column('lastName', 'profile.lastName'),
+  column('email', 'emails[0].address'),
+];
+
+type UserTable = Pick<TabularTable, 'key' | 'extraFields' | 'templateData'> & { further: Column[] };
+
+// The staff lists of user accounts; which accounts each one lists is the server's rule.
+const USER_TABLES: UserTable[] = [
+  {
+    key: 'listDoctors',
+    // Both action columns close the row's block on narrow screens.
+    further: [
+      cell('showDoctor'),
+      { ...cell('doctorVelmarColumn'), className: 'endTable' },
+      cell('acceptDoctor'),
+    ],
+    extraFields: ['profile'],
+  },
+  { key: 'listPatient', further: [column('country', 'profile.country'), cell('showPatient')] },
+  { key: 'listModerator', further: [cell('showMoreInfoAdmin')] },
+  { key: 'listAccountingUser', further: [] },
+  { key: 'manageSupportUser', further: [] },
+  {
+    key: 'callHistory',
+    further: [cell('showButtons')],
+    templateData: { firstName: 'profile.firstName', lastName: 'profile.lastName' },
+  },
+];
+
+/** The six tables of user accounts. */
+export const userTables: TabularTable[] = USER_TABLES.map(({ key, further, ...rest }) => ({
+  key,
+  name: key,
+  collection: USERS_COLLECTION,
+  columns: [...PERSON, ...further],
+  ...rest,
+}));
