@@ -1,0 +1,133 @@
+import { CallPrizeSchema } from '../../imports/api/callPrize/callPrize';
+import { SupportMessageSchema } from '../../imports/api/support/supportMessage';
+import { LostCallSchema } from '../../imports/api/video/lostCall';
+import { DoctorServiceEvaluationSchema } from '../../imports/api/videoNotification/doctorServiceEvaluation';
+import { PatientServiceEvaluationSchema } from '../../imports/api/videoNotification/patientServiceEvaluation';
+import { type CallerContext, MethodError, type ServerModule } from '../core/api';
+import { type PublicationRule, registerRecordFamily } from '../records';
+
+const CONSULTATIONS = 'Video';
+const SUPPORT_MESSAGES = 'supportMessage';
+const EVERY_ROLE = ['patient', 'doctor', 'moderator', 'supportUser', 'accountingUser'];
+
+const notAuthorized = () => new MethodError('not-authorized');
+
+// What a patient's list of past consultations shows and opens: not the doctor's or the platform's share.
+const PATIENT_CONSULTATION_FIELDS = {
+  patient: 1,
+  doctor: 1,
+  type: 1,
+  doctorJoined: 1,
+  patientJoinedTime: 1,
+  doctorJoinedTime: 1,
+  patientEndTime: 1,
+  doctorEndTime: 1,
+  totalTime: 1,
+  patientBalanceReduction: 1,
+} as const;
+
+/** A publication of every record of its collection to the holders of these roles. */
+const everyRecordFor =
+  (...roles: string[]): PublicationRule =>
+  async (ctx) => {
+    await ctx.requireRole(...roles);
+    return { selector: {} };
+  };
+
+/**
+ * A rating is written by one party of the consultation it names, once; the other party comes from the
+ * consultation record, never from the form.
+ */
+function ratingOf(writer: 'patient' | 'doctor') {
+  const other = writer === 'patient' ? 'doctor' : 'patient';
+  return async (ctx: CallerContext, record: Record<string, unknown>) => {
+    const { videoId } = record;
+    const call =
+      typeof videoId === 'string'
+        ? await ctx.db.findOne(CONSULTATIONS, { _id: videoId, [writer]: ctx.userId })
+        : null;
+    if (!call) throw notAuthorized();
+    return { [`${other}Id`]: call[other] };
+  };
+}
+
+/**
+ * Consultation records: the patient's past consultations, lost calls and prize records for the staff, the
+ * two ratings of a consultation and the contact messages to support.
+ */
+const consultationRecords: ServerModule = (api) => {
+  api.publish('videos.all', async (ctx) => {
+    await ctx.requireRole('patient');
+    return {
+      collection: CONSULTATIONS,
+      selector: { patient: ctx.userId, doctorJoined: true },
+      fields: PATIENT_CONSULTATION_FIELDS,
+    };
+  });
+
+  registerRecordFamily(api, {
+    collection: 'LostCall',
+    schema: LostCallSchema,
+    writers: [],
+    owned: () => ({}),
+    publications: { 'lostCall.all': everyRecordFor('moderator', 'accountingUser') },
+  });
+
+  registerRecordFamily(api, {
+    collection: 'callPrize',
+    schema: CallPrizeSchema,
+    remove: 'removeCallPrize',
+    removeBy: 'id',
+    writers: ['moderator'],
+    owned: () => ({}),
+    publications: {
+      'callPrize.all': everyRecordFor('moderator'),
+      'callPrize.patient': async (ctx, patientId) => {
+        await ctx.requireRole('moderator');
+        return typeof patientId === 'string' ? { selector: { patientId } } : null;
+      },
+    },
+  });
+
+  registerRecordFamily(api, {
+    collection: 'doctorServiceEvaluation',
+    schema: DoctorServiceEvaluationSchema,
+    insert: 'insertDoctorServiceEvaluation',
+    writers: ['doctor'],
+    owned: (ctx) => ({ doctorId: ctx.userId }),
+    linked: ratingOf('doctor'),
+    unique: 'videoId',
+  });
+
+  registerRecordFamily(api, {
+    collection: 'patientServiceEvaluation',
+    schema: PatientServiceEvaluationSchema,
+    insert: 'insertPatientServiceEvaluation',
+    writers: ['patient'],
+    owned: (ctx) => ({ patientId: ctx.userId }),
+    linked: ratingOf('patient'),
+    unique: 'videoId',
+  });
+
+  // A message is always created open, whatever the form says.
+  registerRecordFamily(api, {
+    collection: SUPPORT_MESSAGES,
+    schema: SupportMessageSchema,
+    insert: 'insertSupportMessage',
+    writers: EVERY_ROLE,
+    owned: (ctx) => ({ userId: ctx.userId }),
+    linked: async () => ({ statusProblem: false }),
+  });
+
+  api.method('problemSolved', async (ctx, arg) => {
+    await ctx.requireRole('moderator');
+    const { _id, status } = (arg ?? {}) as { _id?: unknown; status?: unknown };
+    // A message is never reopened.
+    if (typeof _id !== 'string' || status !== true) throw new MethodError(400, 'Match failed');
+    const updated = await ctx.db.update(SUPPORT_MESSAGES, { _id }, { $set: { statusProblem: true } });
+    if (updated === 0) throw new MethodError(404, 'Record not found');
+    return updated;
+  });
+};
+
+export default consultationRecords;

@@ -1,1 +1,0 @@
-export { displayName, SignInDemo } from './SignInDemo';
