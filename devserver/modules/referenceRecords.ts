@@ -1,0 +1,14 @@
+import type { ServerModule } from '../core/api';
+import { registerRecordFamily } from '../records';
+import { afterMethods } from '../reference/afterMethods';
+import { REFERENCE_AFTER, REFERENCE_FAMILIES } from '../reference/families';
+import { registerMonitor } from '../reference/monitor';
+
+/** The moderators' log, payroll-doctor groups, the medicine reference, the visit log and the call monitor. */
+const referenceRecords: ServerModule = (api) => {
+  const withFollowUps = afterMethods(api, REFERENCE_AFTER);
+  for (const family of REFERENCE_FAMILIES) registerRecordFamily(withFollowUps, family);
+  registerMonitor(api);
+};
+
+export default referenceRecords;
