@@ -1,0 +1,75 @@
+import { defineRecordModule, defineSchema, type FieldDefinitions } from '../../../platform/schema';
+import { maskedField, plainOf } from '../crypto';
+import { choice, label, plainOptions } from '../money';
+import { messages } from '../regEx';
+
+/** The card kinds: stored value and shown name. */
+export const CARD_TYPES = [
+  { value: 'visa', label: 'Visa' },
+  { value: 'mastercard', label: 'Master Card' },
+  { value: 'american-express', label: 'American Express' },
+] as const;
+
+/** "01" to "12". */
+export const EXPIRY_MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+
+/** The year `from` and the fourteen after it, as texts. */
+export const expiryYears = (from: number): string[] => Array.from({ length: 15 }, (_, i) => String(from + i));
+
+// Computed once when the client starts, and kept until it starts again.
+const YEARS = expiryYears(new Date().getFullYear());
+
+export interface CreditCardPatientDoc {
+  _id: string;
+  userId?: string;
+  creditCardType?: string;
+  /** The holder's name, enciphered. */
+  nameUser?: string;
+  /** The card number, enciphered. */
+  numberCard?: string;
+  /** The month enciphered, the year plain. */
+  expirationDate?: { month?: string; year?: string };
+  /** The deciphered month, "/", the year: 07/2027. */
+  getDate(): string;
+  /** The deciphered holder's name. */
+  getNameUser(): string;
+  /** The card number masked behind "XXXX-XXXX-XXXX-XX". */
+  getCardNumber(): string;
+}
+
+const storedFields: FieldDefinitions = {
+  userId: { type: String, optional: true, label: false, autoValue: 'userId' },
+  creditCardType: choice('creditCardType', CARD_TYPES),
+  nameUser: { type: String, label: label('nameUser') },
+  numberCard: { type: String, label: label('numberCard') },
+  expirationDate: { type: Object, label: '' },
+  'expirationDate.month': choice('month', plainOptions(EXPIRY_MONTHS)),
+  'expirationDate.year': choice('year', plainOptions(YEARS)),
+};
+
+/** A stored card as its collection validates it: it holds no security code. */
+export const CreditCardPatientRecordSchema = defineSchema(storedFields, { messages });
+
+/** The add-card form: the stored fields and the security code, which travels with the request only. */
+export const CreditCardPatientSchema = defineSchema(
+  { ...storedFields, cvc: { type: String, label: label('cvc') } },
+  { messages },
+);
+
+/** A patient's stored cards, read-only in the cache. */
+export const CreditCardPatient = defineRecordModule<CreditCardPatientDoc>({
+  wireName: 'creditCardPatient',
+  schema: CreditCardPatientRecordSchema,
+  helpers: {
+    getDate() {
+      const { month, year } = (this.expirationDate ?? {}) as { month?: unknown; year?: unknown };
+      return `${plainOf(month) ?? ''}/${typeof year === 'string' ? year : ''}`;
+    },
+    getNameUser() {
+      return plainOf(this.nameUser) ?? '';
+    },
+    getCardNumber() {
+      return maskedField(this.numberCard);
+    },
+  },
+}).collection;

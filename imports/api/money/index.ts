@@ -1,0 +1,2 @@
+export { monthAndYear, shortNumericDate } from './dates';
+export { choice, label, plainOptions } from './fields';

@@ -1,0 +1,41 @@
+import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { messages } from '../regEx';
+
+/** Announcement states of a top-up: completed and not yet announced, then announced. */
+export const SHOW_COMPLETED = 2;
+export const SHOW_ANNOUNCED = 3;
+
+export interface PagaditoDoc {
+  _id: string;
+  userId?: string;
+  token?: string;
+  amount?: number;
+  ern?: number;
+  approval?: string;
+  active?: boolean;
+  otherInfo?: Record<string, unknown>;
+  show?: number;
+  createdAt?: Date;
+}
+
+/** One balance top-up paid by card through the gateway; describes the record, the server writes it. */
+export const PagaditoSchema = defineSchema(
+  {
+    userId: { type: String },
+    token: { type: String },
+    amount: { type: Number },
+    ern: { type: Number },
+    approval: { type: String, optional: true },
+    active: { type: Boolean },
+    otherInfo: { type: Object, optional: true, blackbox: true },
+    show: { type: Number },
+    createdAt: { type: Date },
+  },
+  { messages },
+);
+
+/** The caller's top-ups, read-only in the cache (publication `pagadito.observer`). */
+export const PagaditoCollection = defineRecordModule<PagaditoDoc>({
+  wireName: 'pagadito',
+  schema: PagaditoSchema,
+}).collection;

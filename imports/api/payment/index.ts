@@ -1,0 +1,96 @@
+import { t } from '../../../platform/i18n';
+import { type CustomRule, defineRecordModule, defineSchema } from '../../../platform/schema';
+import { label, shortNumericDate } from '../money';
+import { messages, RegExObj } from '../regEx';
+import { currentWithdrawLimit, exceedsLimit } from './withdrawLimit';
+
+export { currentWithdrawLimit, exceedsLimit, withdrawLimit } from './withdrawLimit';
+
+/** Where a withdrawal is paid. */
+export const PAYOUT_ACCOUNTS = ['paypal', 'tengo'] as const;
+
+export interface PaymentDoc {
+  _id: string;
+  account?: string;
+  email?: string;
+  myTengoAccount?: string;
+  tengoSession?: string;
+  amount?: number;
+  serviceFee?: number;
+  depositDate?: Date;
+  userId?: string;
+  /** The deposit date as the interface language writes short dates. */
+  date(): string;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Required when the payout goes to that account. */
+const requiredFor =
+  (account: string): CustomRule =>
+  ({ value, field }) =>
+    field('account') === account && isEmpty(value) ? 'required' : undefined;
+
+// The bounds are checked before this rule, which then tests the fund less the fee.
+const withinLimit: CustomRule = ({ value }) =>
+  typeof value === 'number' && value >= 1 && value <= 1001 && exceedsLimit(value, currentWithdrawLimit())
+    ? 'exceedWithdrawLimit'
+    : undefined;
+
+/** One withdrawal of a doctor's fund to a PayPal account or a Tengo wallet. */
+export const PaymentSchema = defineSchema(
+  {
+    account: {
+      type: String,
+      label: label('account'),
+      allowedValues: PAYOUT_ACCOUNTS,
+      form: { type: 'hidden', initialValue: 'paypal' },
+    },
+    email: {
+      type: String,
+      label: label('email'),
+      optional: true,
+      regEx: RegExObj.email,
+      defaultValue: ({ user }) => user?.emails?.[0]?.address,
+      custom: requiredFor('paypal'),
+    },
+    myTengoAccount: {
+      type: String,
+      label: label('myAccount'),
+      optional: true,
+      custom: requiredFor('tengo'),
+    },
+    tengoSession: { type: String, optional: true, form: { type: 'hidden' } },
+    amount: {
+      type: Number,
+      label: label('amount'),
+      min: 1,
+      max: 1001,
+      defaultValue: 0,
+      custom: withinLimit,
+      form: { inputClass: 'amount' },
+    },
+    serviceFee: {
+      type: Number,
+      label: label('serviceFee'),
+      optional: true,
+      defaultValue: 0,
+      form: { inputClass: 'serviceFee' },
+    },
+    depositDate: { type: Date, optional: true, label: false, autoValue: 'now' },
+    userId: { type: String, optional: true, label: false, autoValue: 'userId' },
+  },
+  { messages },
+);
+
+/** A doctor's withdrawals, read-only in the cache. */
+export const Payment = defineRecordModule<PaymentDoc>({
+  wireName: 'payment',
+  schema: PaymentSchema,
+  helpers: {
+    date() {
+      // The language code is a text of the interface table, so the form follows a switch of language.
+      return shortNumericDate(this.depositDate, t('common.home.local'));
+    },
+  },
+}).collection;
