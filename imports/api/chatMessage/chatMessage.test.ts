@@ -14,7 +14,11 @@ beforeEach(() => {
 
 describe('chat lines', () => {
   it('a line sent without a type is a text line by its author, dated at the write', () => {
-    const line = ChatMessageSchema.clean({ message: 'hola', video: 'chat1', userId: 'forged' });
+    const line = ChatMessageSchema.clean<Record<string, unknown>>({
+      message: 'hola',
+      video: 'chat1',
+      userId: 'forged',
+    });
     expect(line).toMatchObject({ message: 'hola', video: 'chat1', type: 'text', userId: 'author' });
     expect(line.createdAt).toBeInstanceOf(Date);
     expect(ChatMessageSchema.validate({ message: 'hola', video: 'chat1' })).toEqual([]);

@@ -65,7 +65,11 @@ describe('contact message to support', () => {
 describe('support chat note', () => {
   it('is by the support user, dated at the write, for a patient and a chat; the text may be empty', () => {
     signedIn({});
-    const note = NotesSupportChatSchema.clean({ patientId: 'p', chatId: 'c', supportUserId: 'x' });
+    const note = NotesSupportChatSchema.clean<Record<string, unknown>>({
+      patientId: 'p',
+      chatId: 'c',
+      supportUserId: 'x',
+    });
     expect(note).toMatchObject({ supportUserId: 'u1', patientId: 'p', chatId: 'c' });
     expect(note.date).toBeInstanceOf(Date);
     expect(NotesSupportChatSchema.validate({ note: 'x' }).map((f) => f.name)).toEqual([

@@ -1,7 +1,7 @@
 import type { DocumentHelpers } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
+import { fullNameOf } from '../users/users';
 import { isMoment, longDateText } from './dateText';
-import { userFullName } from './people';
 
 /**
  * The display helpers of a two-party call record: `<party>FullName` for each party field, and the
@@ -12,7 +12,8 @@ export function callRecordHelpers(parties: readonly string[], answering: string)
   const helpers: DocumentHelpers = {};
   for (const party of parties) {
     helpers[`${party}FullName`] = function () {
-      return userFullName(this[party]);
+      const id = this[party];
+      return typeof id === 'string' ? fullNameOf(id) : '';
     };
   }
   const joinedTime = `${answering}JoinedTime`;

@@ -97,7 +97,12 @@ describe('new call records', () => {
 
   it('a LostCall needs its consultation, type and parties, and is dated at the write', () => {
     const before = Date.now();
-    const cleaned = LostCallSchema.clean({ videoId: 'v', type: 'call', patient: 'p', doctor: 'd' });
+    const cleaned = LostCallSchema.clean<Record<string, unknown>>({
+      videoId: 'v',
+      type: 'call',
+      patient: 'p',
+      doctor: 'd',
+    });
     expect(cleaned).toMatchObject({ patientJoinedTime: null, patientEndTime: null, totalTime: 0 });
     expect((cleaned.createdAt as Date).getTime()).toBeGreaterThanOrEqual(before);
     expect(LostCallSchema.validate({}).map((f) => f.name)).toEqual(['videoId', 'type', 'patient', 'doctor']);

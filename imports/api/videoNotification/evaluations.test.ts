@@ -35,7 +35,7 @@ describe('ratings of a consultation', () => {
   });
 
   it('fills the writer and the time: the doctor as doctorId, the patient as patientId', () => {
-    const doctors = DoctorServiceEvaluationSchema.clean({
+    const doctors = DoctorServiceEvaluationSchema.clean<Record<string, unknown>>({
       callQuality: '4',
       videoId: 'v1',
       doctorId: 'forged',
