@@ -1,0 +1,110 @@
+import { countedRoles, LogBookSchema } from '../../imports/api/logBook/logBook';
+import type { CallerContext, Cursor, PublicationResult, ServerApi } from '../core/api';
+import { refuseInvalid } from '../records/writeArguments';
+import { badArgument, idArgument } from './arguments';
+
+/** Fields of other users that screens show: names, picture, presence and what a doctor's card reads (besides whether their first e-mail address is verified). */
+export const PUBLIC_USER_FIELDS = {
+  roles: 1,
+  status: 1,
+  'profile.firstName': 1,
+  'profile.lastName': 1,
+  'profile.gender': 1,
+  'profile.profileImage': 1,
+  'profile.country': 1,
+  'profile.language': 1,
+  'profile.locked': 1,
+  'profile.accepted': 1,
+  'profile.doctorVelmar': 1,
+  'profile.professionalData': 1,
+} as const;
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Admitted doctors, and the people the caller's notices and calls name. */
+async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
+  const me = ctx.userId;
+  if (!me) return null;
+  const [notices, rings, calls] = await Promise.all([
+    ctx.db.find('notification', { userFrom: me }, { fields: { userTo: 1 } }),
+    ctx.db.find('VideoNotification', { receptor: me }, { fields: { emitter: 1 } }),
+    ctx.db.find('Video', { $or: [{ patient: me }, { doctor: me }] }, { fields: { patient: 1, doctor: 1 } }),
+  ]);
+  const named = new Set<string>();
+  for (const notice of notices) named.add(notice.userTo as string);
+  for (const ring of rings) named.add(ring.emitter as string);
+  for (const call of calls) for (const id of [call.patient, call.doctor]) named.add(id as string);
+  named.delete(me);
+  const users = await ctx.db.find(
+    'users',
+    {
+      $or: [
+        { roles: 'doctor', 'profile.accepted': 1, 'profile.locked': { $ne: true } },
+        { _id: { $in: [...named] } },
+      ],
+    },
+    { fields: { ...PUBLIC_USER_FIELDS, emails: 1 } },
+  );
+  // The addresses stay private: only their verified flags go out.
+  const docs = users.map(({ emails, ...shown }) =>
+    Array.isArray(emails)
+      ? { ...shown, emails: emails.map((email) => ({ verified: email?.verified === true })) }
+      : shown,
+  );
+  return { collection: 'users', docs };
+}
+
+/** Every rating's doctor and mark (for the stars); the caller's own ratings, given or received, whole. */
+function ratings(ctx: CallerContext): PublicationResult {
+  const me = ctx.userId;
+  if (!me) return null;
+  const marks: Cursor = {
+    collection: 'patientServiceEvaluation',
+    selector: {},
+    fields: { doctorId: 1, qualifyTheService: 1 },
+  };
+  const own: Cursor = {
+    collection: 'patientServiceEvaluation',
+    selector: { $or: [{ doctorId: me }, { patientId: me }] },
+  };
+  return [marks, own];
+}
+
+function userRole(roles: unknown): string | undefined {
+  const held = Array.isArray(roles) ? roles : [];
+  return countedRoles.find((role) => held.includes(role));
+}
+
+/** What the navigation bar reads and sends besides the calls and agenda notices: people, rates, ratings, top-ups, visits. */
+export function registerBar(api: ServerApi): void {
+  api.publish('users.online', usersOnline);
+  api.publish('dollarExchangeRate.all', (ctx) =>
+    ctx.userId ? { collection: 'dollarExchangeRate', selector: { currency: 'lps' } } : null,
+  );
+  api.publish('patientServiceEvaluation', ratings);
+  api.publish('pagadito.observer', (ctx) =>
+    ctx.userId
+      ? {
+          collection: 'pagadito',
+          selector: { userId: ctx.userId, show: 2 },
+          fields: { userId: 1, show: 1, amount: 1 },
+        }
+      : null,
+  );
+
+  api.method('editShowThree', async (ctx, arg) => {
+    const me = ctx.requireUser();
+    await ctx.db.update('pagadito', { _id: idArgument(arg), userId: me, show: 2 }, { $set: { show: 3 } });
+  });
+
+  // One visit record per user and day, however often the bar or a staff menu reports it.
+  api.method('recorderInLogBook', async (ctx, arg) => {
+    const me = ctx.requireUser();
+    const date = (arg as { date?: unknown } | null)?.date;
+    if (typeof date !== 'string' || !DAY.test(date)) throw badArgument();
+    if (await ctx.db.findOne('logBook', { userId: me, date })) return;
+    const visit = { userId: me, date, userRol: userRole((await ctx.user())?.roles), createAt: ctx.now() };
+    refuseInvalid(LogBookSchema.validate(visit));
+    await ctx.db.insert('logBook', visit);
+  });
+}

@@ -1,0 +1,125 @@
+import { LostCallSchema } from '../../imports/api/video/lostCall';
+import { VideoNotificationSchema } from '../../imports/api/videoNotification/videoNotification';
+import type { ServerApi } from '../core/api';
+import { newRecord, refuseInvalid } from '../records/writeArguments';
+import {
+  badArgument,
+  idArgument,
+  notAuthorized,
+  ownConsultation,
+  recordId,
+  requireConsultation,
+} from './arguments';
+import { mediaSession } from './mediaSession';
+
+/** Ring kinds; "error" tells the doctor the patient's media failed. */
+const NOTICE_TYPES = ['video', 'call', 'chat', 'error'];
+const RING_TYPES = ['video', 'call', 'chat'];
+
+/** The other party of the consultation or support chat `videoId`, when the caller takes part in it. */
+async function counterpart(api: ServerApi, me: string, videoId: string): Promise<string | null> {
+  const video = await api.db.findOne('Video', { _id: videoId });
+  if (video?.patient === me) return video.doctor as string;
+  if (video?.doctor === me) return video.patient as string;
+  const chat = await api.db.findOne('SupportChat', { _id: videoId });
+  if (chat?.patient === me) return chat.supportUser as string;
+  if (chat?.supportUser === me) return chat.patient as string;
+  return null;
+}
+
+/**
+ * The call notices and the joins of a consultation. Notices go only between the two parties of a
+ * consultation (or support chat), always from the caller; each party reads and removes only its own.
+ */
+export function registerCalls(api: ServerApi): void {
+  api.publish('videoNotifications', (ctx) =>
+    ctx.userId ? { collection: 'VideoNotification', selector: { receptor: ctx.userId } } : null,
+  );
+
+  api.publish('video.one', async (ctx, videoId) => {
+    if (typeof videoId !== 'string' || !ctx.userId) return null;
+    const allowed = (await ownConsultation(ctx, videoId)) !== null;
+    return allowed ? { collection: 'Video', selector: { _id: videoId } } : null;
+  });
+
+  api.method('videoNotification.add', async (ctx, arg) => {
+    const me = ctx.requireUser();
+    const notice: Record<string, unknown> = VideoNotificationSchema.clean({
+      ...newRecord(VideoNotificationSchema, arg),
+      emitter: me,
+    });
+    refuseInvalid(VideoNotificationSchema.validate(notice));
+    if (!NOTICE_TYPES.includes(notice.type as string)) {
+      refuseInvalid([{ name: 'type', type: 'notAllowed', message: '' }]);
+    }
+    const other = await counterpart(api, me, notice.videoId as string);
+    if (!other || other !== notice.receptor) throw notAuthorized();
+    const video = await ctx.db.findOne('Video', { _id: notice.videoId as string });
+    // A patient's ring holds the doctor as busy with a call until the doctor answers or the ring runs out.
+    if (video?.patient === me && RING_TYPES.includes(notice.type as string)) {
+      await ctx.db.update(
+        'users',
+        { _id: other },
+        { $set: { 'status.busy': true, 'status.processingCall': true } },
+      );
+    }
+    return (await ctx.db.insert('VideoNotification', notice))._id;
+  });
+
+  api.method('removeVideoNotification', async (ctx, arg) => {
+    const me = ctx.requireUser();
+    await ctx.db.remove('VideoNotification', { _id: recordId(arg), receptor: me });
+  });
+
+  api.method('doctor.on.call', async (ctx, arg) => {
+    const video = await requireConsultation(ctx, idArgument(arg));
+    return video.doctorJoined === true && !video.doctorEndTime;
+  });
+
+  api.method('lostCall.insert', async (ctx, arg) => {
+    const video = await requireConsultation(ctx, idArgument(arg));
+    // Both parties' screens may report the same lost consultation: it is recorded once.
+    const recorded = await ctx.db.findOne('LostCall', { videoId: video._id });
+    if (recorded) return recorded._id;
+    const lost: Record<string, unknown> = LostCallSchema.clean({
+      videoId: video._id,
+      type: video.type,
+      patient: video.patient,
+      doctor: video.doctor,
+      patientJoinedTime: video.patientJoinedTime ?? null,
+      patientEndTime: video.patientEndTime ?? ctx.now(),
+      totalTime: video.totalTime ?? 0,
+    });
+    lost.createdAt = ctx.now();
+    refuseInvalid(LostCallSchema.validate(lost));
+    return (await ctx.db.insert('LostCall', lost))._id;
+  });
+
+  api.method('video.joinDoctor', async (ctx, arg) => {
+    const video = await requireConsultation(ctx, idArgument(arg));
+    if (video.doctor !== ctx.userId) throw notAuthorized();
+    if (video.doctorJoined !== true) {
+      await ctx.db.update(
+        'Video',
+        { _id: video._id },
+        { $set: { doctorJoined: true, doctorJoinedTime: ctx.now() } },
+      );
+    }
+  });
+
+  api.method('video.joinSession', async (ctx, arg) => {
+    const input = (arg ?? {}) as { videoId?: unknown; doctorJoined?: unknown; patientJoined?: unknown };
+    const video = await requireConsultation(ctx, idArgument(input.videoId));
+    const asDoctor = input.doctorJoined === true;
+    if (asDoctor === (input.patientJoined === true)) throw badArgument();
+    if ((asDoctor ? video.doctor : video.patient) !== ctx.userId) throw notAuthorized();
+    const session = mediaSession(video);
+    const joined: Record<string, unknown> = { sessionOn: true, currentSessionId: session.sessionId };
+    // A repeated join keeps the first join time, which the other side's clock started from.
+    if (asDoctor && video.doctorJoined !== true)
+      Object.assign(joined, { doctorJoined: true, doctorJoinedTime: ctx.now() });
+    if (!asDoctor && !video.patientJoinedTime) joined.patientJoinedTime = ctx.now();
+    await ctx.db.update('Video', { _id: video._id }, { $set: joined });
+    return { type: video.type, sessionId: session.sessionId, token: session.token(ctx.userId as string) };
+  });
+}
