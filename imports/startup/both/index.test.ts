@@ -1,23 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
 
-const order = vi.hoisted(() => [] as string[]);
+const { order, loaded } = vi.hoisted(() => {
+  const order: string[] = [];
+  const loaded = (name: string) => () => {
+    order.push(name);
+    return {};
+  };
+  return { order, loaded };
+});
 
-vi.mock('./textTables', () => {
-  order.push('text tables');
-  return {};
-});
-vi.mock('./accounts', () => {
-  order.push('accounts');
-  return {};
-});
-vi.mock('./notification', () => {
-  order.push('notification');
-  return {};
-});
+vi.mock('./textTables', loaded('text tables'));
+vi.mock('./accounts', loaded('accounts'));
+vi.mock('./tabular/tabular', loaded('list tables'));
+vi.mock('../../api/regEx', loaded('validation'));
+vi.mock('./notification', loaded('notification'));
 
 describe('shared start module', () => {
-  it('loads the text tables, then the account settings, then the rest', async () => {
+  it('loads text tables, account settings, list tables, validation and the notification module in order', async () => {
     await import('.');
-    expect(order).toEqual(['text tables', 'accounts', 'notification']);
+    expect(order).toEqual(['text tables', 'accounts', 'list tables', 'validation', 'notification']);
   });
 });

@@ -3,5 +3,7 @@
 import './textTables';
 import './accounts';
 import '../../../platform/i18n';
-// TODO(integrator): import './tabular/tabular' here once the list tables module has landed.
+import './tabular/tabular';
+// The list tables name their records by wire name only, so the validation messages are set up here.
+import '../../api/regEx';
 import './notification';
