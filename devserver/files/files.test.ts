@@ -221,37 +221,42 @@ describe('file store methods', () => {
 });
 
 describe('removal', () => {
-  it.each([
-    ['its id', (id: string) => id],
-    ['a selector on _id', (id: string) => ({ _id: id })],
-  ])('the owner removes a file by %s, record and bytes', async (_, arg) => {
+  it('the owner removes a file by its id, record and bytes', async () => {
     const record = await upload('pat', 'ChatImage', 'a.png', PNG);
     const file = path.join(dataDir, 'files', 'ChatImage', record._id);
     expect(existsSync(file)).toBe(true);
-    await call('pat', 'ChatImage/remove', arg(record._id));
+    await call('pat', 'ChatImage/remove', record._id);
     expect(await db.findOne('ChatImage', { _id: record._id })).toBeNull();
     expect(existsSync(file)).toBe(false);
   });
 
-  it("refuses another user's file and any selector beyond _id", async () => {
+  it("refuses another user's file", async () => {
     const record = await upload('pat', 'ChatImage', 'a.png', PNG);
     await expect(call('other', 'ChatImage/remove', record._id)).rejects.toMatchObject({
       error: 'not-authorized',
     });
-    await expect(call('other', 'ChatImage/remove', { userId: 'pat' })).rejects.toMatchObject({ error: 400 });
-    await expect(call('other', 'ChatImage/remove', { _id: { $ne: 'x' } })).rejects.toMatchObject({
-      error: 400,
-    });
+    expect(await db.findOne('ChatImage', { _id: record._id })).not.toBeNull();
+  });
+
+  it.each([
+    ['a selector on its own _id', (id: string) => ({ _id: id })],
+    ['a list of ids', (id: string) => ({ _id: { $in: [id] } })],
+    ['an operator on _id', () => ({ _id: { $ne: 'x' } })],
+    ['a selector on the owner', () => ({ userId: 'pat' })],
+    ['an id in a list', (id: string) => [id]],
+  ])('refuses %s, even from the owner', async (_, arg) => {
+    const record = await upload('pat', 'ChatImage', 'a.png', PNG);
+    await expect(call('pat', 'ChatImage/remove', arg(record._id))).rejects.toMatchObject({ error: 400 });
     expect(await db.findOne('ChatImage', { _id: record._id })).not.toBeNull();
   });
 
   it('lets any moderator remove a poster and nobody else', async () => {
     const poster = await upload('mod', 'SwapImage', 'swap.jpg', PNG);
-    await expect(call('pat', 'SwapImage/remove', { _id: poster._id })).rejects.toMatchObject({
+    await expect(call('pat', 'SwapImage/remove', poster._id)).rejects.toMatchObject({
       error: 'not-authorized',
     });
     await db.insert('users', { _id: 'mod2', roles: ['moderator'] });
-    await call('mod2', 'SwapImage/remove', { _id: poster._id });
+    await call('mod2', 'SwapImage/remove', poster._id);
     expect(await db.findOne('SwapImage', { _id: poster._id })).toBeNull();
   });
 });

@@ -37,17 +37,6 @@ function fileIdOf(value: unknown): string {
   return value;
 }
 
-/** Ids named by a remove call: an id, or a selector on `_id` (an id or `$in` of ids). */
-function idsToRemove(arg: unknown): string[] {
-  if (typeof arg === 'string') return [fileIdOf(arg)];
-  if (isRecord(arg) && Object.keys(arg).length === 1 && '_id' in arg) {
-    const id = arg._id;
-    if (typeof id === 'string') return [fileIdOf(id)];
-    if (isRecord(id) && Object.keys(id).length === 1 && Array.isArray(id.$in)) return id.$in.map(fileIdOf);
-  }
-  throw badRequest('Remove takes a file id or a selector on _id');
-}
-
 /** The four methods of one store: start, chunk (and the end marker), abort and remove. */
 export function storeMethods(
   store: StoreDefinition,
@@ -175,16 +164,13 @@ export function storeMethods(
 
     async remove(ctx, arg) {
       const userId = await caller(ctx);
-      const ids = idsToRemove(arg);
-      const records = await ctx.db.find(store.name, { _id: { $in: ids } });
+      // One exact file id: a selector could reach files the caller never named.
+      const record = await ctx.db.findOne(store.name, { _id: fileIdOf(arg) });
+      if (!record) return;
       // Posters belong to the moderators together; every other file to the user who sent it.
-      if (!store.moderated && records.some((record) => record.userId !== userId)) {
-        throw new MethodError('not-authorized');
-      }
-      for (const record of records) {
-        await ctx.db.remove(store.name, { _id: record._id });
-        await storage.remove(store.name, record._id);
-      }
+      if (!store.moderated && record.userId !== userId) throw new MethodError('not-authorized');
+      await ctx.db.remove(store.name, { _id: record._id });
+      await storage.remove(store.name, record._id);
     },
   };
 }

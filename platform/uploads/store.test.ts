@@ -42,13 +42,10 @@ describe('file stores', () => {
     );
   });
 
-  it.each([
-    ['an id', 'f1'],
-    ['a selector on _id', { _id: 'f1' }],
-  ])('remove by %s with one fire-and-forget call', (_, arg) => {
+  it('remove by id with one fire-and-forget call', () => {
     const calls = recordingConnection();
-    store.remove(arg);
-    expect(calls).toEqual([{ name: 'StoreTestFiles/remove', arg, withCallback: false }]);
+    store.remove('f1');
+    expect(calls).toEqual([{ name: 'StoreTestFiles/remove', arg: 'f1', withCallback: false }]);
   });
 
   it('read records from the local collection of their wire name', () => {

@@ -19,7 +19,7 @@ export function defineFileStore(options: FileStoreOptions): FileStore {
     accepts,
     maxBytes,
     upload: (file, handlers) => runUpload(getConnection(), { name, accepts, maxBytes }, file, handlers),
-    remove: (idOrSelector) => getConnection().call(methods.remove, idOrSelector),
+    remove: (id) => getConnection().call(methods.remove, id),
     findOne: (id) => cache.collection<FileRecord>(name).findOne(id),
     link: (record, version, linkOptions) => fileLink(name, record, version, linkOptions),
   };

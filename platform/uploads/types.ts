@@ -54,8 +54,8 @@ export interface FileStore {
   readonly maxBytes: number;
   /** Runs the acceptance test, then sends the file in chunks over the store's methods. */
   upload(file: File, handlers?: UploadHandlers): UploadHandle;
-  /** Deletes a stored file by id or by a selector on `_id`; fire-and-forget. */
-  remove(idOrSelector: string | { _id: unknown }): void;
+  /** Deletes one stored file by its id; fire-and-forget. */
+  remove(id: string): void;
   /** The file's record from the local cache, if a publication has delivered it. */
   findOne(id: string): FileRecord | undefined;
   /** The file's address; `version` is "original" for everything uploaded here. */
