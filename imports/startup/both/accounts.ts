@@ -4,10 +4,10 @@ import {
   createUser,
   onLogout,
 } from '../../../platform/accounts';
-import { cache } from '../../../platform/cache';
 import { toast } from '../../../platform/dialogs';
 import { t } from '../../../platform/i18n';
 import { go } from '../../../platform/router';
+import { currentFreeTrial } from '../../api/freeTrial';
 import { deviceFamily, signUpProfile, signUpRole } from '../../api/users/signUpProfile';
 
 /** The account forms a submission comes from. */
@@ -41,19 +41,13 @@ export const accountsConfig = {
   onLogoutHook,
 } as const;
 
-interface FreeTrialRecord {
-  _id: string;
-  freeTrial?: string;
-  switch?: boolean;
-}
-
 /**
  * The sign-up hook: gives the request's profile the defaults of the sign-up route's role, the device
  * family and, for a patient, the free-trial state of the cached "month" record.
  */
 export function signUpHook(request: CreateUserOptions): CreateUserOptions {
   const role = signUpRole(window.location.pathname);
-  const trial = cache.collection<FreeTrialRecord>('freeTrial').findOne({ freeTrial: 'month' });
+  const trial = currentFreeTrial();
   const device = deviceFamily(navigator.appVersion ?? '', navigator.userAgent);
   return {
     ...request,
