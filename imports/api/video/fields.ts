@@ -1,4 +1,4 @@
-import type { FieldDefinition } from '../../../platform/schema';
+import type { FieldDefinition, FieldDefinitions } from '../../../platform/schema';
 
 /** A moment that has not happened yet: optional, stored as null until the server sets it. */
 export const emptyDate = (): FieldDefinition => ({ type: Date, optional: true, defaultValue: () => null });
@@ -11,3 +11,23 @@ export const offFlag = (): FieldDefinition => ({ type: Boolean, defaultValue: fa
 
 /** A required text (a user id or a record id). */
 export const requiredText = (): FieldDefinition => ({ type: String });
+
+/**
+ * The fields of a call between a patient and the party who answers (`doctor`, `supportUser`), in order:
+ * session, type, both parties, their join and end times, the answering party's joined flag, the duration.
+ */
+export function callRecordFields(answering: string, defaultType: string): FieldDefinitions {
+  return {
+    sessionOn: offFlag(),
+    currentSessionId: { type: String, optional: true },
+    type: { type: String, defaultValue: defaultType },
+    patient: requiredText(),
+    [answering]: requiredText(),
+    patientJoinedTime: emptyDate(),
+    [`${answering}JoinedTime`]: emptyDate(),
+    patientEndTime: emptyDate(),
+    [`${answering}EndTime`]: emptyDate(),
+    [`${answering}Joined`]: offFlag(),
+    totalTime: zero(),
+  };
+}

@@ -83,6 +83,39 @@ describe('new call records', () => {
     );
   });
 
+  it('keep their fields in order', () => {
+    const times = (party: string) => [
+      'patientJoinedTime',
+      `${party}JoinedTime`,
+      'patientEndTime',
+      `${party}EndTime`,
+    ];
+    const common = (party: string) => [
+      'sessionOn',
+      'currentSessionId',
+      'type',
+      'patient',
+      party,
+      ...times(party),
+    ];
+    expect(VideoSchema.fieldNames()).toEqual([
+      ...common('doctor'),
+      'doctorJoined',
+      'totalTime',
+      'patientBalanceReduction',
+      'doctorFundGained',
+      'pricePerMin',
+      'gain',
+      'platform',
+      'free',
+    ]);
+    expect(SupportChatSchema.fieldNames()).toEqual([
+      ...common('supportUser'),
+      'supportUserJoined',
+      'totalTime',
+    ]);
+  });
+
   it('a SupportChat carries no money and starts with its times empty', () => {
     const cleaned = SupportChatSchema.clean({ type: 'chat', patient: 'p', supportUser: 's' });
     expect(cleaned).toMatchObject({
