@@ -1,0 +1,4 @@
+import { fileStore } from './kinds';
+
+/** The file store "ChatImage". */
+export default fileStore('chatImage');

@@ -1,0 +1,4 @@
+import { fileStore } from './kinds';
+
+/** The file store "CurriculumImages". */
+export default fileStore('curriculumImage');

@@ -1,0 +1,4 @@
+import { fileStore } from './kinds';
+
+/** The file store "ProfileImage". */
+export default fileStore('profileImage');

@@ -1,0 +1,4 @@
+import { fileStore } from './kinds';
+
+/** The file store "SwapImage". */
+export default fileStore('swapImage');

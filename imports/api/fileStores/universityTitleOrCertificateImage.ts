@@ -1,0 +1,4 @@
+import { fileStore } from './kinds';
+
+/** The file store "UniversityTitleOrCertificates". */
+export default fileStore('universityTitleOrCertificateImage');
