@@ -1,15 +1,22 @@
 import 'bootstrap/dist/css/bootstrap.min.css';
+import '../imports/startup/both';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { routes } from '../imports/startup/client/routes';
+import { onClientStarted, startClient } from '../imports/startup/client';
+import { installTestPhone } from '../imports/startup/client/testPhone';
 import { startAccounts } from '../platform/accounts';
 import { cache } from '../platform/cache';
 import { defaultSocketUrl, startConnection } from '../platform/ddp';
+import { ToastHost } from '../platform/dialogs';
+import { getPhone } from '../platform/phone';
 import { AppRouter, type ScreenRoute } from '../platform/router';
 import { getSettings } from '../platform/settings';
 import { demoScreenPath, loadDemoScreens } from './demo';
 
 const settings = getSettings();
+// Before anything reads the platform, so the phone variant can be exercised in tests.
+installTestPhone(settings);
+const routes = startClient(settings);
 startConnection({ url: settings.ddpUrl ?? defaultSocketUrl(window.location), sink: cache.sink });
 startAccounts();
 
@@ -24,10 +31,12 @@ void demoScreens().then((screens) => {
       <AppRouter
         routes={routes}
         notFound="App_notFound"
-        defaultLayout="App_body_home"
+        defaultLayout={getPhone().isPhone ? 'bodyHomeMobile' : 'App_body_home'}
         loading="loadingPage"
         screens={screens}
       />
+      <ToastHost />
     </StrictMode>,
   );
+  onClientStarted();
 });

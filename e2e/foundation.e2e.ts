@@ -2,7 +2,7 @@ import { expect, seedAccount, test } from './fixtures';
 
 test('a visitor signs in as the patient and sees their own name', async ({ page }) => {
   const patient = seedAccount('patient');
-  await page.goto('/');
+  await page.goto('/__demo/sign-in');
   await page.getByLabel('E-mail').fill(patient.email);
   await page.getByLabel('Password').fill(patient.password);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -11,7 +11,7 @@ test('a visitor signs in as the patient and sees their own name', async ({ page 
 
 test('a wrong password is refused and leaves the visitor signed out', async ({ page }) => {
   const patient = seedAccount('patient');
-  await page.goto('/');
+  await page.goto('/__demo/sign-in');
   await page.getByLabel('E-mail').fill(patient.email);
   await page.getByLabel('Password').fill(`${patient.password}-wrong`);
   await page.getByRole('button', { name: 'Sign in' }).click();

@@ -10,7 +10,7 @@ test('after a server restart the page reconnects, stays signed in and shows what
 }) => {
   const sockets: string[] = [];
   page.on('websocket', (socket) => sockets.push(socket.url()));
-  const patient = await signInAs(page, 'patient');
+  const patient = await signInAs(page, 'patient', '/__demo/sign-in');
   const name = page.getByTestId('signed-in-name');
   await expect(name).toHaveText(`${patient.firstName} ${patient.lastName}`);
 

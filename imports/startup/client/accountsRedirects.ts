@@ -1,0 +1,29 @@
+import { user } from '../../../platform/accounts';
+import { getConnection } from '../../../platform/ddp';
+import { go } from '../../../platform/router';
+
+type SignedInUser = { roles?: readonly string[]; profile?: { professionalData?: unknown } } | null;
+
+/**
+ * Where the sign-in page goes once signed in: a doctor without professional data to the second
+ * registration step; otherwise home, a doctor first announced available. An unreadable record goes home.
+ */
+export function afterSignIn(account: SignedInUser = user() as SignedInUser): void {
+  const isDoctor = account?.roles?.includes('doctor') === true;
+  if (isDoctor && account?.profile?.professionalData === undefined) {
+    go('doctorProfessionalData');
+    return;
+  }
+  if (isDoctor) getConnection().call('updateUserStatus', { busy: false, invisible: false });
+  go('home');
+}
+
+/** Where the sign-up page goes once the account exists: a doctor to the professional data, anyone else to the profile. */
+export function afterSignUp(account: SignedInUser = user() as SignedInUser): void {
+  go(account?.roles?.includes('doctor') ? 'doctorProfessionalData' : 'myProfile');
+}
+
+/** Where the forgotten-password page goes once the reset mail is requested. */
+export function afterForgotPassword(): void {
+  go('/');
+}

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import 'dayjs/locale/es';
+import { user, useUser } from '../../../platform/accounts';
+import { t } from '../../../platform/i18n';
+
+dayjs.extend(localizedFormat);
+
+/** The texts of the values joined in order with nothing between; a missing value adds nothing. */
+export function concat(...values: unknown[]): string {
+  return values.map((value) => (value === undefined || value === null ? '' : String(value))).join('');
+}
+
+// Upper-case runs not followed by a lower-case letter ("XML" in "XMLHttp"), capitalised or lower-case words, digits.
+const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g;
+
+/**
+ * The camel-case form of a text ("Email already exists." → "emailAlreadyExists"): words cut at blanks,
+ * punctuation, hyphens, low lines and lower-to-upper changes, accents dropped. Empty or missing values
+ * come back unchanged.
+ */
+export function camelCase<T>(value: T): T | string {
+  if (typeof value !== 'string' || value === '') return value;
+  const plain = value.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  const words = plain.match(WORD) ?? [];
+  return words
+    .map((word, index) => {
+      const lower = word.toLowerCase();
+      return index === 0 ? lower : lower.charAt(0).toUpperCase() + lower.slice(1);
+    })
+    .join('');
+}
+
+type VelmarUser = { profile?: { doctorVelmar?: unknown } } | null;
+
+const velmar = (account: VelmarUser) => account?.profile?.doctorVelmar === true;
+
+/** Whether the signed-in user is a payroll doctor; false for a visitor. */
+export function isDoctorVelmar(): boolean {
+  return velmar(user() as VelmarUser);
+}
+
+/** `isDoctorVelmar` for components: re-renders when the user's record changes. */
+export function useIsDoctorVelmar(): boolean {
+  return velmar(useUser() as VelmarUser);
+}
+
+/** A date-time in the long localised form ("LLLL") of the interface language (`common.home.local`). */
+export function dateAppointment(date: Date | string | number | null | undefined): string {
+  if (date === null || date === undefined || date === '') return '';
+  const locale = t('common.home.local') === 'es' ? 'es' : 'en';
+  return dayjs(date).locale(locale).format('LLLL');
+}

@@ -1,0 +1,48 @@
+import { useLayoutEffect } from 'react';
+import { useLoggingIn, useUser } from '../../../../platform/accounts';
+import { getPhone } from '../../../../platform/phone';
+import type { GuardContext, GuardDecision } from '../../../../platform/router';
+import { Session, useLocalStore, useSession } from '../../../../platform/session';
+import { applyLocale } from '../locale';
+import type { Verdict } from './decisions';
+import { accountState, type GuardState, type GuardUser } from './state';
+
+/** The guard state of the open route, re-read whenever the user, the login, the route or the mode changes. */
+export function useGuardState(ctx: GuardContext): GuardState {
+  const user = useUser() as GuardUser;
+  const loggingIn = useLoggingIn();
+  const location = useLocalStore('location');
+  const patientId = useSession('patientId');
+  return {
+    ...accountState(user),
+    loggingIn,
+    ready: ctx.ready,
+    hostMode: location === 'rereza',
+    isPhone: getPhone().isPhone,
+    hasPatientId: patientId !== undefined && patientId !== null && patientId !== '',
+  };
+}
+
+/** The locale of a signed-in user: the profile's language, or "en-US" when it has none. */
+export function profileLocale(user: GuardUser): string | null {
+  if (!user) return null;
+  const language = user.profile?.language;
+  return typeof language === 'string' && language !== '' ? language : 'en-US';
+}
+
+/** Makes the verdict's writes (locale reset, Session keys) and returns its decision. */
+export function useVerdict(verdict: Verdict): GuardDecision {
+  const user = useUser() as GuardUser;
+  const locale = verdict.resetLocale ? profileLocale(user) : null;
+  useLayoutEffect(() => {
+    if (locale) applyLocale(locale);
+  }, [locale]);
+  const writes = verdict.session ? JSON.stringify(verdict.session) : null;
+  useLayoutEffect(() => {
+    if (!writes) return;
+    for (const [key, value] of Object.entries(JSON.parse(writes) as Record<string, unknown>)) {
+      Session.set(key, value);
+    }
+  }, [writes]);
+  return verdict.decision;
+}

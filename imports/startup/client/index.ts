@@ -1,0 +1,41 @@
+import { onLogin, onLogout, user, userId } from '../../../platform/accounts';
+import { setLocale, t } from '../../../platform/i18n';
+import { getPhone } from '../../../platform/phone';
+import type { RouteTable } from '../../../platform/router';
+import { setSchemaContext } from '../../../platform/schema';
+import { localStore } from '../../../platform/session';
+import type { PublicSettings } from '../../../platform/settings';
+import { setUploadTranslator } from '../../../platform/uploads';
+import { chooseLocale } from './locale';
+import { askPhonePermissions } from './phonePermissions';
+import { appRoutes } from './routes';
+import { registerShellTemplates } from './templates';
+
+export { afterForgotPassword, afterSignIn, afterSignUp } from './accountsRedirects';
+export { errorPermissionDenied, messageComunicationError } from './alertComunication';
+export { default as escape } from './clientFunction';
+export { camelCase, concat, dateAppointment, isDoctorVelmar, useIsDoctorVelmar } from './globalHelpers';
+export { logFilter, operativeSystem } from './otherFunctions';
+export { onClientStarted } from './startupHook';
+
+function followSignIn(): void {
+  setSchemaContext({ userId: userId(), user: user() as never });
+}
+
+/**
+ * The client start module, run after the shared start module: every template and the route table,
+ * the locale, the upload texts and the schema's signed-in user; on the phone, the permission requests.
+ * Returns the route table to mount.
+ */
+export function startClient(settings: PublicSettings): RouteTable {
+  registerShellTemplates();
+  const routes = appRoutes(getPhone().isPhone);
+  if (settings.locale) setLocale(settings.locale);
+  setLocale(chooseLocale(localStore, navigator));
+  setUploadTranslator(t);
+  followSignIn();
+  onLogin(followSignIn);
+  onLogout(followSignIn);
+  void askPhonePermissions(getPhone());
+  return routes;
+}

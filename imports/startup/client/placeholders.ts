@@ -1,0 +1,132 @@
+import { type PlaceholderEntry, registerPlaceholders } from '../../../platform/templates';
+
+/** The issues whose work builds the templates still standing in below. */
+const ISSUE = {
+  accounts: 'Accounts and profiles',
+  consultation: 'Consultation',
+  payments: 'Balance, payments and earnings',
+  scheduling: 'Scheduling',
+  history: 'Patient medical history',
+  patientFiles: "Doctor's patient files",
+  administration: 'Administration',
+  support: 'Support desk',
+  publicSite: 'Public site',
+} as const;
+
+const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
+  accounts: [
+    'account',
+    'doctorDocumentRegistration',
+    'resetPass',
+    'registerChoice',
+    'registerChoiceMobile',
+    'myProfile',
+    'profileLanguage',
+    'changePasswordPage',
+    'dependents',
+    'emailVerify',
+    'profileHeader',
+  ],
+  consultation: [
+    'patientContactDoctor',
+    'doctorContactPatient',
+    'contactRereza',
+    'patientRateRereza',
+    'doctorRateRereza',
+    'medicalHistoryRereza',
+  ],
+  payments: [
+    'patientBuyBalance',
+    'crediCardsPatient',
+    'doctorBankAccount',
+    'withdrawHistory',
+    'withdrawHistoryAccounting',
+    'listDoctorVelmar',
+    'doctorVelmarSessions',
+    'specialtiesEarnings',
+    'reportsAccountingUser',
+    'listNonPayrollDoctor',
+    'menuAccountingUser',
+  ],
+  scheduling: ['setAgenda', 'patientDoctorDirectory', 'patientAgenda', 'doctorAgenda'],
+  history: [
+    'bodyHistory',
+    'allergy',
+    'pathology',
+    'surgery',
+    'medicine',
+    'vaccine',
+    'familyHistory',
+    'hospitalizations',
+    'exam',
+    'patientHistory',
+  ],
+  patientFiles: [
+    'bodyDoctorPatientMedicalHistory',
+    'doctorPatientAllergy',
+    'doctorPatientHeightWeight',
+    'doctorPatientPathologicalRecord',
+    'doctorPatientSurgery',
+    'doctorPatientFamilyHistory',
+    'doctorPatientExam',
+    'doctorPatientHospitalization',
+    'doctorPatientVaccine',
+    'doctorPatientMedicine',
+    'doctorPatientDiagnosis',
+    'doctorPatientRecipe',
+    'listDoctorPatient',
+    'doctorPatientAppointment',
+  ],
+  administration: [
+    'statisticPage',
+    'listDoctor',
+    'reports',
+    'listPatient',
+    'manageSupportUser',
+    'listModerator',
+    'listAccountingUser',
+    'callHistory',
+    'usersOnline',
+    'moderatorVademecum',
+    'binnacleSection',
+    'binnacleFilter',
+    'swapsSection',
+    'promotionImageSection',
+    'groupsDoctorVelmar',
+    'patientPrize',
+    'callPrize',
+    'userConnection',
+    'monitorCall',
+    'treatiesAndPromotions',
+    'swapsPage',
+    'showVademecun',
+    'menuModerator',
+  ],
+  support: [
+    'supportPage',
+    'supportUserChat',
+    'patientChatSupportUser',
+    'homeSupportUser',
+    'supportMessages',
+    'menuSupportUser',
+  ],
+  publicSite: [
+    'appHome',
+    'homeMobile',
+    'benefitsDoctor',
+    'benefitsPatient',
+    'frequentQuestions',
+    'homeNavbar',
+  ],
+};
+
+/** Every page, layout and component the shell names that a later issue builds, with that issue. */
+export const PLACEHOLDERS: readonly PlaceholderEntry[] = Object.entries(TEMPLATES_BY_ISSUE).flatMap(
+  ([issue, templates]) =>
+    templates.map((template) => ({ template, issue: ISSUE[issue as keyof typeof ISSUE] })),
+);
+
+/** Registers the stand-ins; a real template registered later supersedes its stand-in. */
+export function registerShellPlaceholders(): void {
+  registerPlaceholders(PLACEHOLDERS);
+}

@@ -1,0 +1,161 @@
+import { LAYOUT } from '../guards/layouts';
+import type { RouteRow } from './types';
+
+const videoId = { param: 'videoId' } as const;
+
+/** Public and accounts pages, the signed-in profile pages, the blocked-account and host web-view pages. */
+export const openRoutes: readonly RouteRow[] = [
+  {
+    name: 'home',
+    path: '/',
+    layout: LAYOUT.home,
+    page: 'appHome',
+    guard: { kind: 'home' },
+    starts: [['dollarExchangeRate.all'], ['notification.all']],
+  },
+  {
+    name: 'loginWebView',
+    path: '/home-webview',
+    layout: LAYOUT.homeMobile,
+    page: 'homeMobile',
+    guard: { kind: 'homeWebView' },
+    enter: 'storeLocation',
+  },
+  { name: 'benefitsDoctor', path: '/benefits-doctor', layout: LAYOUT.home, page: 'benefitsDoctor' },
+  { name: 'benefitsPatient', path: '/benefits-patient', layout: LAYOUT.home, page: 'benefitsPatient' },
+  { name: 'frequentQuestions', path: '/frequent-questions', layout: LAYOUT.home, page: 'frequentQuestions' },
+  {
+    name: 'registerChoice',
+    path: '/register-choice',
+    layout: LAYOUT.homeMobile,
+    page: { web: 'registerChoice', phone: 'registerChoiceMobile' },
+  },
+  {
+    name: 'signUp',
+    path: '/:role/signUp',
+    page: 'account',
+    guard: { kind: 'signUp' },
+    waits: [['freeTrial.all']],
+    data: 'signUpRole',
+  },
+  {
+    name: 'doctorProfessionalData',
+    path: '/register/doctor-professional-data',
+    page: 'doctorDocumentRegistration',
+  },
+  { name: 'signIn', path: '/signIn', page: 'account' },
+  { name: 'forgotPwd', path: '/forgotPwd', page: 'account' },
+  {
+    name: 'reset',
+    path: '/reset-password/:token',
+    layout: LAYOUT.home,
+    page: 'resetPass',
+    enter: 'resetToken',
+  },
+  { name: 'verifyEmaill', path: '/verify-email/:token', layout: null, enter: 'verifyEmail' },
+
+  {
+    name: 'myProfile',
+    path: '/myProfile',
+    layout: 'App_body_profile',
+    page: 'myProfile',
+    guard: { kind: 'signIn', verified: false },
+    waits: [['user.one', { ownRecord: true }], ['curriculumImage'], ['universityTitleOrCertificateImage']],
+  },
+  ...(
+    [
+      ['profileLanguage', '/profile-language', 'profileLanguage', []],
+      ['changePassword', '/change-password', 'changePasswordPage', []],
+      ['support', '/support', 'supportPage', [['tailChatToSupportUser.all']]],
+      ['setAgenda', '/set-agenda', 'setAgenda', []],
+    ] as const
+  ).map(
+    ([name, path, page, waits]): RouteRow => ({
+      name,
+      path,
+      layout: 'App_body_profile',
+      page,
+      guard: { kind: 'signIn', verified: false },
+      waits,
+    }),
+  ),
+
+  {
+    name: 'blockAccount',
+    path: '/block-account',
+    layout: LAYOUT.locked,
+    page: 'lockedPage',
+    guard: { kind: 'blockAccount' },
+  },
+  {
+    name: 'contactRereza',
+    path: '/contact-rereza',
+    layout: 'bodyBlank',
+    page: 'contactRereza',
+    guard: { kind: 'host', route: 'contactRereza' },
+    waits: [['video.one', { session: 'currentVideoRereza' }]],
+  },
+  {
+    name: 'ratePatientRereza',
+    path: '/rate-patient-rereza',
+    layout: 'bodyBlank',
+    page: 'patientRateRereza',
+    guard: { kind: 'host', route: 'ratePatientRereza' },
+  },
+  {
+    name: 'rateDoctorRereza',
+    path: '/rate-doctor-rereza',
+    layout: 'bodyBlank',
+    page: 'doctorRateRereza',
+    guard: { kind: 'host', route: 'rateDoctorRereza' },
+  },
+  {
+    name: 'medicalHistoryRereza',
+    path: '/medical-history-session-rereza',
+    layout: 'bodyBlank',
+    page: 'medicalHistoryRereza',
+    guard: { kind: 'host', route: 'medicalHistoryRereza' },
+    waits: [['video.one', { query: 'idVideo' }]],
+    data: 'medicalHistoryRereza',
+  },
+
+  {
+    name: 'doctorContactPatient',
+    path: '/contact/:videoId',
+    layout: LAYOUT.dashboard,
+    page: 'doctorContactPatient',
+    guard: { kind: 'call', role: 'doctor', needsPatientId: true },
+    waits: [
+      ['video.one', videoId],
+      ['patient.video', videoId],
+    ],
+    data: 'doctorJoin',
+  },
+  {
+    name: 'doctorChatPatient',
+    path: '/chat/:videoId',
+    layout: LAYOUT.dashboard,
+    page: 'doctorContactPatient',
+    guard: { kind: 'call', role: 'doctor', needsPatientId: true },
+    starts: [['video.one', videoId], ['imageProfile.all'], ['chatImage.all']],
+    data: 'chat',
+  },
+  {
+    name: 'supportUserChatPatient',
+    path: '/support-chat/:videoId',
+    layout: LAYOUT.supportUser,
+    page: 'supportUserChat',
+    guard: { kind: 'call', role: 'supportUser', needsPatientId: true },
+    starts: [['supportChat.all', videoId], ['imageProfile.all'], ['chatImage.all']],
+    data: 'chat',
+  },
+  {
+    name: 'patientChatSupportUser',
+    path: '/patient-support-chat/:videoId',
+    layout: 'bodyBlank',
+    page: 'patientChatSupportUser',
+    guard: { kind: 'call', role: 'patient', needsPatientId: false },
+    starts: [['supportChat.one', videoId], ['imageProfile.all'], ['chatImage.all']],
+    data: 'chat',
+  },
+];

@@ -1,0 +1,82 @@
+import { verifyEmail } from '../../../../platform/accounts';
+import { getConnection } from '../../../../platform/ddp';
+import { toast } from '../../../../platform/dialogs';
+import { t } from '../../../../platform/i18n';
+import { go, type RouteContext } from '../../../../platform/router';
+import { localStore, Session } from '../../../../platform/session';
+import { errorAsJson, logFailure } from '../../../api/errorLog';
+import type { EnterAction } from './types';
+
+/** Session key under which the reset-password page finds the token of its link. */
+export const RESET_TOKEN_KEY = 'resetPasswordToken';
+
+/** The answer of `video.joinSession`. */
+export type JoinResult = { type?: string; token?: string; sessionId?: string } | null | undefined;
+
+function alertText(error: unknown): string {
+  const failure = error as { reason?: unknown; message?: unknown } | null | undefined;
+  return String(failure?.reason ?? failure?.message ?? errorAsJson(error));
+}
+
+/**
+ * What the doctor's join of a consultation leaves behind: the call's keys for the call screen, or,
+ * after a failed or empty answer, an error-log record, an alert and emptied connection keys.
+ */
+export function settleJoin(videoId: string, error: unknown, result: JoinResult): void {
+  if (error || !result) {
+    logFailure({
+      typeError: 'Comunication and Method',
+      section: 'Method video.joinSession and route',
+      descriptionSection: 'video.joinSession and route',
+      error,
+    });
+    window.alert(alertText(error));
+    Session.set('token', '');
+    Session.set('sessionId', '');
+    return;
+  }
+  Session.set('currentVideo', videoId);
+  Session.set('communicationType', result.type);
+  Session.set('token', result.token);
+  Session.set('sessionId', result.sessionId);
+}
+
+/** Joins the doctor to the consultation; the answer settles the call's Session keys. */
+export function joinConsultation(videoId: string): void {
+  getConnection().call<JoinResult>('video.joinSession', { videoId, doctorJoined: true }, (error, result) =>
+    settleJoin(videoId, error, result),
+  );
+}
+
+// Tokens already sent, so entering the route again (or a development double mount) does not spend it twice.
+const verifying = new Set<string>();
+
+/** Verifies the e-mail address of the link's token, then lands on "/" with the outcome's toast. */
+export function verifyEmailToken(token: string): void {
+  if (verifying.has(token)) return;
+  verifying.add(token);
+  void verifyEmail(token, (error) => {
+    go('/');
+    if (error) toast.error(t('common.toastr.tokenInvalid'), t('common.toastr.errorTitle'));
+    else toast.success(t('common.toastr.emailVerifySuccess'), t('common.toastr.successTitle'));
+  });
+}
+
+/** Runs a route's entry action. */
+export function runEnterAction(action: EnterAction, ctx: RouteContext): void {
+  switch (action) {
+    case 'verifyEmail':
+      verifyEmailToken(ctx.params.token);
+      return;
+    case 'storeLocation': {
+      // A missing parameter stores a value other than "rereza", which ends host web-view mode.
+      const location = ctx.query.location ?? '';
+      localStore.set('location', location);
+      Session.set('location', location);
+      return;
+    }
+    case 'resetToken':
+      Session.set(RESET_TOKEN_KEY, ctx.params.token);
+      return;
+  }
+}

@@ -1,0 +1,126 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useFind, useFindOne } from '../../../../platform/cache';
+import { useTranslate } from '../../../../platform/i18n';
+import type { RouteContext } from '../../../../platform/router';
+import { Session } from '../../../../platform/session';
+import { patientFileContext } from './patientFileContext';
+import { type PrizeUser, prizeList } from './prizeList';
+import { joinConsultation } from './routeActions';
+import type { DataKind, PatientFileMode } from './types';
+
+/** The id of the call-monitor record. */
+export const idMonitorCall = 'monitorCall';
+
+type DataHook = (ctx: RouteContext) => unknown;
+
+const capitalised = (text = '') => text.charAt(0).toUpperCase() + text.slice(1);
+
+function useUserById(id: string | undefined) {
+  return useFindOne('users', id);
+}
+
+function useMedicalHistoryRereza({ query }: RouteContext) {
+  const t = useTranslate();
+  const video = useFindOne<{ type?: string; patient?: string }>('Video', query.idVideo);
+  const patient = video?.patient;
+  useLayoutEffect(() => {
+    Session.set('patientId', patient);
+  }, [patient]);
+  return useMemo(
+    () => (video ? { typeOfContact: t(`SimpleSchema.labels.${video.type}`), video } : {}),
+    [video, t],
+  );
+}
+
+function usePatientFile(mode: PatientFileMode, { params }: RouteContext) {
+  const patient = useFindOne('doctorPatient', params.id);
+  const appointment = useFindOne('ScheduledAppointment', mode === 'file' ? undefined : params.sessionId);
+  return useMemo(
+    () => patientFileContext(mode, params.id, params.sessionId, patient, appointment),
+    [mode, params.id, params.sessionId, patient, appointment],
+  );
+}
+
+function usePrizeList() {
+  const users = useFind<PrizeUser>('users', { 'profile.validCalls': { $gt: 0 } });
+  const prizes = useFind<{ patientId?: unknown }>('callPrize', {});
+  return useMemo(() => ({ patients: prizeList(users, prizes) }), [users, prizes]);
+}
+
+// The doctor joins once per visit of the route, however often its data is recomputed.
+function useDoctorJoin({ params }: RouteContext) {
+  const joined = useRef<string | null>(null);
+  useEffect(() => {
+    if (joined.current === params.videoId) return;
+    joined.current = params.videoId;
+    joinConsultation(params.videoId);
+  }, [params.videoId]);
+  return undefined;
+}
+
+function useChat({ params }: RouteContext) {
+  useLayoutEffect(() => {
+    Session.set('currentVideo', params.videoId);
+    Session.set('communicationType', 'chat');
+  }, [params.videoId]);
+  return undefined;
+}
+
+function useSignUpRole({ params }: RouteContext) {
+  return useMemo(() => ({ role: capitalised(params.role) }), [params.role]);
+}
+
+function useUserContext({ params }: RouteContext) {
+  const user = useUserById(params.userId);
+  return useMemo(() => ({ user, userId: params.userId }), [user, params.userId]);
+}
+
+function useDoctorVelmar({ params }: RouteContext) {
+  const doctorVelmar = useUserById(params.id);
+  return useMemo(() => ({ doctorVelmar }), [doctorVelmar]);
+}
+
+function usePrizePatient({ params }: RouteContext) {
+  const patient = useUserById(params._id);
+  return useMemo(() => ({ patient }), [patient]);
+}
+
+// The record itself is the context, not wrapped.
+function useMonitor() {
+  return useFindOne('monitor', idMonitorCall);
+}
+
+function useDoctorPatientAppointment({ params }: RouteContext) {
+  const patient = useFindOne('doctorPatient', params.id);
+  return useMemo(() => ({ patient, selector: { userFrom: params.id } }), [patient, params.id]);
+}
+
+const FILE_HOOKS: Record<PatientFileMode, DataHook> = {
+  file: function usePatientFileMode(ctx) {
+    return usePatientFile('file', ctx);
+  },
+  appointment: function useAppointmentMode(ctx) {
+    return usePatientFile('appointment', ctx);
+  },
+  info: function useInfoMode(ctx) {
+    return usePatientFile('info', ctx);
+  },
+};
+
+const HOOKS: Record<Exclude<DataKind, 'patientFile'>, DataHook> = {
+  signUpRole: useSignUpRole,
+  userById: useUserContext,
+  doctorVelmar: useDoctorVelmar,
+  prizePatient: usePrizePatient,
+  patientPrize: usePrizeList,
+  monitor: useMonitor,
+  medicalHistoryRereza: useMedicalHistoryRereza,
+  doctorPatientAppointment: useDoctorPatientAppointment,
+  doctorJoin: useDoctorJoin,
+  chat: useChat,
+};
+
+/** The data hook of a route's data kind (the patient-file one by mode). */
+export function dataHook(kind: DataKind, mode: PatientFileMode = 'file'): DataHook {
+  return kind === 'patientFile' ? FILE_HOOKS[mode] : HOOKS[kind];
+}

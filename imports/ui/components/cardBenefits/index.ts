@@ -1,0 +1,1 @@
+export { CardBenefits } from './CardBenefits';

@@ -1,0 +1,1 @@
+export { CardPromotion } from './CardPromotion';

@@ -1,0 +1,12 @@
+import { userId } from '../../../../platform/accounts';
+import { getConnection } from '../../../../platform/ddp';
+import { applyLocale } from '../../../startup/client/locale';
+
+/**
+ * Switches the interface to `locale` at once, keeps it on this device and, for a signed-in user, saves it
+ * in the profile (fire-and-forget: a failure leaves the choice on this device only).
+ */
+export function switchLanguage(locale: string): void {
+  applyLocale(locale);
+  if (userId()) getConnection().call('updateProfile', { language: locale });
+}

@@ -1,0 +1,17 @@
+import { type ReactNode, useLayoutEffect } from 'react';
+import { localStore, Session, useSession } from '../../../../platform/session';
+import { Template } from '../../../../platform/templates';
+
+/** The public frame: the public navigation bar, left out in host web-view mode, above the page. */
+export function App_body_home({ children }: { children?: ReactNode }) {
+  useLayoutEffect(() => {
+    Session.set('location', localStore.get('location') ?? undefined);
+  }, []);
+  const hostMode = useSession('location') === 'rereza';
+  return (
+    <>
+      {!hostMode && <Template name="homeNavbar" />}
+      {children}
+    </>
+  );
+}

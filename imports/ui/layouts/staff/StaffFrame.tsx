@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { Template } from '../../../../platform/templates';
+
+type Props = { children?: ReactNode };
+
+/** The staff frame: the role's menu in a quarter-wide column beside the page from medium widths up, stacked below. */
+function StaffFrame({ menu, children }: Props & { menu: string }) {
+  return (
+    <div className="container-fluid">
+      <div className="row">
+        <div className="col-12 col-md-3" data-menu={menu}>
+          <Template name={menu} />
+        </div>
+        <div className="col-12 col-md-9">{children}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The moderators' frame. */
+export function BodyDashboardModerator({ children }: Props) {
+  return <StaffFrame menu="menuModerator">{children}</StaffFrame>;
+}
+
+/** The accounting users' frame. */
+export function BodyDashboardAccountingUser({ children }: Props) {
+  return <StaffFrame menu="menuAccountingUser">{children}</StaffFrame>;
+}
+
+/** The support users' frame. */
+export function BodyDashboardSupportUser({ children }: Props) {
+  return <StaffFrame menu="menuSupportUser">{children}</StaffFrame>;
+}
