@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { acceptsFile, getFileStore } from '../../../platform/uploads';
-import * as stores from '.';
+import { FILE_STORES } from '.';
 
 const DOCUMENT_STORES = ['AttachedFiles', 'ChatImage', 'CurriculumImages', 'UniversityTitleOrCertificates'];
 const PICTURE_STORES = ['ProfileImage', 'PromotionImage', 'SwapImage'];
@@ -24,7 +24,7 @@ describe('the seven file stores', () => {
     ['swapImage', 'SwapImage'],
   ] as const)('module %s is the store "%s", reachable by that name', async (module, wireName) => {
     const { default: store } = await import(`./${module}.ts`);
-    expect(store).toBe(stores[module]);
+    expect(FILE_STORES[module].name).toBe(wireName);
     expect(store.name).toBe(wireName);
     expect(getFileStore(wireName)).toBe(store);
     expect(store.maxBytes).toBe(10485760);
