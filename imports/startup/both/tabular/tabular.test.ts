@@ -1,8 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { exists, setLocale, t } from '../../../../platform/i18n';
-import { rowFields, searchableFields, type TabularTable } from '../../../../platform/tables';
+import { getTabularTexts, rowFields, searchableFields, type TabularTable } from '../../../../platform/tables';
 import { registerTextTables } from '../textTables';
 import TabularTables, { listTables } from './tabular';
+import { setListTableTexts } from './texts';
 
 beforeAll(registerTextTables);
 
@@ -143,4 +144,25 @@ describe('the list tables', () => {
     });
     expect(listTables.filter((d) => d.templateData).map((d) => d.key)).toEqual(['callHistory']);
   });
+});
+
+describe('setListTableTexts', () => {
+  it.each([
+    ['en-US', {}, 'Search: ', 'No data available', 'No matching records found'],
+    ['es-ES', {}, 'Buscar: ', 'Ningún dato disponible', 'No se encontraron resultados'],
+    ['en-US', { searchLabel: false }, '', 'No data available', 'No matching records found'],
+  ] as const)(
+    'sets the %s texts %o for the tables to come',
+    (locale, options, sSearch, sEmptyTable, sZeroRecords) => {
+      setLocale(locale);
+      setListTableTexts(options);
+      expect(getTabularTexts()).toMatchObject({
+        sSearch,
+        sEmptyTable,
+        sZeroRecords,
+        oPaginate: { sNext: '>', sPrevious: '<' },
+      });
+      expect(getTabularTexts().sLengthMenu).toContain('_MENU_');
+    },
+  );
 });

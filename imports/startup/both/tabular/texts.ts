@@ -1,0 +1,27 @@
+import { t } from '../../../../platform/i18n';
+import { setTabularTexts } from '../../../../platform/tables';
+
+const KEYS = [
+  'sLengthMenu',
+  'sProcessing',
+  'sZeroRecords',
+  'sEmptyTable',
+  'sInfo',
+  'sInfoEmpty',
+  'sInfoFiltered',
+  'sInfoPostFix',
+  'sInfoThousands',
+  'sLoadingRecords',
+] as const;
+
+/**
+ * Sets the texts of every table created from now on from `common.tabular` in the current language, as a
+ * screen does before it draws its table. The appointments of a patient file go without the search label.
+ */
+export function setListTableTexts({ searchLabel = true }: { searchLabel?: boolean } = {}): void {
+  setTabularTexts({
+    ...Object.fromEntries(KEYS.map((key) => [key, t(`common.tabular.${key}`)])),
+    sSearch: searchLabel ? `${t('common.tabular.sSearch')} ` : '',
+    oPaginate: { sNext: '>', sPrevious: '<' },
+  });
+}
