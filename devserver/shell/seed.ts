@@ -1,0 +1,35 @@
+import type { NewAccount, ServerApi } from '../core/api';
+import { DEMO_PASSWORD, SEED_ACCOUNTS } from '../seed/accounts';
+
+const like = (email: string) => {
+  const account = SEED_ACCOUNTS.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`No seeded account ${email}`);
+  return account;
+};
+
+const variant = (
+  email: string,
+  base: string,
+  change: { verified?: boolean; profile?: Record<string, unknown>; dropLanguage?: boolean },
+): NewAccount => {
+  const { roles, profile } = like(base);
+  const merged: Record<string, unknown> = { ...profile, ...change.profile };
+  if (change.dropLanguage) delete merged.language;
+  return { email, password: DEMO_PASSWORD, roles, profile: merged, verified: change.verified ?? true };
+};
+
+/** Accounts in the states the guards tell apart: unverified, blocked, and a profile without a language. */
+export const SHELL_ACCOUNTS: readonly NewAccount[] = [
+  variant('unverified.patient@example.com', 'patient@example.com', { verified: false }),
+  variant('unverified.doctor@example.com', 'doctor@example.com', { verified: false }),
+  variant('unverified.moderator@example.com', 'moderator@example.com', { verified: false }),
+  variant('locked.patient@example.com', 'patient@example.com', { profile: { locked: true } }),
+  variant('english.patient@example.com', 'patient@example.com', { dropLanguage: true }),
+];
+
+/** Creates the shell's accounts that are missing; seeding again changes nothing. */
+export async function seedShellAccounts(api: ServerApi): Promise<void> {
+  for (const account of SHELL_ACCOUNTS) {
+    if (!(await api.accounts.findUserByEmail(account.email))) await api.accounts.createUser(account);
+  }
+}
