@@ -1,21 +1,12 @@
 import Form from 'react-bootstrap/Form';
 import { connectField } from 'uniforms';
+import { FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
 
-function Checkbox({
-  id,
-  name,
-  label,
-  value,
-  onChange,
-  error,
-  errorMessage,
-  disabled,
-  readOnly,
-  formOptions,
-}: BaseFieldProps<boolean>) {
+function Checkbox(props: BaseFieldProps<boolean>) {
+  const { id, name, label, value, onChange, error, disabled, readOnly, formOptions } = props;
   return (
-    <Form.Group className={formOptions?.groupClass ?? 'mb-3'} data-field-group="">
+    <FieldShell field={props} withLabel={false}>
       <Form.Check
         id={id}
         name={name}
@@ -27,8 +18,7 @@ function Checkbox({
         isInvalid={Boolean(error)}
         onChange={(event) => onChange(event.target.checked)}
       />
-      {error ? <div className="invalid-feedback d-block">{errorMessage}</div> : null}
-    </Form.Group>
+    </FieldShell>
   );
 }
 

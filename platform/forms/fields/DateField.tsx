@@ -1,48 +1,26 @@
 import Form from 'react-bootstrap/Form';
 import { connectField } from 'uniforms';
 import { fromInputText, toDateText, toDateTimeText } from './dates';
-import { FieldShell } from './FieldShell';
+import { controlProps, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
 
 type DateProps = BaseFieldProps<string | Date> & { type?: 'date' | 'datetime-local' };
 
 function DateInput(props: DateProps) {
-  const {
-    id,
-    name,
-    label,
-    value,
-    onChange,
-    error,
-    errorMessage,
-    disabled,
-    readOnly,
-    formOptions,
-    fieldType,
-  } = props;
+  const { value, onChange, disabled, readOnly, formOptions, fieldType } = props;
   const kind = props.type ?? (formOptions?.type === 'datetime-local' ? 'datetime-local' : 'date');
   const format = kind === 'date' ? toDateText : toDateTimeText;
   // A text field keeps the input's own text; a date field keeps the local time it names.
   const storesDate = fieldType === Date;
   const text = value instanceof Date ? format(value) : (value ?? '');
   return (
-    <FieldShell
-      id={id}
-      label={label}
-      error={error}
-      errorMessage={errorMessage}
-      groupClass={formOptions?.groupClass}
-    >
+    <FieldShell field={props}>
       <Form.Control
-        id={id}
-        name={name}
+        {...controlProps(props)}
         type={kind}
-        className={formOptions?.inputClass}
         value={text}
         disabled={disabled}
         readOnly={readOnly}
-        isInvalid={Boolean(error)}
-        aria-invalid={Boolean(error)}
         onChange={(event) => {
           const next = event.target.value;
           if (next === '') onChange(undefined);

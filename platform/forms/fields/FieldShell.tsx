@@ -1,20 +1,26 @@
 import type { ReactNode } from 'react';
 import Form from 'react-bootstrap/Form';
+import type { BaseFieldProps } from './props';
+
+/** The parts of a field's props that its frame and its input's common attributes read. */
+export type FrameField = Pick<
+  BaseFieldProps<unknown>,
+  'id' | 'name' | 'label' | 'error' | 'errorMessage' | 'formOptions'
+>;
 
 export interface ShellProps {
-  id: string;
-  label?: ReactNode;
-  error?: unknown;
-  errorMessage?: string;
-  groupClass?: string;
+  field: Omit<FrameField, 'name'>;
+  /** Off where the input carries its own caption (a checkbox). */
+  withLabel?: boolean;
   children: ReactNode;
 }
 
 /** A form group: the caption, the input and, when the field fails, its sentence below it. */
-export function FieldShell({ id, label, error, errorMessage, groupClass, children }: ShellProps) {
+export function FieldShell({ field, withLabel = true, children }: ShellProps) {
+  const { id, label, error, errorMessage, formOptions } = field;
   return (
-    <Form.Group className={groupClass ?? 'mb-3'} data-field-group="">
-      {label ? <Form.Label htmlFor={id}>{label}</Form.Label> : null}
+    <Form.Group className={formOptions?.groupClass ?? 'mb-3'} data-field-group="">
+      {withLabel && label ? <Form.Label htmlFor={id}>{label}</Form.Label> : null}
       {children}
       {error ? (
         <div className="invalid-feedback d-block" id={`${id}-error`}>
@@ -23,4 +29,15 @@ export function FieldShell({ id, label, error, errorMessage, groupClass, childre
       ) : null}
     </Form.Group>
   );
+}
+
+/** The attributes every field's input takes from the field: its address, classes and failed state. */
+export function controlProps({ id, name, error, formOptions }: FrameField) {
+  return {
+    id,
+    name,
+    className: formOptions?.inputClass,
+    isInvalid: Boolean(error),
+    'aria-invalid': Boolean(error),
+  };
 }

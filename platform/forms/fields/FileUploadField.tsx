@@ -7,7 +7,7 @@ import { useFind } from '../../cache';
 import type { DdpError } from '../../ddp';
 import { type FileRecord, type FileStore, getFileStore, isImage, type UploadHandle } from '../../uploads';
 import { FileRemovalContext, removeQuietly } from '../fileRemovals';
-import { FieldShell } from './FieldShell';
+import { controlProps, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
 
 type FileValue = string | string[];
@@ -33,19 +33,7 @@ function StoredFile({ store, record, onRemove }: { store: FileStore; record: Fil
 }
 
 function FileUpload(props: BaseFieldProps<FileValue>) {
-  const {
-    id,
-    name,
-    label,
-    value,
-    onChange,
-    error,
-    errorMessage,
-    disabled,
-    readOnly,
-    formOptions,
-    fieldType,
-  } = props;
+  const { name, value, onChange, disabled, readOnly, formOptions, fieldType } = props;
   const form = useForm();
   const removals = useContext(FileRemovalContext);
   const store = formOptions?.store ? getFileStore(formOptions.store) : undefined;
@@ -107,13 +95,7 @@ function FileUpload(props: BaseFieldProps<FileValue>) {
     .filter((record) => record !== undefined);
   const showInput = !progress && (multiple || ids.length === 0);
   return (
-    <FieldShell
-      id={id}
-      label={label}
-      error={error}
-      errorMessage={errorMessage}
-      groupClass={formOptions?.groupClass}
-    >
+    <FieldShell field={props}>
       {store
         ? records.map((record) => (
             <StoredFile key={record._id} store={store} record={record} onRemove={() => remove(record._id)} />
@@ -129,14 +111,10 @@ function FileUpload(props: BaseFieldProps<FileValue>) {
       ) : null}
       {showInput ? (
         <Form.Control
-          id={id}
+          {...controlProps(props)}
           ref={input}
           type="file"
-          name={name}
-          className={formOptions?.inputClass}
           disabled={disabled || readOnly || !store}
-          isInvalid={Boolean(error)}
-          aria-invalid={Boolean(error)}
           onChange={(event) => {
             const file = (event.target as HTMLInputElement).files?.[0];
             if (file) start(file);

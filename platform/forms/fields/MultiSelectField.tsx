@@ -11,7 +11,7 @@ import type { BaseFieldProps } from './props';
 import { useCacheChanges } from './useCacheChanges';
 
 function MultiSelect(props: BaseFieldProps<unknown[]>) {
-  const { id, label, value, onChange, error, errorMessage, disabled, readOnly, formOptions } = props;
+  const { id, value, onChange, error, disabled, readOnly, formOptions } = props;
   const t = useTranslate();
   useCacheChanges();
   const [search, setSearch] = useState('');
@@ -26,13 +26,7 @@ function MultiSelect(props: BaseFieldProps<unknown[]>) {
   );
   const locked = disabled || readOnly;
   return (
-    <FieldShell
-      id={id}
-      label={label}
-      error={error}
-      errorMessage={errorMessage}
-      groupClass={formOptions?.groupClass}
-    >
+    <FieldShell field={props}>
       <div className="d-flex flex-wrap gap-1 mb-1" aria-live="polite">
         {chosen.map((item) => (
           <Badge key={String(item)} bg="secondary" className="d-inline-flex align-items-center gap-1">

@@ -1,39 +1,19 @@
 import Form from 'react-bootstrap/Form';
 import { connectField } from 'uniforms';
-import { FieldShell } from './FieldShell';
+import { controlProps, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
 
-function NumberInput({
-  id,
-  name,
-  label,
-  value,
-  onChange,
-  error,
-  errorMessage,
-  disabled,
-  readOnly,
-  formOptions,
-}: BaseFieldProps<number>) {
+function NumberInput(props: BaseFieldProps<number>) {
+  const { value, onChange, disabled, readOnly } = props;
   return (
-    <FieldShell
-      id={id}
-      label={label}
-      error={error}
-      errorMessage={errorMessage}
-      groupClass={formOptions?.groupClass}
-    >
+    <FieldShell field={props}>
       <Form.Control
-        id={id}
-        name={name}
+        {...controlProps(props)}
         type="number"
         step="any"
-        className={formOptions?.inputClass}
         value={value ?? ''}
         disabled={disabled}
         readOnly={readOnly}
-        isInvalid={Boolean(error)}
-        aria-invalid={Boolean(error)}
         onChange={(event) => {
           const text = event.target.value;
           const number = Number(text);

@@ -1,34 +1,24 @@
 import Form from 'react-bootstrap/Form';
 import { connectField } from 'uniforms';
 import { useTranslate } from '../../i18n';
-import { FieldShell } from './FieldShell';
+import { controlProps, FieldShell } from './FieldShell';
 import { fieldOptions } from './options';
 import type { BaseFieldProps } from './props';
 import { useCacheChanges } from './useCacheChanges';
 
 function Select(props: BaseFieldProps<unknown>) {
-  const { id, name, label, value, onChange, error, errorMessage, disabled, readOnly, formOptions } = props;
+  const { value, onChange, disabled, readOnly } = props;
   const t = useTranslate();
   useCacheChanges();
   const choices = fieldOptions(props);
   // Choices are addressed by position so numbers and booleans keep their type.
   const selected = choices.findIndex((choice) => choice.value === value);
   return (
-    <FieldShell
-      id={id}
-      label={label}
-      error={error}
-      errorMessage={errorMessage}
-      groupClass={formOptions?.groupClass}
-    >
+    <FieldShell field={props}>
       <Form.Select
-        id={id}
-        name={name}
-        className={formOptions?.inputClass}
+        {...controlProps(props)}
         value={selected === -1 ? '' : String(selected)}
         disabled={disabled || readOnly}
-        isInvalid={Boolean(error)}
-        aria-invalid={Boolean(error)}
         onChange={(event) => {
           const index = event.target.value;
           onChange(index === '' ? undefined : choices[Number(index)]?.value);
