@@ -134,7 +134,7 @@ describe('updateUserStatus', () => {
       invisible: false,
       processingCall: false,
     });
-    expect((await user('patient'))?.status?.busy).toBeUndefined();
+    expect((await user('patient'))?.status).not.toHaveProperty('busy');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
 import { createLocalStore } from '../../../platform/session';
 import '../both';
-import escape from './clientFunction';
+import escapeHostValue from './clientFunction';
 import { camelCase, concat, dateAppointment } from './globalHelpers';
 import { CURRENT_LANGUAGE, chooseLocale } from './locale';
 import { logFilter, operativeSystem } from './otherFunctions';
@@ -19,7 +19,7 @@ describe('escape', () => {
     ['no signs', 'no signs'],
     ['', ''],
   ])('%s', (value, escaped) => {
-    expect(escape(value)).toBe(escaped);
+    expect(escapeHostValue(value)).toBe(escaped);
   });
 });
 
