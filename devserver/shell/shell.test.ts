@@ -134,7 +134,8 @@ describe('updateUserStatus', () => {
       invisible: false,
       processingCall: false,
     });
-    expect((await user('patient'))?.status).not.toHaveProperty('busy');
+    const others = (await user('patient'))?.status as Record<string, unknown> | undefined;
+    expect(others?.busy).toBeUndefined();
   });
 
   it.each([
