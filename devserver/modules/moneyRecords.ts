@@ -1,0 +1,19 @@
+import type { ServerModule } from '../core/api';
+import {
+  registerBankAccounts,
+  registerCards,
+  registerFreeTrial,
+  registerTopUps,
+  serverCipher,
+} from '../money';
+
+/** Money records: cards, bank accounts, the free-trial switch and gateway top-ups. */
+const moneyRecords: ServerModule = (api) => {
+  const cipher = serverCipher(api.settings);
+  registerCards(api, cipher);
+  registerBankAccounts(api, cipher);
+  registerFreeTrial(api);
+  registerTopUps(api);
+};
+
+export default moneyRecords;

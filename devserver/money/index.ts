@@ -1,0 +1,3 @@
+export { registerBankAccounts, registerCards } from './paymentRecords';
+export { type ServerCipher, serverCipher } from './serverCipher';
+export { registerFreeTrial, registerTopUps } from './serviceRecords';

@@ -1,0 +1,60 @@
+import { CreditCardPatientRecordSchema, CreditCardPatientSchema } from '../../imports/api/creditCardPatient';
+import { DoctorBankAccountSchema } from '../../imports/api/doctorBankAccount';
+import type { CallerContext, ServerApi } from '../core/api';
+import { registerRecordFamily } from '../records';
+import { cardDigits, cardRefusal, localeOf } from './cardChecks';
+import { registerEncipheredInsert } from './encipheredInsert';
+import type { ServerCipher } from './serverCipher';
+
+const own = (ctx: CallerContext) => ({ userId: ctx.userId });
+
+// Only the last digits of a card are kept: enough for the masked number the card list shows.
+const KEPT_CARD_DIGITS = 4;
+
+/** Patients' stored cards: `insertCreditCardPatient`, `removeCreditCardPatient`, `creaditCardPatient.user`. */
+export function registerCards(api: ServerApi, cipher: ServerCipher): void {
+  registerEncipheredInsert(api, cipher, {
+    method: 'insertCreditCardPatient',
+    collection: 'creditCardPatient',
+    schema: CreditCardPatientSchema,
+    writers: ['patient'],
+    enciphered: ['nameUser', 'numberCard', 'expirationDate.month'],
+    async refusal(ctx, card) {
+      const user = await ctx.user();
+      return cardRefusal(card, localeOf(user?.profile?.language, api.settings.public.locale));
+    },
+    // The security code travels with the request only.
+    stored: ({ cvc: _cvc, ...card }) => ({
+      ...card,
+      numberCard: (cardDigits(String(card.numberCard)) ?? '').slice(-KEPT_CARD_DIGITS),
+    }),
+  });
+  registerRecordFamily(api, {
+    collection: 'creditCardPatient',
+    schema: CreditCardPatientRecordSchema,
+    remove: 'removeCreditCardPatient',
+    removeBy: 'id',
+    writers: ['patient'],
+    owned: own,
+    publications: { 'creaditCardPatient.user': (ctx) => (ctx.userId ? { selector: own(ctx) } : null) },
+  });
+}
+
+/** Doctors' bank accounts: `insertDoctorBankAccount` and `removeDoctorBankAccount`. */
+export function registerBankAccounts(api: ServerApi, cipher: ServerCipher): void {
+  registerEncipheredInsert(api, cipher, {
+    method: 'insertDoctorBankAccount',
+    collection: 'doctorBankAccount',
+    schema: DoctorBankAccountSchema,
+    writers: ['doctor'],
+    enciphered: ['account'],
+  });
+  registerRecordFamily(api, {
+    collection: 'doctorBankAccount',
+    schema: DoctorBankAccountSchema,
+    remove: 'removeDoctorBankAccount',
+    removeBy: 'id',
+    writers: ['doctor'],
+    owned: own,
+  });
+}

@@ -1,0 +1,61 @@
+import { FREE_TRIAL_KEY } from '../../imports/api/freeTrial';
+import { PagaditoSchema } from '../../imports/api/pagadito';
+import { MethodError, type ServerApi } from '../core/api';
+import { refuseInvalid } from '../records/writeArguments';
+
+const badArgument = () => new MethodError(400, 'Match failed');
+const isPlain = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Refuses anything but a record of these keys. */
+function recordOf(arg: unknown, keys: readonly string[]): Record<string, unknown> {
+  if (!isPlain(arg) || Object.keys(arg).some((key) => !keys.includes(key))) throw badArgument();
+  return arg;
+}
+
+/** A new top-up before the gateway has answered. */
+const PENDING = 1;
+
+/** The free-trial switch: `freeTrial.all` for everyone, `updateFreeTrial` for moderators. */
+export function registerFreeTrial(api: ServerApi): void {
+  const collection = 'freeTrial';
+  // The one record exists from the start, switched off.
+  api.onStart(async () => {
+    if ((await api.db.count(collection, { freeTrial: FREE_TRIAL_KEY })) === 0) {
+      await api.db.insert(collection, { freeTrial: FREE_TRIAL_KEY, switch: false });
+    }
+  });
+  // Visitors read it too: sign-up sets a new patient's free consultation from it.
+  api.publish('freeTrial.all', () => ({ collection, selector: { freeTrial: FREE_TRIAL_KEY } }));
+  api.method('updateFreeTrial', async (ctx, arg) => {
+    await ctx.requireRole('moderator');
+    const { switch: on, freeTrial, _id } = recordOf(arg, ['switch', 'freeTrial', '_id']);
+    if (typeof on !== 'boolean' || (freeTrial !== undefined && freeTrial !== FREE_TRIAL_KEY))
+      throw badArgument();
+    const record = await ctx.db.findOne(collection, { freeTrial: FREE_TRIAL_KEY });
+    if (!record || (_id !== undefined && _id !== record._id)) throw new MethodError(404, 'Record not found');
+    await ctx.db.update(collection, { _id: record._id }, { $set: { switch: on } });
+  });
+}
+
+/** Gateway top-ups: `insertPagadito` records the caller's own; the navigation bar's module announces them. */
+export function registerTopUps(api: ServerApi): void {
+  const collection = 'pagadito';
+  api.onStart(async () => {
+    const store = api.db.collection(collection);
+    await store.ensureIndexAsync({ fieldName: ['token', 'ern'] });
+    await store.ensureIndexAsync({ fieldName: 'userId' });
+  });
+  api.method('insertPagadito', async (ctx, arg) => {
+    const { _id: userId } = await ctx.requireRole('patient');
+    // The request's own time is ignored: the record is stamped with the server's clock.
+    const { token, amount, ern } = recordOf(arg, ['token', 'amount', 'ern', 'createdAt']);
+    if (typeof token !== 'string' || token === '' || typeof amount !== 'number' || !(amount > 0)) {
+      throw badArgument();
+    }
+    if (!Number.isInteger(ern)) throw badArgument();
+    const record = { userId, token, amount, ern, active: false, show: PENDING, createdAt: ctx.now() };
+    refuseInvalid(PagaditoSchema.validate(record));
+    await ctx.db.insert(collection, record);
+  });
+}
