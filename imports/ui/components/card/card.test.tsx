@@ -1,0 +1,58 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import '../../../startup/both';
+import { setLocale } from '../../../../platform/i18n';
+import { localStore } from '../../../../platform/session';
+import { Card, cardBody, HomeNews, hostRedirectLink, openLink, testimonies } from './index';
+
+afterEach(() => {
+  cleanup();
+  localStore.remove('location');
+  vi.restoreAllMocks();
+});
+
+describe('card body', () => {
+  it.each([
+    ['a'.repeat(30), 50, `${'a'.repeat(30)} ...`],
+    ['abcdef', 3, 'abc ...'],
+    ['abcdef', undefined, 'abcdef'],
+    ['abcdef', 0, 'abcdef'],
+  ])('%s limited to %s', (text, limit, shown) => {
+    expect(cardBody(text, limit)).toBe(shown);
+  });
+});
+
+describe('opening an article', () => {
+  it('hands the host app the address without "https://", URI-encoded', () => {
+    expect(hostRedirectLink('https://news.example/a b?x=1')).toBe(
+      'rerezaview://redirect?url=news.example/a%20b?x=1',
+    );
+  });
+
+  it('opens a new window on the web and none in host web-view mode', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    openLink('https://news.example/a', false);
+    expect(open).toHaveBeenCalledWith('https://news.example/a', '_blank', 'noopener,noreferrer');
+    open.mockClear();
+    openLink('https://news.example/a', true);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('reads host web-view mode from the device', async () => {
+    localStore.set('location', 'rereza');
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    render(<Card image="/i.svg" title="T" bodyText="b" buttonText="Ver más" link="https://x.example/n" />);
+    await userEvent.click(screen.getByRole('button'));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('home news', () => {
+  it('shows every item with the "Ver más" button in English too', () => {
+    setLocale('en-US');
+    render(<HomeNews />);
+    expect(screen.getAllByRole('button', { name: 'Ver más' })).toHaveLength(testimonies.length);
+    expect(screen.getByText(cardBody(testimonies[0].description, testimonies[0].limit))).toBeInTheDocument();
+  });
+});

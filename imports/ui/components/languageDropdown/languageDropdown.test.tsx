@@ -1,0 +1,59 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { getLocale, setLocale } from '../../../../platform/i18n';
+import { localStore } from '../../../../platform/session';
+import { LanguageDropdown } from './index';
+
+const mocks = vi.hoisted(() => ({ call: vi.fn(), userId: vi.fn() }));
+vi.mock('../../../../platform/ddp', () => ({ getConnection: () => ({ call: mocks.call }) }));
+vi.mock('../../../../platform/accounts', () => ({ userId: mocks.userId }));
+
+beforeEach(() => {
+  setLocale('en-US');
+  localStore.remove('currentLanguage');
+  mocks.call.mockReset();
+  mocks.userId.mockReset().mockReturnValue(null);
+});
+afterEach(cleanup);
+
+async function choose(code: string) {
+  await userEvent.click(screen.getByTestId('languageToggle'));
+  await userEvent.click(screen.getByRole('button', { name: code }));
+}
+
+describe('language switch', () => {
+  it('shows the flag alone, or the flag and the code', () => {
+    const { unmount } = render(<LanguageDropdown />);
+    expect(screen.getByTestId('languageToggle')).toHaveTextContent(/^$/);
+    expect(screen.getByAltText('flag')).toHaveAttribute('src', '/icons/unitedKingdomFlag.png');
+    unmount();
+    render(<LanguageDropdown showCode />);
+    expect(screen.getByTestId('languageToggle')).toHaveTextContent('en');
+  });
+
+  it("switches a visitor's language on this device only", async () => {
+    render(<LanguageDropdown showCode />);
+    await choose('es es');
+    expect(getLocale()).toBe('es-ES');
+    expect(localStore.get('currentLanguage')).toBe('es-ES');
+    expect(screen.getByTestId('languageToggle')).toHaveTextContent('es');
+    expect(mocks.call).not.toHaveBeenCalled();
+  });
+
+  it("saves a signed-in user's choice in the profile, again for the language in use", async () => {
+    mocks.userId.mockReturnValue('u1');
+    render(<LanguageDropdown />);
+    await choose('en en');
+    expect(mocks.call).toHaveBeenCalledWith('updateProfile', { language: 'en-US' });
+    expect(localStore.get('currentLanguage')).toBe('en-US');
+  });
+
+  it('offers both languages under a locale of neither, with no flag shown', async () => {
+    setLocale('fr-FR');
+    render(<LanguageDropdown showCode />);
+    expect(screen.queryByAltText('flag')).toBeNull();
+    await userEvent.click(screen.getByTestId('languageToggle'));
+    expect(screen.getAllByRole('button', { name: /^(en en|es es)$/ })).toHaveLength(2);
+  });
+});

@@ -1,0 +1,56 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import '../../../startup/both';
+import { setLocale } from '../../../../platform/i18n';
+import { Session } from '../../../../platform/session';
+import { setQuickCallHandler } from './quickCall';
+import { WelcomeHeader } from './WelcomeHeader';
+
+const account = vi.hoisted(() => ({ user: null as unknown }));
+vi.mock('../../../../platform/accounts', async (original) => ({
+  ...(await original<object>()),
+  useUser: () => account.user,
+}));
+
+const person = (roles: string[], doneInitialInstructions = true) => ({
+  _id: 'u1',
+  roles,
+  profile: { firstName: 'Lucía', lastName: 'Mejía', doneInitialInstructions },
+});
+const view = { showNoDoctor: vi.fn() };
+
+beforeEach(() => {
+  setLocale('en-US');
+  Session.set('currentVideo', undefined);
+  setQuickCallHandler(null);
+});
+afterEach(cleanup);
+
+describe('dashboard welcome band', () => {
+  it('greets the user by name', () => {
+    account.user = person(['normalUser', 'doctor']);
+    render(<WelcomeHeader view={view} />);
+    expect(screen.getByTestId('welcome')).toHaveTextContent('Welcome Lucía Mejía');
+    expect(screen.queryByRole('button', { name: /Contact a Doctor Now/ })).toBeNull();
+  });
+
+  it("offers a patient the quick call until a consultation is current, and runs the consultation's handler", async () => {
+    account.user = person(['normalUser', 'patient']);
+    const handler = vi.fn();
+    setQuickCallHandler(handler);
+    render(<WelcomeHeader view={view} />);
+    await userEvent.click(screen.getByRole('button', { name: /Contact a Doctor Now/ }));
+    expect(handler).toHaveBeenCalledWith(view);
+    act(() => Session.set('currentVideo', 'v1'));
+    expect(screen.queryByRole('button', { name: /Contact a Doctor Now/ })).toBeNull();
+    act(() => Session.set('currentVideo', ''));
+    expect(screen.getByRole('button', { name: /Contact a Doctor Now/ })).toBeEnabled();
+  });
+
+  it('keeps the quick call disabled while no consultation flow is installed', () => {
+    account.user = person(['normalUser', 'patient']);
+    render(<WelcomeHeader view={view} />);
+    expect(screen.getByRole('button', { name: /Contact a Doctor Now/ })).toBeDisabled();
+  });
+});
