@@ -1,5 +1,5 @@
 import { t } from '../../../platform/i18n';
-import { type CustomRule, defineRecordModule, defineSchema } from '../../../platform/schema';
+import { type CustomRule, defineRecordModule, defineSchema, type Schema } from '../../../platform/schema';
 import { label, shortNumericDate } from '../money';
 import { messages, RegExObj } from '../regEx';
 import { currentWithdrawLimit, exceedsLimit } from './withdrawLimit';
@@ -32,56 +32,65 @@ const requiredFor =
     field('account') === account && isEmpty(value) ? 'required' : undefined;
 
 // The bounds are checked before this rule, which then tests the fund less the fee.
-const withinLimit: CustomRule = ({ value }) =>
-  typeof value === 'number' && value >= 1 && value <= 1001 && exceedsLimit(value, currentWithdrawLimit())
-    ? 'exceedWithdrawLimit'
-    : undefined;
+const withinLimit =
+  (limit: () => number): CustomRule =>
+  ({ value }) =>
+    typeof value === 'number' && value >= 1 && value <= 1001 && exceedsLimit(value, limit())
+      ? 'exceedWithdrawLimit'
+      : undefined;
 
-/** One withdrawal of a doctor's fund to a PayPal account or a Tengo wallet. */
-export const PaymentSchema = defineSchema(
-  {
-    account: {
-      type: String,
-      label: label('account'),
-      allowedValues: PAYOUT_ACCOUNTS,
-      form: { type: 'hidden', initialValue: 'paypal' },
+/**
+ * The withdrawal schema with the limit read from `limit` (the server passes the caller's fund less the
+ * fee from its own records and settings).
+ */
+export const paymentSchema = (limit: () => number): Schema =>
+  defineSchema(
+    {
+      account: {
+        type: String,
+        label: label('account'),
+        allowedValues: PAYOUT_ACCOUNTS,
+        form: { type: 'hidden', initialValue: 'paypal' },
+      },
+      email: {
+        type: String,
+        label: label('email'),
+        optional: true,
+        regEx: RegExObj.email,
+        defaultValue: ({ user }) => user?.emails?.[0]?.address,
+        custom: requiredFor('paypal'),
+      },
+      myTengoAccount: {
+        type: String,
+        label: label('myAccount'),
+        optional: true,
+        custom: requiredFor('tengo'),
+      },
+      tengoSession: { type: String, optional: true, form: { type: 'hidden' } },
+      amount: {
+        type: Number,
+        label: label('amount'),
+        min: 1,
+        max: 1001,
+        defaultValue: 0,
+        custom: withinLimit(limit),
+        form: { inputClass: 'amount' },
+      },
+      serviceFee: {
+        type: Number,
+        label: label('serviceFee'),
+        optional: true,
+        defaultValue: 0,
+        form: { inputClass: 'serviceFee' },
+      },
+      depositDate: { type: Date, optional: true, label: false, autoValue: 'now' },
+      userId: { type: String, optional: true, label: false, autoValue: 'userId' },
     },
-    email: {
-      type: String,
-      label: label('email'),
-      optional: true,
-      regEx: RegExObj.email,
-      defaultValue: ({ user }) => user?.emails?.[0]?.address,
-      custom: requiredFor('paypal'),
-    },
-    myTengoAccount: {
-      type: String,
-      label: label('myAccount'),
-      optional: true,
-      custom: requiredFor('tengo'),
-    },
-    tengoSession: { type: String, optional: true, form: { type: 'hidden' } },
-    amount: {
-      type: Number,
-      label: label('amount'),
-      min: 1,
-      max: 1001,
-      defaultValue: 0,
-      custom: withinLimit,
-      form: { inputClass: 'amount' },
-    },
-    serviceFee: {
-      type: Number,
-      label: label('serviceFee'),
-      optional: true,
-      defaultValue: 0,
-      form: { inputClass: 'serviceFee' },
-    },
-    depositDate: { type: Date, optional: true, label: false, autoValue: 'now' },
-    userId: { type: String, optional: true, label: false, autoValue: 'userId' },
-  },
-  { messages },
-);
+    { messages },
+  );
+
+/** One withdrawal of a doctor's fund to a PayPal account or a Tengo wallet, limited by the signed-in doctor's fund. */
+export const PaymentSchema = paymentSchema(currentWithdrawLimit);
 
 /** A doctor's withdrawals, read-only in the cache. */
 export const Payment = defineRecordModule<PaymentDoc>({

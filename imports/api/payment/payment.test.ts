@@ -4,7 +4,7 @@ import { setLocale } from '../../../platform/i18n';
 import { setSchemaContext } from '../../../platform/schema';
 import '../../startup/both/textTables';
 import { encrypt } from '../crypto';
-import { Payment, PaymentSchema, withdrawLimit } from '.';
+import { Payment, PaymentSchema, paymentSchema, withdrawLimit } from '.';
 
 const page = vi.hoisted(() => ({
   crypto: { algorithm: 'aes-256-cbc', password: 'payment test phrase' },
@@ -63,6 +63,13 @@ describe('withdrawal amount', () => {
     expect(message()).toBe('Amount is exceeding max limit of withdrawal');
     setLocale('es-ES');
     expect(message()).toBe('Monto esta excediendo el límite de retiro');
+  });
+
+  it('takes the limit from the caller of its own schema, whoever is signed in', () => {
+    const serverSide = paymentSchema(() => 50);
+    const amountFailures = (amount: number) =>
+      serverSide.validate({ ...paypal, amount }).map((failure) => `${failure.name}: ${failure.type}`);
+    expect([amountFailures(50), amountFailures(60)]).toEqual([[], ['amount: exceedWithdrawLimit']]);
   });
 
   it('computes the limit as fund less fund times fee', () => {
