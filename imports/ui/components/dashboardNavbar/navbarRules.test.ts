@@ -2,7 +2,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { addTranslations, exists, getLocale, setLocale, t } from '../../../../platform/i18n';
 import { commonTables } from '../../../startup/both/i18n';
 import { simpleSchemaTables } from '../../../startup/both/i18nSimpleSchema';
-import { balanceText, balanceView, rateInForce } from './balance';
 import { doctorLinks, linksFor, patientLinks } from './links';
 import { NOTICE_WORDING, notificationLines } from './notificationLines';
 import { starClasses, starCount } from './stars';
@@ -94,37 +93,6 @@ describe('stars', () => {
       'fa fa-star',
     ]);
     expect(starClasses(0).every((c) => c === 'fa fa-star')).toBe(true);
-  });
-});
-
-describe('balance', () => {
-  const plain = (cipher: string) => {
-    if (cipher === 'broken') throw new Error('bad padding');
-    return cipher.replace(/^enc:/, '');
-  };
-  const rates = [
-    { currency: 'lps', rate: 24.5, createdAt: new Date('2024-05-02') },
-    { currency: 'lps', rate: 23, createdAt: new Date('2024-05-01') },
-    { currency: 'eur', rate: 99, createdAt: new Date('2024-06-01') },
-  ];
-
-  it.each([
-    ['a stored 12.5', { balance: 'enc:12.5', country: 'Guatemala' }, rates, 'USD. 12.50'],
-    ['a stored 7', { balance: 'enc:7' }, [], 'USD. 7.00'],
-    ['no balance', { country: 'Guatemala' }, [], 'USD. 0.00'],
-    ['an empty balance', { balance: '' }, [], 'USD. 0.00'],
-    ['a home-country user, newest rate', { balance: 'enc:12.5', country: 'Honduras' }, rates, 'HNL. 306.25'],
-    ['a home-country user without a balance', { country: 'Honduras' }, rates, 'HNL. 0.00'],
-    ['a home-country user without a rate', { balance: 'enc:12.5', country: 'Honduras' }, [rates[2]], 'HNL. '],
-    ['a text that does not decipher', { balance: 'broken' }, rates, 'USD. '],
-    ['a deciphered text that is no number', { balance: 'enc:abc' }, rates, 'USD. '],
-  ])('%s shows %s', (_case, profile, list, text) => {
-    expect(balanceText(balanceView(profile, list, plain))).toBe(text);
-  });
-
-  it('takes the rate in force from the newest "lps" record only', () => {
-    expect(rateInForce(rates)?.rate).toBe(24.5);
-    expect(rateInForce([rates[2]])).toBeUndefined();
   });
 });
 

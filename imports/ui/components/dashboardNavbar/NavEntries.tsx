@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import Overlay from 'react-bootstrap/Overlay';
+import Tooltip from 'react-bootstrap/Tooltip';
+import { useLocation } from 'react-router';
+import { showDialog } from '../../../../platform/dialogs';
+import { useTranslate } from '../../../../platform/i18n';
+import { Link } from '../../../../platform/router';
+import { hideEveryTourTooltip, TourTooltip } from '../tour';
+import type { NavbarLink } from './links';
+
+/** An entry's icon; outside the phone variant its label shows on hover. */
+function EntryIcon({ entry, label }: { entry: NavbarLink; label: boolean }) {
+  const translate = useTranslate();
+  const [icon, setIcon] = useState<HTMLElement | null>(null);
+  const [hovered, setHovered] = useState(false);
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the icon's link takes the keyboard */}
+      <img
+        ref={setIcon}
+        src={entry.img}
+        alt={translate(entry.titleTitle)}
+        className="tooltipHide navbarIcon"
+        onMouseEnter={() => setHovered(label)}
+        onMouseLeave={() => setHovered(false)}
+        onClick={() => {
+          setHovered(false);
+          hideEveryTourTooltip();
+        }}
+      />
+      <Overlay target={icon} show={hovered} placement="right">
+        {(overlay) => (
+          <Tooltip {...overlay} id={`${entry.id}-label`}>
+            {translate(entry.titleTitle)}
+          </Tooltip>
+        )}
+      </Overlay>
+    </>
+  );
+}
+
+/** An entry without a page: the coming-soon warning, and the page stays. */
+async function comingSoon(translate: ReturnType<typeof useTranslate>): Promise<void> {
+  await showDialog({
+    icon: 'warning',
+    title: translate('common.dashboard.comingSoon'),
+    text: translate('common.dashboard.betterExperience'),
+    confirmText: translate('common.dashboard.accept'),
+  });
+}
+
+interface Props {
+  links: readonly NavbarLink[];
+  /** Hover labels on the icons (outside the phone variant). */
+  labels: boolean;
+  /** Whether the entries carry their tour tooltips, and whether the element ids go with them. */
+  tour: 'anchored' | 'present' | 'none';
+  onNavigate?: () => void;
+}
+
+/** The role's entries as icon links; the entry of the current page is marked active. */
+export function NavEntries({ links, labels, tour, onNavigate }: Props) {
+  const translate = useTranslate();
+  const { pathname } = useLocation();
+  return (
+    <ul className="navEntries">
+      {links.map((entry) => (
+        <li key={entry.id}>
+          <TourTooltip
+            step={entry.id}
+            anchorId={tour === 'anchored'}
+            title={entry.titleTitle}
+            body={entry.titleBody}
+            nextId={entry.titleId}
+            placement="right"
+            present={tour !== 'none'}
+          >
+            {(anchor) =>
+              entry.link ? (
+                <Link
+                  {...anchor}
+                  to={entry.link}
+                  className={`navbarLink${pathname === entry.link ? ' active' : ''}`}
+                  onClick={onNavigate}
+                >
+                  <EntryIcon entry={entry} label={labels} />
+                </Link>
+              ) : (
+                // biome-ignore lint/a11y/useValidAnchor: an entry is a link in the bar, whatever it leads to
+                <a
+                  {...anchor}
+                  href="#soon"
+                  className="navbarLink"
+                  onClick={(event) => {
+                    event.preventDefault();
+                    void comingSoon(translate);
+                  }}
+                >
+                  <EntryIcon entry={entry} label={labels} />
+                </a>
+              )
+            }
+          </TourTooltip>
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,3 @@
+export { DashboardNavbar } from './DashboardNavbar';
+export { doctorLinks, linksFor, type NavbarLink, patientLinks } from './links';
+export { type StatusView, statusHelper, type UserStatus } from './statusHelper';

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+import EJSON from 'ejson';
+import { useEffect } from 'react';
+import type { UserDocument } from '../../../../platform/accounts';
+import { useFind, useSubscribe } from '../../../../platform/cache';
+import { getConnection } from '../../../../platform/ddp';
+import { toast } from '../../../../platform/dialogs';
+import { t } from '../../../../platform/i18n';
+import { getPhone } from '../../../../platform/phone';
+import { useSession } from '../../../../platform/session';
+import { SHOW_COMPLETED } from '../../../api/pagadito';
+import { applyOpeningRule, installTourSteps } from '../tour';
+import {
+  type CallNotice,
+  pageCallEnvironment,
+  runCallSteps,
+  stopStuckCallCheck,
+} from '../videoNotificationModal';
+
+// Top-ups announced on this page: a set-up run before the server's answer must not announce them again.
+const announced = new Set<string>();
+
+const saveTourDone = () => getConnection().call('updateProfile', { doneInitialInstructions: true });
+
+function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
+  const roles = user?.roles ?? [];
+  if (roles.includes('doctor'))
+    return (user?.profile as { accepted?: unknown })?.accepted === 1 ? 'doctor' : null;
+  return roles.includes('patient') ? 'patient' : null;
+}
+
+/**
+ * The bar's set-up step, run when it is drawn and again on every change of the user's record, of the
+ * completed top-ups and of `videoInfo`: announces top-ups, reports the visit, installs the tour's steps and
+ * runs the call steps, whose watchers stop when the step runs again.
+ */
+export function useSetupStep(user: UserDocument | null): void {
+  const videoInfo = useSession<CallNotice>('videoInfo');
+  useSubscribe('pagadito.observer');
+  useSubscribe(videoInfo ? 'video.one' : null, videoInfo?.videoId);
+  const completed = useFind<{ _id: string }>('pagadito', { show: SHOW_COMPLETED });
+  const runKey = EJSON.stringify({
+    user,
+    completed: completed.map((record) => record._id),
+    videoInfo,
+  } as never);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runKey stands for what a run reads
+  useEffect(() => {
+    const connection = getConnection();
+    for (const { _id } of completed) {
+      if (announced.has(_id)) continue;
+      announced.add(_id);
+      toast.info(t('common.dashboard.pagaditoCompleted'));
+      connection.call('editShowThree', _id);
+    }
+    if (user) connection.call('recorderInLogBook', { date: dayjs().format('YYYY-MM-DD') });
+    const role = tourRole(user);
+    const removeTour = role ? installTourSteps(role, saveTourDone) : undefined;
+    const stopCalls = runCallSteps(pageCallEnvironment());
+    return () => {
+      stopCalls();
+      removeTour?.();
+    };
+  }, [runKey]);
+
+  useEffect(() => stopStuckCallCheck, []);
+}
+
+/** The tour's opening rule, evaluated when the bar is drawn and on every change of the user's record. */
+export function useOpeningRule(user: UserDocument | null): void {
+  const userKey = EJSON.stringify(user as never);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: userKey stands for the user's record
+  useEffect(() => applyOpeningRule(user), [userKey]);
+}
+
+/** A doctor not admitted (yet) is kept offline whenever the record changes. */
+export function useUnadmittedOffline(user: UserDocument | null): void {
+  const doctor = user?.roles?.includes('doctor') === true;
+  const accepted = (user?.profile as { accepted?: unknown } | undefined)?.accepted;
+  const status = (user?.status ?? {}) as { busy?: boolean; invisible?: boolean };
+  const offline = status.busy === false && status.invisible === true;
+  const userKey = EJSON.stringify(user as never);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: userKey stands for the user's record
+  useEffect(() => {
+    // Asking again for what is already so would only echo the record back.
+    if (doctor && accepted !== 1 && !offline)
+      getConnection().call('updateUserStatus', { busy: false, invisible: true });
+  }, [userKey]);
+}
+
+/** Inside the phone app, the user's push channel is created once the bar is drawn. */
+export function usePushChannel(userId: string | null): void {
+  useEffect(() => {
+    const phone = getPhone();
+    if (!phone.isPhone || !userId) return;
+    phone.push
+      .register({ id: userId, description: 'Android Channel', importance: 3, vibration: true }, () => {})
+      .then(
+        () => console.log('createChannel'),
+        () => console.log('error'),
+      );
+  }, [userId]);
+}

@@ -1,0 +1,75 @@
+import { type ReactNode, useState } from 'react';
+import Overlay from 'react-bootstrap/Overlay';
+import Tooltip from 'react-bootstrap/Tooltip';
+import { useTranslate } from '../../../../platform/i18n';
+import { useTourStepDisabled, useTourStepShown } from './tourState';
+
+/** What the anchor element of a tour tooltip takes: its id, the ref and the hover handlers. */
+export interface TourAnchorProps {
+  id?: string;
+  ref: (element: HTMLElement | null) => void;
+  onMouseEnter?: () => void;
+  onMouseLeave?: () => void;
+}
+
+export interface TourTooltipProps {
+  /** The step's key: the element id the steps show and hide. */
+  step: string;
+  /** Whether the anchor carries the element id (a second anchor of the same step does not). */
+  anchorId?: boolean;
+  title: string;
+  body: string;
+  /** The next link's element id, or its class for the first step. */
+  nextId?: string;
+  nextClass?: string;
+  placement?: 'top' | 'right' | 'bottom' | 'left';
+  /** Without it the anchor carries no tour tooltip at all. */
+  present: boolean;
+  children: (anchor: TourAnchorProps) => ReactNode;
+}
+
+/**
+ * A first-use tour step on the element it explains: title, text and a bold "next" link. Shown by the steps,
+ * and on hover while not switched off.
+ */
+export function TourTooltip(props: TourTooltipProps) {
+  const {
+    step,
+    anchorId = true,
+    title,
+    body,
+    nextId,
+    nextClass,
+    placement = 'bottom',
+    present,
+    children,
+  } = props;
+  const translate = useTranslate();
+  const [target, setTarget] = useState<HTMLElement | null>(null);
+  const [hovered, setHovered] = useState(false);
+  const shown = useTourStepShown(step);
+  const disabled = useTourStepDisabled(step);
+  const id = anchorId ? step : undefined;
+  if (!present) return <>{children({ id, ref: () => {} })}</>;
+  return (
+    <>
+      {children({
+        id,
+        ref: setTarget,
+        onMouseEnter: () => setHovered(true),
+        onMouseLeave: () => setHovered(false),
+      })}
+      <Overlay target={target} show={shown || (hovered && !disabled)} placement={placement}>
+        {(overlay) => (
+          <Tooltip {...overlay} id={`${step}-tour`} className="tourTooltip" data-tour-step={step}>
+            <h6>{translate(title)}</h6>
+            <p>{translate(body)}</p>
+            <a href="#tour" id={nextId} className={nextClass}>
+              <b>{translate('common.home.next')}</b>
+            </a>
+          </Tooltip>
+        )}
+      </Overlay>
+    </>
+  );
+}
