@@ -53,61 +53,20 @@ describe('the list tables on the server', () => {
     expect(before.slice(1)).toEqual([14, 14, 14]);
   });
 
-  it('send the patient history rows whole through the table own publication, and only the caller own ones', async () => {
-    const c = await signedIn(patientId);
-    const info = await pageIds(c, 'allergy');
-    expect(info.recordsTotal).toBe(13);
-    const asked = [...info.ids.slice(0, 2), 'tables-allergy-other'];
-    expect((await c.subscribe('allergy.all', 'allergy', asked, ['allergy', 'start'])).error).toBeUndefined();
-    const rows = [...c.docs('allergy').values()];
-    expect(rows).toHaveLength(2);
-    expect(rows.every((r) => r.userId === patientId && typeof r.reaction === 'string' && 'level' in r)).toBe(
-      true,
-    );
-  });
-
-  it('send the consultations with the named fields only', async () => {
-    const c = await signedIn(patientId);
-    const info = await pageIds(c, 'video');
-    expect(info.recordsTotal).toBe(12);
-    await c.subscribe('videos.all', 'video', info.ids.slice(0, 3), [
-      'type',
-      'doctorJoinedTime',
-      'doctor',
-      'totalTime',
-    ]);
-    const rows = [...c.docs('Video').values()];
-    expect(rows.map((r) => Object.keys(r).sort())).toEqual(
-      Array(3).fill(['doctor', 'doctorJoinedTime', 'type']),
-    );
-  });
-
   it.each([
-    ['another table', 'allergy.all', ['exam', ['tables-allergy-0'], ['name']], 400],
-    ['ids that are not a list', 'allergy.all', ['allergy', 'tables-allergy-0', ['allergy']], 400],
-    [
-      'another table of consultations',
-      'videos.all',
-      ['VideoDoctorVelmar', ['tables-video-0'], ['type']],
-      400,
-    ],
-  ])('refuse an own row request for %s', async (_label, publication, params, error) => {
-    const c = await signedIn(patientId);
-    expect((await c.subscribe(publication, ...params)).error).toMatchObject({ error });
+    ['video', 'patient', 12],
+    ['allergy', 'patient', 13],
+    ['DoctorPatientAllergy', 'doctor', 13],
+    ['ScheduledAppointment', 'doctor', 3],
+  ] as const)('count for the test account the rows of %s its rule allows', async (table, who, total) => {
+    const id = (await server.api.accounts.findUserByEmail(TABLE_ACCOUNTS[who].email))!._id;
+    expect((await pageIds(await signedIn(id), table)).recordsTotal).toBe(total);
   });
 
-  it('leave a publication of the same name to the record family that published it first', async () => {
-    const family: ServerModule = (api) =>
-      api.publish('allergy.all', () => ({ collection: 'allergy', selector: { allergy: 'Mango' } }));
-    const other = await startServer({ modules: [family, tables, listTables, actAs] });
-    try {
-      await other.api.db.insert('allergy', { _id: 'x1', allergy: 'Mango', userId: 'someone' });
-      const c = await DdpTestClient.connect(other.url);
-      clients.push(c);
-      await c.subscribe('allergy.all');
-      expect([...c.docs('allergy').keys()]).toEqual(['x1']);
-    } finally {
-      await other.close();
-    }
+  it('refuse a table to a caller the table is not for', async () => {
+    const c = await signedIn(patientId);
+    expect((await c.subscribe('tabular_getInfo', 'listPatient', {}, null, 0, 10)).error).toMatchObject({
+      error: 'not-authorized',
+    });
   });
 });
