@@ -51,9 +51,10 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
               data-placeholder={handler ? undefined : 'callDoctor'}
               onClick={() => handler?.(view)}
             >
-              <span aria-hidden="true" className="me-2">
-                &#127909;
-              </span>
+              <svg aria-hidden="true" className="me-2" width="20" height="14" viewBox="0 0 20 14">
+                <rect width="13" height="14" rx="2" fill="currentColor" />
+                <path d="M14 5l6-4v12l-6-4z" fill="currentColor" />
+              </svg>
               {t('common.dashboard.contactDoctorNow')}
             </Button>
           </OverlayTrigger>
