@@ -62,15 +62,7 @@ export function CompactBar({ user, phone, tourPresent, onProfile }: CompactProps
     <div className="navbarCompact">
       {doctor ? <PresenceControl user={user} compact tourPresent={false} /> : <Balance user={user} />}
       <span className="navbarSeparator" />
-      <TourTooltip
-        step="profileDropdownTooltip"
-        anchorId={false}
-        title="common.dashboard.displayProfileMenu"
-        body="common.tooltip.displayProfileMenu"
-        nextClass="profileDropdownTooltipNext"
-        placement="left"
-        present={tourPresent && !phone}
-      >
+      <TourTooltip step="profileDropdownTooltip" anchorId={false} present={tourPresent && !phone}>
         {(anchor) => (
           <button
             {...anchor}

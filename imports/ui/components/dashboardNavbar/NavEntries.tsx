@@ -69,10 +69,12 @@ export function NavEntries({ links, labels, tour, onNavigate }: Props) {
           <TourTooltip
             step={entry.id}
             anchorId={tour === 'anchored'}
-            title={entry.titleTitle}
-            body={entry.titleBody}
-            nextId={entry.titleId}
-            placement="right"
+            tip={{
+              title: entry.titleTitle,
+              body: entry.titleBody,
+              nextId: entry.titleId,
+              placement: 'right',
+            }}
             present={tour !== 'none'}
           >
             {(anchor) =>

@@ -42,14 +42,7 @@ export function PresenceControl({ user, compact = false, tourPresent }: Props) {
   const view = statusHelper(user.status as UserStatus | undefined);
   const label = translate(`common.dashboard.${view.text}`);
   const menu = videoInfo === undefined && (
-    <TourTooltip
-      step="onlineBtnTooltip"
-      title="common.dashboard.statusMenu"
-      body="common.tooltip.statusMenu"
-      nextId="onlineBtnTooltipNext"
-      placement="left"
-      present={tourPresent && !compact}
-    >
+    <TourTooltip step="onlineBtnTooltip" present={tourPresent && !compact}>
       {(anchor) => (
         <Dropdown.Menu
           ref={anchor.ref}
@@ -78,13 +71,7 @@ export function PresenceControl({ user, compact = false, tourPresent }: Props) {
       onToggle={compact ? undefined : (open) => setTourMenu('onlineBtnTooltip', open)}
       align="end"
     >
-      <TourTooltip
-        step="onlineStatusBtnTooltip"
-        title="common.dashboard.displayStatusMenu"
-        body="common.tooltip.displayStatusMenu"
-        nextId="onlineStatusBtnTooltipNext"
-        present={tourPresent && !compact}
-      >
+      <TourTooltip step="onlineStatusBtnTooltip" present={tourPresent && !compact}>
         {(anchor) => (
           <span {...anchor} className="presenceButtons" title={compact ? label : undefined}>
             <span className="presenceStatus">

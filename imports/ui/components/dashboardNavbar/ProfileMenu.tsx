@@ -44,14 +44,7 @@ export function ProfileMenu({ user, tourPresent }: { user: UserDocument; tourPre
       align="end"
       className="profileDropdown"
     >
-      <TourTooltip
-        step="profileDropdownTooltip"
-        title="common.dashboard.displayProfileMenu"
-        body="common.tooltip.displayProfileMenu"
-        nextClass="profileDropdownTooltipNext"
-        placement="left"
-        present={tourPresent}
-      >
+      <TourTooltip step="profileDropdownTooltip" present={tourPresent}>
         {(anchor) => (
           <Dropdown.Toggle as="span" role="button" tabIndex={0} className="profileToggle">
             <span {...anchor}>
@@ -61,14 +54,7 @@ export function ProfileMenu({ user, tourPresent }: { user: UserDocument; tourPre
         )}
       </TourTooltip>
       <Dropdown.Menu as="ul" id="profileDropdownMenu">
-        <TourTooltip
-          step={menuStep}
-          title="common.dashboard.profileMenu"
-          body="common.tooltip.profileMenu"
-          nextId={`${menuStep}Next`}
-          placement="left"
-          present={tourPresent}
-        >
+        <TourTooltip step={menuStep} present={tourPresent}>
           {(anchor) => <li {...anchor} className="profileMenuTour" aria-hidden="true" />}
         </TourTooltip>
         <ProfileItems />

@@ -3,6 +3,7 @@ import Overlay from 'react-bootstrap/Overlay';
 import Tooltip from 'react-bootstrap/Tooltip';
 import { useTranslate } from '../../../../platform/i18n';
 import { useTourStepDisabled, useTourStepShown } from './tourState';
+import { TOUR_TIPS, type TourTip } from './tourTips';
 
 /** What the anchor element of a tour tooltip takes: its id, the ref and the hover handlers. */
 export interface TourAnchorProps {
@@ -17,12 +18,8 @@ export interface TourTooltipProps {
   step: string;
   /** Whether the anchor carries the element id (a second anchor of the same step does not). */
   anchorId?: boolean;
-  title: string;
-  body: string;
-  /** The next link's element id, or its class for the first step. */
-  nextId?: string;
-  nextClass?: string;
-  placement?: 'top' | 'right' | 'bottom' | 'left';
+  /** The step's texts and next link; the fixed steps' own by default. */
+  tip?: TourTip;
   /** Without it the anchor carries no tour tooltip at all. */
   present: boolean;
   children: (anchor: TourAnchorProps) => ReactNode;
@@ -33,17 +30,8 @@ export interface TourTooltipProps {
  * and on hover while not switched off.
  */
 export function TourTooltip(props: TourTooltipProps) {
-  const {
-    step,
-    anchorId = true,
-    title,
-    body,
-    nextId,
-    nextClass,
-    placement = 'bottom',
-    present,
-    children,
-  } = props;
+  const { step, anchorId = true, tip = TOUR_TIPS[step], present, children } = props;
+  const { title, body, nextId, nextClass, placement = 'bottom' } = tip;
   const translate = useTranslate();
   const [target, setTarget] = useState<HTMLElement | null>(null);
   const [hovered, setHovered] = useState(false);

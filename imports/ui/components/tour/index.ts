@@ -12,6 +12,7 @@ export {
   useTourMenu,
 } from './tourState';
 export { ALL_TOUR_STEPS, installTourSteps, tourSteps, uninstallTourSteps } from './tourSteps';
+export { TOUR_TIPS, type TourTip } from './tourTips';
 
 /** What the bar gives the first-use dialog `initialInstructionsModal` it includes. */
 export interface InitialInstructionsModalProps {

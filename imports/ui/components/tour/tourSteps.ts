@@ -9,22 +9,13 @@ import {
   showTourStep,
   tourFinished,
 } from './tourState';
-
-/** Tour tooltips outside the entry tables. */
-export const TOUR_ANCHORS = [
-  'callDoctor',
-  'profileDropdownTooltip',
-  'profileDropdownMenuTooltip',
-  'patientProfileDropdownMenuTooltip',
-  'onlineStatusBtnTooltip',
-  'onlineBtnTooltip',
-] as const;
+import { TOUR_TIPS } from './tourTips';
 
 /** Every tour tooltip of both tours, by element id. */
 export const ALL_TOUR_STEPS: readonly string[] = [
   ...doctorLinks.map((entry) => entry.id),
   ...patientLinks.map((entry) => entry.id),
-  ...TOUR_ANCHORS,
+  ...Object.keys(TOUR_TIPS),
 ];
 
 /** What a click on one next link does. */
