@@ -4,7 +4,7 @@ export const publicDefaults = {
   balance: { videoPricePerMin: 0.5, callPricePerMin: 0.35 },
   configurations: {
     doctorMaximumResponseTime: 30000,
-    doctorServiceFeePercentage: 20,
+    doctorServiceFeePercentage: 0.1, // a fraction of one
     patientMinimumBalanceForVideo: 1,
     patientMinimumBalanceForCall: 0.7,
     patientMinimumBalanceForChat: 0.5,
