@@ -1,19 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { addTranslations, getLocale, setLocale, t } from '../../../../platform/i18n';
+import { expectSameKeysWithTexts, expectSameParameters, leaves } from '../textTablesTesting';
 import enUS from './en-US';
 import esES from './es-ES';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') out.set(key, value);
-    else for (const [k, v] of leaves(value, key)) out.set(k, v);
-  }
-  return out;
-}
 
 const en = leaves(enUS.common);
 const es = leaves(esES.common);
@@ -51,12 +40,11 @@ describe('common tables', () => {
   it('has 565 keys in 22 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(22);
     expect(en.size).toBe(565);
-    expect([...es.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of [...en, ...es]) expect(text.length, key).toBeGreaterThan(0);
+    expectSameKeysWithTexts(en, es);
   });
 
   it('keeps the same placeholders in both languages', () => {
-    for (const [key, text] of en) expect(placeholders(es.get(key)!), key).toEqual(placeholders(text));
+    expectSameParameters(en, es, placeholders);
   });
 
   it('nests the pager and sort texts and numbers the months from 0', () => {

@@ -1,19 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { addTranslations, getLocale, setLocale, t } from '../../../../platform/i18n';
+import { expectSameKeysWithTexts, expectSameParameters, leaves } from '../textTablesTesting';
 import enUS from './en-US';
 import esES from './es-ES';
-
-type Tree = { [key: string]: string | Tree };
-
-function leaves(tree: Tree, prefix = ''): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [name, value] of Object.entries(tree)) {
-    const key = prefix ? `${prefix}.${name}` : name;
-    if (typeof value === 'string') out.set(key, value);
-    else for (const [k, v] of leaves(value, key)) out.set(k, v);
-  }
-  return out;
-}
 
 const en = leaves(enUS.SimpleSchema);
 const es = leaves(esES.SimpleSchema);
@@ -39,12 +28,11 @@ describe('SimpleSchema tables', () => {
   it('has 278 keys plus the three added labels, the same in both languages, each with a text', () => {
     expect(en.size).toBe(278 + ADDED_LABELS.length);
     for (const key of ADDED_LABELS) expect(en.has(key), key).toBe(true);
-    expect([...es.keys()].sort()).toEqual([...en.keys()].sort());
-    for (const [key, text] of [...en, ...es]) expect(text.length, key).toBeGreaterThan(0);
+    expectSameKeysWithTexts(en, es);
   });
 
   it('names the same parameters in both languages', () => {
-    for (const [key, text] of en) expect(parameters(es.get(key)!), key).toEqual(parameters(text));
+    expectSameParameters(en, es, parameters);
   });
 
   it('keeps the schema-kit spellings of the parameters where they are written so', () => {
