@@ -32,8 +32,11 @@ export function registerRecordFamily(api: ServerApi, family: RecordFamily): void
   const { collection, schema } = family;
   const automatic = automaticFields(schema);
   const { unique } = family;
+  // Sparse: records seeded without the field (no client write lacks it) do not collide with each other.
   if (unique) {
-    api.onStart(() => api.db.collection(collection).ensureIndexAsync({ fieldName: unique, unique: true }));
+    api.onStart(() =>
+      api.db.collection(collection).ensureIndexAsync({ fieldName: unique, unique: true, sparse: true }),
+    );
   }
 
   if (family.insert) {
