@@ -51,7 +51,8 @@ const server = recordServer([accounts, profiles], {
 });
 
 const profileOf = async (id: string) =>
-  ((await server.db.findOne('users', { _id: id })) as { profile: Record<string, unknown> }).profile;
+  ((await server.db.findOne('users', { _id: id })) as unknown as { profile: Record<string, unknown> })
+    .profile;
 const rolesOf = async (id: string) => ((await server.db.findOne('users', { _id: id })) as Doc).roles;
 
 async function call(caller: string | null, method: string, ...args: unknown[]) {
