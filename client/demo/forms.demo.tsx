@@ -1,16 +1,15 @@
+// Generated-form demonstration: a contact form in two languages, sent to `demo.saveContact`.
 import EJSON from 'ejson';
 import Button from 'react-bootstrap/Button';
+import { RegExObj } from '../../imports/api/regEx';
 import { simpleSchemaTables } from '../../imports/startup/both/i18nSimpleSchema';
 import { useUserId } from '../../platform/accounts';
 import { useFind, useSubscribe } from '../../platform/cache';
 import { ToastHost, toast } from '../../platform/dialogs';
 import { AutoFields, AutoForm, SubmitField } from '../../platform/forms';
 import { addTranslations, getLocale, setLocale, T, t, useTranslate } from '../../platform/i18n';
-import { defineSchema, Integer, setPatternSentences } from '../../platform/schema';
+import { defineSchema, Integer } from '../../platform/schema';
 import type { DemoScreen } from './index';
-
-// Generated-form demonstration: a contact form in two languages, sent to `demo.saveContact`.
-const EMAIL = /^[^\s@]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 
 for (const locale of ['en-US', 'es-ES'] as const) {
   addTranslations(locale, 'SimpleSchema', simpleSchemaTables[locale].SimpleSchema);
@@ -39,12 +38,11 @@ addTranslations('es-ES', 'common', {
     chat: 'Chat',
   },
 });
-setPatternSentences([{ regEx: EMAIL, key: 'SimpleSchema.regEx.email' }]);
 setLocale('en-US');
 
 const contactSchema = defineSchema({
   name: { type: String, label: 'SimpleSchema.labels.name' },
-  email: { type: String, label: 'SimpleSchema.labels.email', regEx: EMAIL, form: { type: 'email' } },
+  email: { type: String, label: 'SimpleSchema.labels.email', regEx: RegExObj.email, form: { type: 'email' } },
   date: { type: String, label: 'SimpleSchema.labels.date', optional: true, form: { type: 'date' } },
   contactType: {
     type: String,

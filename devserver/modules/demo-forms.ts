@@ -1,9 +1,11 @@
+import { RegExObj } from '../../imports/api/regEx';
 import { MethodError, type ServerModule } from '../core/api';
 
 /** The demonstration contacts saved by the generated form of `/__demo/forms`. */
 const COLLECTION = 'demoContacts';
 const CONTACT_TYPES = ['video', 'call', 'chat'];
-const EMAIL = /^[^\s@]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
+
+const EMAIL = RegExObj.email;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 type Failure = { name: string; type: string };
