@@ -1,3 +1,4 @@
+import { TOUR_STEP_EVENT, type TourStep } from '../../layouts/tourStep';
 import type { NavbarLink } from '../dashboardNavbar/links';
 import { doctorLinks, patientLinks } from '../dashboardNavbar/links';
 import {
@@ -82,11 +83,20 @@ export function tourSteps(role: 'doctor' | 'patient', saveDone: () => void): Rec
   };
 }
 
-let installed: ((event: MouseEvent) => void) | undefined;
+let installed: { click: (event: MouseEvent) => void; step: (event: Event) => void } | undefined;
+
+/** A step that another template (the dashboard layouts) has taken and reports on the document. */
+function stepReported(event: Event): void {
+  const step = (event as CustomEvent<Partial<TourStep>>).detail;
+  if (typeof step?.done !== 'string' || typeof step.next !== 'string') return;
+  passTourStep(step.done);
+  showTourStep(step.next);
+}
 
 /**
  * Listens on the whole document for clicks on the next links of a role's tour, so that links drawn by other
- * templates (the layout's quick-call button) take part. Installing again replaces the earlier listener.
+ * templates (the layout's quick-call button) take part, and follows the steps the layouts report. Installing
+ * again replaces the earlier listeners.
  * Returns the function that removes it.
  */
 export function installTourSteps(role: 'doctor' | 'patient', saveDone: () => void): () => void {
@@ -100,16 +110,21 @@ export function installTourSteps(role: 'doctor' | 'patient', saveDone: () => voi
     event.preventDefault();
     steps[key]();
   };
-  document.addEventListener('click', listener);
-  installed = listener;
+  const listeners = { click: listener, step: stepReported };
+  document.addEventListener('click', listeners.click);
+  document.addEventListener(TOUR_STEP_EVENT, listeners.step);
+  installed = listeners;
   return () => {
-    if (installed === listener) uninstallTourSteps();
+    if (installed === listeners) uninstallTourSteps();
   };
 }
 
 /** Removes the installed tour listener, if any. */
 export function uninstallTourSteps(): void {
-  if (installed) document.removeEventListener('click', installed);
+  if (installed) {
+    document.removeEventListener('click', installed.click);
+    document.removeEventListener(TOUR_STEP_EVENT, installed.step);
+  }
   installed = undefined;
 }
 
