@@ -1,3 +1,4 @@
+import { rateLimited, VERIFICATION_MAILS } from '../accountScreens/limits';
 import { FACEBOOK_PATH } from '../core/accounts/facebook';
 import { accountsService, ERRORS } from '../core/accounts/service';
 import { MethodError, type ServerModule } from '../core/api';
@@ -47,9 +48,16 @@ const accounts: ServerModule = (api) => {
 
   api.method('verifyEmail', async (ctx, token) => service.logIn(ctx, await service.verifyEmail(token)));
 
-  api.method('sendVerificationEmail', async (ctx) => {
-    await service.sendVerificationEmail(ctx.requireUser());
-  });
+  api.method(
+    'sendVerificationEmail',
+    rateLimited(
+      VERIFICATION_MAILS,
+      (ctx) => ctx.requireUser(),
+      async (ctx) => {
+        await service.sendVerificationEmail(ctx.requireUser());
+      },
+    ),
+  );
 
   api.method('forgotPassword', (_ctx, options) => service.forgotPassword(options));
 

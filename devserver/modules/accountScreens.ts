@@ -1,0 +1,33 @@
+import { ADDRESS_LOOKUPS, rateLimited } from '../accountScreens/limits';
+import { facebookPicture, makePatient } from '../accountScreens/patientRole';
+import { MethodError, type ServerModule } from '../core/api';
+
+const MAX_ADDRESS_LENGTH = 254;
+
+/** The account screens' methods: the sign-up form's address look-up and the Facebook sign-in's patient role. */
+const accountScreens: ServerModule = (api) => {
+  api.method(
+    'existEmail',
+    rateLimited(
+      ADDRESS_LOOKUPS,
+      (ctx) => ctx.connectionId,
+      async (_ctx, email) => {
+        if (typeof email !== 'string' || email.length > MAX_ADDRESS_LENGTH) {
+          throw new MethodError(400, 'Match failed');
+        }
+        return (await api.accounts.findUserByEmail(email)) !== null;
+      },
+    ),
+  );
+
+  api.method('setUserAsPatient', async (ctx) => {
+    ctx.requireUser();
+    const user = await ctx.user();
+    if (!user) return null;
+    const connection = api.connections.list().find(({ id }) => id === ctx.connectionId);
+    await makePatient(api.db, user, connection?.userAgent ?? '');
+    return facebookPicture(user);
+  });
+};
+
+export default accountScreens;
