@@ -1,0 +1,42 @@
+import { useTranslate } from '../../../../../platform/i18n';
+import { FieldLabel } from './FieldLabel';
+import { type InputProps, inputId, markClass, textValue } from './inputProps';
+
+/**
+ * A select of the field's choices. With `translate` the choices' texts are translation keys and a
+ * "(Select One)" entry comes first; otherwise the texts show as they are (the country list starts blank).
+ */
+export function SelectInput({
+  field,
+  value,
+  mark,
+  events,
+  translate = false,
+}: InputProps & { translate?: boolean }) {
+  const t = useTranslate();
+  return (
+    <div className="mb-3">
+      <FieldLabel field={field} />
+      <select
+        id={inputId(field)}
+        name={field.id}
+        className={`form-select${markClass(mark)}`}
+        value={textValue(value)}
+        onChange={(event) => events.onChange(field.id, event.target.value)}
+        onBlur={() => events.onBlur(field.id)}
+      >
+        {translate && <option value="">{t('SimpleSchema.labels.selectOne')}</option>}
+        {field.choices?.map((choice) => (
+          <option key={choice.value} value={choice.value}>
+            {translate ? t(choice.text) : choice.text}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+/** The gender select: translated choices. */
+export function SelectInputTranslate(props: InputProps) {
+  return <SelectInput {...props} translate />;
+}

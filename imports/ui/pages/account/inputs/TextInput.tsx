@@ -1,0 +1,39 @@
+import { useTranslate } from '../../../../../platform/i18n';
+import { useSession } from '../../../../../platform/session';
+import { FIELD_MESSAGES } from '../signUpChecks/leaveChecks';
+import { FieldLabel } from './FieldLabel';
+import { type InputProps, inputId, markClass, textValue } from './inputProps';
+
+const NO_MESSAGES: readonly { flag: string; key: string }[] = [];
+
+function useLeaveMessage(messages: readonly { flag: string; key: string }[]): string | undefined {
+  // Every field has at most two flags: read both slots so the hook count never changes.
+  const first = useSession<boolean>(messages[0]?.flag ?? '');
+  const second = useSession<boolean>(messages[1]?.flag ?? '');
+  if (messages[0] && first === true) return messages[0].key;
+  if (messages[1] && second === true) return messages[1].key;
+  return undefined;
+}
+
+/** A text, e-mail, telephone or password input, with the message of its leaving-field check. */
+export function TextInput({ field, value, mark, events }: InputProps) {
+  const t = useTranslate();
+  const message = useLeaveMessage(FIELD_MESSAGES[field.id] ?? NO_MESSAGES);
+  return (
+    <div className="mb-3">
+      <FieldLabel field={field} />
+      <input
+        id={inputId(field)}
+        name={field.id}
+        type={field.input}
+        className={`form-control${markClass(mark)}`}
+        autoComplete={field.input === 'password' ? 'off' : undefined}
+        value={textValue(value)}
+        onChange={(event) => events.onChange(field.id, event.target.value)}
+        onFocus={() => events.onFocus(field.id)}
+        onBlur={() => events.onBlur(field.id)}
+      />
+      {message && <div className="form-text text-danger at-field-message">{t(message)}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import type { AccountField } from '../engine/fields';
+import type { FieldMark } from '../engine/useAccountForm';
+import type { FieldEvents } from '../signUpChecks/useSignUpChecks';
+
+/** What every input of the account form is given. */
+export interface InputProps {
+  field: AccountField;
+  value: string | boolean | undefined;
+  mark?: FieldMark;
+  events: FieldEvents;
+  /** The sign-up route's role ("Patient" or "Doctor"), when there is one. */
+  role?: string;
+}
+
+/** The element id of a field's input. */
+export const inputId = (field: AccountField) => `at-field-${field.id}`;
+
+/** Bootstrap's check or cross for a checked field. */
+export const markClass = (mark?: FieldMark) =>
+  mark === 'valid' ? ' is-valid' : mark === 'invalid' ? ' is-invalid' : '';
+
+/** The text of a value that is not a tick. */
+export const textValue = (value: InputProps['value']) => (typeof value === 'string' ? value : '');

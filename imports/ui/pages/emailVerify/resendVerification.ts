@@ -1,0 +1,18 @@
+import { getConnection } from '../../../../platform/ddp';
+import { toast } from '../../../../platform/dialogs';
+import { t } from '../../../../platform/i18n';
+import { logFailure } from '../../../api/errorLog';
+import { startCountdown } from './countdown';
+
+/** Asks for a new verification mail; the countdown runs whatever the answer. */
+export function resendVerification(): void {
+  startCountdown();
+  getConnection().call('sendVerificationEmail', undefined, (error) => {
+    if (error) {
+      logFailure({ typeError: 'Method', section: 'Method sendVerificationEmail and emailVerify', error });
+      toast.error(t('common.toastr.errorTitle'));
+      return;
+    }
+    toast.success(t('common.toastr.emailSent'));
+  });
+}

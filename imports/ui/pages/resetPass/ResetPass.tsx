@@ -1,0 +1,27 @@
+import { useUserId } from '../../../../platform/accounts';
+import { go } from '../../../../platform/router';
+import { useSession } from '../../../../platform/session';
+import { RESET_TOKEN_KEY } from '../../../startup/client/routes/routeActions';
+import { MOVE_ON_MS, useLater } from '../account/engine/useLater';
+import { AtForm } from '../account/views/AtForm';
+
+/**
+ * The reset page of a mailed link: the new-password form for a visitor (a signed-in user sees nothing).
+ * A reset signs the user in; the page moves on to the root a moment later.
+ */
+export function ResetPass() {
+  const userId = useUserId();
+  const token = useSession<string>(RESET_TOKEN_KEY);
+  const later = useLater();
+  if (userId) return null;
+  return (
+    <div className="reset-pass-page pt-5">
+      <AtForm
+        state="resetPwd"
+        path={window.location.pathname}
+        token={token}
+        onSuccess={() => later(() => go('/'), MOVE_ON_MS)}
+      />
+    </div>
+  );
+}
