@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import Button from 'react-bootstrap/Button';
+import Modal from 'react-bootstrap/Modal';
+import { user } from '../../../../platform/accounts';
+import { getConnection } from '../../../../platform/ddp';
+import { useTranslate } from '../../../../platform/i18n';
+import { doctorLinks, patientLinks } from '../dashboardNavbar';
+import { type InitialInstructionsModalProps, passTourStep, showTourStep } from '../tour';
+
+/** The tour's first step, shown on the bar's profile picture. */
+export const FIRST_STEP = 'profileDropdownTooltip';
+
+/** The tour tooltips a skip switches off: the first step's and every one of the user's role. */
+export function skippedSteps(roles: readonly string[] | undefined): string[] {
+  if (roles?.includes('doctor')) {
+    return [
+      FIRST_STEP,
+      'profileDropdownMenuTooltip',
+      'onlineStatusBtnTooltip',
+      'onlineBtnTooltip',
+      ...doctorLinks.map((link) => link.id),
+    ];
+  }
+  return [
+    FIRST_STEP,
+    'patientProfileDropdownMenuTooltip',
+    ...patientLinks.map((link) => link.id),
+    'callDoctor',
+  ];
+}
+
+const saveDone = () => getConnection().call('updateProfile', { doneInitialInstructions: true });
+
+/**
+ * The first-use welcome dialog. Start Trip leaves it open but invisible, over its backdrop, and shows the
+ * tour's first step; Skip Trip hides it, switches the tour's tooltips off and saves that the tour is done.
+ */
+export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInstructionsModalProps) {
+  const t = useTranslate();
+  const [started, setStarted] = useState(false);
+  const start = () => {
+    setStarted(true);
+    showTourStep(FIRST_STEP);
+  };
+  const skip = () => {
+    onHide();
+    for (const step of skippedSteps(user()?.roles)) passTourStep(step);
+    saveDone();
+  };
+  return (
+    <Modal
+      id="initialInstructionsModal"
+      show={show}
+      backdrop="static"
+      keyboard={false}
+      enforceFocus={!started}
+      centered
+      onExited={onHidden}
+      style={started ? { opacity: 0, pointerEvents: 'none' } : undefined}
+      data-started={started || undefined}
+    >
+      <Modal.Header>
+        <Modal.Title>{t('SimpleSchema.labels.welcomeToVelmarVitanexa')}</Modal.Title>
+      </Modal.Header>
+      <Modal.Body>{t('SimpleSchema.labels.welcomeToVelmarVitanexaBody')}</Modal.Body>
+      <Modal.Footer>
+        <Button variant="primary" onClick={start}>
+          {t('common.home.startTrip')}
+        </Button>
+        <Button variant="secondary" onClick={skip}>
+          {t('common.home.skipTrip')}
+        </Button>
+      </Modal.Footer>
+    </Modal>
+  );
+}
+
+export default InitialInstructionsModal;

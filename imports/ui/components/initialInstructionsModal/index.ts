@@ -1,0 +1,1 @@
+export { FIRST_STEP, InitialInstructionsModal, skippedSteps } from './InitialInstructionsModal';

@@ -1,0 +1,84 @@
+import Button from 'react-bootstrap/Button';
+import Card from 'react-bootstrap/Card';
+import { useFindOne } from '../../../../platform/cache';
+import { type FileRecord, fileLink } from '../../../../platform/uploads';
+import { PROFILE_IMAGE_STORE } from '../../../api/users/users';
+import { addDependent, deleteDependent } from './dependentLinks';
+
+/** What a card shows of one account; `flag` marks a search result, which offers adding. */
+export interface DependentCardData {
+  id: string;
+  imageId?: string;
+  firstName?: string;
+  lastName?: string;
+  country?: string;
+  flag?: boolean;
+}
+
+const NO_PICTURE = '/icons/userIcon.png';
+
+function Picture({ imageId }: { imageId?: string }) {
+  const record = useFindOne<FileRecord>(PROFILE_IMAGE_STORE, imageId ?? null);
+  const source = imageId ? record && fileLink(PROFILE_IMAGE_STORE, record) : NO_PICTURE;
+  if (!source) return null;
+  return <img src={source} alt="" className="rounded-circle me-3" width={56} height={56} />;
+}
+
+/** One account of the dependents page: picture, name and country, with its add or remove control. */
+export function DependentCard({ id, imageId, firstName, lastName, country, flag }: DependentCardData) {
+  return (
+    <Card className="mb-2 dependentCard" data-user-id={id}>
+      <Card.Body className="d-flex align-items-center">
+        <Picture imageId={imageId} />
+        <div className="flex-grow-1">
+          <div className="fw-bold">{`${firstName ?? ''} ${lastName ?? ''}`}</div>
+          <div className="text-muted small">{country}</div>
+        </div>
+        {flag ? (
+          <Button id="addDependet" variant="link" aria-label="+" onClick={() => addDependent(id)}>
+            <PersonPlusIcon />
+          </Button>
+        ) : (
+          <Button id="deleteDependent" variant="link" aria-label="×" onClick={() => deleteDependent(id)}>
+            <CrossCircleIcon />
+          </Button>
+        )}
+      </Card.Body>
+    </Card>
+  );
+}
+
+function PersonPlusIcon() {
+  return (
+    <svg
+      width="28"
+      height="28"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <circle cx="9" cy="8" r="4" />
+      <path d="M2 21c0-4 3-7 7-7s7 3 7 7" />
+      <path d="M19 8v6M16 11h6" />
+    </svg>
+  );
+}
+
+function CrossCircleIcon() {
+  return (
+    <svg
+      width="28"
+      height="28"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <circle cx="12" cy="12" r="10" />
+      <path d="M8 8l8 8M16 8l-8 8" />
+    </svg>
+  );
+}

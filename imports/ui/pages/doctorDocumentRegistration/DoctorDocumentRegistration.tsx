@@ -1,0 +1,55 @@
+import { useUser } from '../../../../platform/accounts';
+import { useSubscribe } from '../../../../platform/cache';
+import { toast } from '../../../../platform/dialogs';
+import { AutoField, AutoForm, SubmitField } from '../../../../platform/forms';
+import { useTranslate } from '../../../../platform/i18n';
+import { go } from '../../../../platform/router';
+import { DoctorsProfessionalDataSchema } from '../../../api/users/doctorsProfessionalData';
+// The upload fields find their stores by name.
+import '../../../api/fileStores';
+
+/** The professional-data step's fields, in the order the form shows them. */
+export const REGISTRATION_FIELDS = [
+  'mainSpecialty',
+  'otherSpecialties',
+  'curriculum',
+  'universityTitleOrCertificate',
+  'medicalProfessionalLicenseNumber',
+] as const;
+
+function RegistrationForm() {
+  const t = useTranslate();
+  return (
+    <>
+      <h3>{t('SimpleSchema.labels.professionalData')}</h3>
+      <AutoForm
+        id="doctorDocumentRegistrationForm"
+        schema={DoctorsProfessionalDataSchema}
+        type="insert"
+        method="updateDoctorsProfessionalData"
+        onSuccess={() => {
+          toast.success(t('common.toastr.updateSucess'));
+          go('/');
+        }}
+      >
+        {REGISTRATION_FIELDS.map((field) => (
+          <AutoField key={field} name={field} />
+        ))}
+        <SubmitField label="common.home.save" />
+      </AutoForm>
+    </>
+  );
+}
+
+/** A doctor's second registration step: specialties, licence number, curriculum and title. */
+export function DoctorDocumentRegistration() {
+  const user = useUser();
+  useSubscribe('users.all');
+  useSubscribe('curriculumImage.all');
+  useSubscribe('universityTitleOrCertificateImage.all');
+  return (
+    <div id="doctorDocumentRegistration" className="container py-3">
+      {user?.roles?.includes('doctor') ? <RegistrationForm /> : <h3>Unauthorized</h3>}
+    </div>
+  );
+}

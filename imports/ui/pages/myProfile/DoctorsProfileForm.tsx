@@ -1,0 +1,38 @@
+import Col from 'react-bootstrap/Col';
+import Row from 'react-bootstrap/Row';
+import { AutoField, SubmitField } from '../../../../platform/forms';
+import { useTranslate } from '../../../../platform/i18n';
+import { DoctorsProfileSchema } from '../../../api/users/doctorsProfile';
+import type { UserProfileFields } from '../../../api/users/users';
+import { PersonalFields } from './PersonalFields';
+// The upload fields find their stores by name.
+import '../../../api/fileStores';
+import { ProfileForm } from './ProfileForm';
+import { doctorsProfileModel, PROFESSIONAL_FIELDS } from './profileModels';
+
+/** The doctor's profile: personal data on the left, professional data on the right. */
+export function DoctorsProfileForm({ profile }: { profile: UserProfileFields | undefined }) {
+  const t = useTranslate();
+  return (
+    <ProfileForm
+      id="doctorsProfileForm"
+      schema={DoctorsProfileSchema}
+      method="updateDoctorsProfile"
+      doc={doctorsProfileModel(profile)}
+    >
+      <Row>
+        <Col md={6}>
+          <h5 className="fw-bold">{t('SimpleSchema.labels.personalInformation')}</h5>
+          <PersonalFields />
+        </Col>
+        <Col md={6}>
+          <h5 className="fw-bold">{t('SimpleSchema.labels.professionalInformation')}</h5>
+          {PROFESSIONAL_FIELDS.map((field) => (
+            <AutoField key={field} name={`professionalData.${field}`} />
+          ))}
+        </Col>
+      </Row>
+      <SubmitField label="common.home.save" className="w-100" />
+    </ProfileForm>
+  );
+}

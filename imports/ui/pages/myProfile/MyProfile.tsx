@@ -1,0 +1,34 @@
+import EJSON from 'ejson';
+import { useEffect } from 'react';
+import { useUser } from '../../../../platform/accounts';
+import { Session } from '../../../../platform/session';
+import type { UserProfileFields } from '../../../api/users/users';
+import { DoctorsProfileForm } from './DoctorsProfileForm';
+import { PatientsProfileForm } from './PatientsProfileForm';
+import { rememberedNumber, TEXT_TELEPHONE } from './telephonePrefix';
+
+/** The profile page: the doctor's or the patient's form for the signed-in user's own account. */
+export function MyProfile() {
+  const user = useUser();
+  const profile = user?.profile as UserProfileFields | undefined;
+  const roles = user?.roles ?? [];
+
+  // The remembered local number follows the stored telephone on every change of the user record.
+  const userKey = EJSON.stringify((user ?? null) as never);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: userKey stands for the user record
+  useEffect(() => {
+    Session.set(TEXT_TELEPHONE, rememberedNumber(profile?.telephone));
+  }, [userKey]);
+
+  return (
+    <div id="profile" className="container py-3">
+      {roles.includes('doctor') ? (
+        <DoctorsProfileForm profile={profile} />
+      ) : roles.includes('patient') ? (
+        <PatientsProfileForm profile={profile} />
+      ) : (
+        <h3>Please log in</h3>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,45 @@
+import type { UserProfileFields } from '../../../api/users/users';
+
+/** The personal fields of both profile forms, in form order. */
+export const PERSONAL_FIELDS = [
+  'firstName',
+  'lastName',
+  'passport',
+  'gender',
+  'birthdate',
+  'country',
+  'telephone',
+] as const;
+
+/** The professional fields of the doctor's form, in form order. */
+export const PROFESSIONAL_FIELDS = [
+  'mainSpecialty',
+  'otherSpecialties',
+  'medicalProfessionalLicenseNumber',
+  'curriculum',
+  'universityTitleOrCertificate',
+] as const;
+
+type Values = Record<string, unknown>;
+
+function pick(source: Values | undefined, names: readonly string[]): Values {
+  const picked: Values = {};
+  for (const name of names) if (source?.[name] !== undefined) picked[name] = source[name];
+  return picked;
+}
+
+/** The personal values a profile pre-fills, stored flat on it. */
+export const personalInformationOf = (profile: UserProfileFields | undefined): Values =>
+  pick(profile, PERSONAL_FIELDS);
+
+/** What the doctor's profile form starts from: the personal part and the professional record. */
+export const doctorsProfileModel = (profile: UserProfileFields | undefined): Values => ({
+  personalInformation: personalInformationOf(profile),
+  professionalData: pick(profile?.professionalData, PROFESSIONAL_FIELDS),
+});
+
+/** What the patient's profile form starts from: the personal part and the medical summary. */
+export const patientsProfileModel = (profile: UserProfileFields | undefined): Values => ({
+  personalInformation: personalInformationOf(profile),
+  ...pick(profile, ['height', 'weight', 'bloodType']),
+});
