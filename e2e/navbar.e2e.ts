@@ -3,7 +3,13 @@ import { expect, test } from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page
-    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'))
+    .waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    )
     .then(() => page.screenshot({ path: `test-results/navbar-${name}.png` }));
 
 test("a patient's bar shows the balance in lempiras, then in dollars, and the agenda notices", async ({
