@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Overlay from 'react-bootstrap/Overlay';
 import Tooltip from 'react-bootstrap/Tooltip';
 import { useLocation } from 'react-router';
-import { showDialog } from '../../../../platform/dialogs';
 import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
 import { hideEveryTourTooltip, TourTooltip } from '../tour';
@@ -39,16 +38,6 @@ function EntryIcon({ entry, label }: { entry: NavbarLink; label: boolean }) {
   );
 }
 
-/** An entry without a page: the coming-soon warning, and the page stays. */
-async function comingSoon(translate: ReturnType<typeof useTranslate>): Promise<void> {
-  await showDialog({
-    icon: 'warning',
-    title: translate('common.dashboard.comingSoon'),
-    text: translate('common.dashboard.betterExperience'),
-    confirmText: translate('common.dashboard.accept'),
-  });
-}
-
 interface Props {
   links: readonly NavbarLink[];
   /** Hover labels on the icons (outside the phone variant). */
@@ -60,7 +49,6 @@ interface Props {
 
 /** The role's entries as icon links; the entry of the current page is marked active. */
 export function NavEntries({ links, labels, tour, onNavigate }: Props) {
-  const translate = useTranslate();
   const { pathname } = useLocation();
   return (
     <ul className="navEntries">
@@ -77,31 +65,16 @@ export function NavEntries({ links, labels, tour, onNavigate }: Props) {
             }}
             present={tour !== 'none'}
           >
-            {(anchor) =>
-              entry.link ? (
-                <Link
-                  {...anchor}
-                  to={entry.link}
-                  className={`navbarLink${pathname === entry.link ? ' active' : ''}`}
-                  onClick={onNavigate}
-                >
-                  <EntryIcon entry={entry} label={labels} />
-                </Link>
-              ) : (
-                // biome-ignore lint/a11y/useValidAnchor: an entry is a link in the bar, whatever it leads to
-                <a
-                  {...anchor}
-                  href="#soon"
-                  className="navbarLink"
-                  onClick={(event) => {
-                    event.preventDefault();
-                    void comingSoon(translate);
-                  }}
-                >
-                  <EntryIcon entry={entry} label={labels} />
-                </a>
-              )
-            }
+            {(anchor) => (
+              <Link
+                {...anchor}
+                to={entry.link}
+                className={`navbarLink${pathname === entry.link ? ' active' : ''}`}
+                onClick={onNavigate}
+              >
+                <EntryIcon entry={entry} label={labels} />
+              </Link>
+            )}
           </TourTooltip>
         </li>
       ))}
