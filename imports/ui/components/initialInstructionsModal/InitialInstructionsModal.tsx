@@ -6,6 +6,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
 import { doctorLinks, patientLinks } from '../dashboardNavbar';
 import { type InitialInstructionsModalProps, passTourStep, showTourStep } from '../tour';
+import './initialInstructionsModal.css';
 
 /** The tour's first step, shown on the bar's profile picture. */
 export const FIRST_STEP = 'profileDropdownTooltip';
@@ -56,8 +57,7 @@ export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInst
       enforceFocus={!started}
       centered
       onExited={onHidden}
-      style={started ? { opacity: 0, pointerEvents: 'none' } : undefined}
-      data-started={started || undefined}
+      className={started ? 'tourStarted' : undefined}
     >
       <Modal.Header>
         <Modal.Title>{t('SimpleSchema.labels.welcomeToVelmarVitanexa')}</Modal.Title>
