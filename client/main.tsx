@@ -8,6 +8,7 @@ import { startAccounts } from '../platform/accounts';
 import { cache } from '../platform/cache';
 import { defaultSocketUrl, startConnection } from '../platform/ddp';
 import { ToastHost } from '../platform/dialogs';
+import { getLocale, setLocale } from '../platform/i18n';
 import { getPhone } from '../platform/phone';
 import { AppRouter, type ScreenRoute } from '../platform/router';
 import { getSettings } from '../platform/settings';
@@ -22,7 +23,11 @@ startAccounts();
 
 async function demoScreens(): Promise<ScreenRoute[]> {
   if (!settings.testMode) return [];
-  return (await loadDemoScreens()).map((s) => ({ path: demoScreenPath(s), Component: s.Component }));
+  const startLocale = getLocale();
+  const screens = await loadDemoScreens();
+  // Some demonstrations pick a language as they load; the client starts in its own.
+  setLocale(startLocale);
+  return screens.map((s) => ({ path: demoScreenPath(s), Component: s.Component }));
 }
 
 void demoScreens().then((screens) => {

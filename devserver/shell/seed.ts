@@ -25,6 +25,8 @@ export const SHELL_ACCOUNTS: readonly NewAccount[] = [
   variant('unverified.moderator@example.com', 'moderator@example.com', { verified: false }),
   variant('locked.patient@example.com', 'patient@example.com', { profile: { locked: true } }),
   variant('english.patient@example.com', 'patient@example.com', { dropLanguage: true }),
+  // Verified through its link by a browser test, so no other test relies on its state.
+  variant('toverify.patient@example.com', 'patient@example.com', { verified: false }),
 ];
 
 /** Creates the shell's accounts that are missing; seeding again changes nothing. */

@@ -9,13 +9,17 @@ type Props = {
   onReady?: (id: string, ready: boolean | undefined) => void;
 };
 
-/** Holds one subscription of the open route while it is drawn; renders nothing. */
+/**
+ * Holds one subscription of the open route while it is drawn; renders nothing. A subscription the server
+ * refused counts as settled, so a route waiting on it is decided (its guard refuses) instead of loading forever.
+ */
 export function Subscription({ id, spec, onReady }: Props) {
   const [name, ...params] = spec;
-  const { ready } = useSubscribe(name, ...params);
+  const { ready, error } = useSubscribe(name, ...params);
+  const settled = ready || error !== undefined;
   useLayoutEffect(() => {
-    onReady?.(id, ready);
-  }, [id, ready, onReady]);
+    onReady?.(id, settled);
+  }, [id, settled, onReady]);
   useLayoutEffect(() => () => onReady?.(id, undefined), [id, onReady]);
   return null;
 }

@@ -21,14 +21,20 @@ import {
 // The cache's subscriptions, faked: a publication is ready once the test says so.
 const subscriptions = vi.hoisted(() => {
   const ready = new Set<string>();
+  const refused = new Set<string>();
   const opened: string[] = [];
   const listeners = new Set<() => void>();
   return {
     ready,
+    refused,
     opened,
     listeners,
     setReady(name: string) {
       ready.add(name);
+      for (const listener of listeners) listener();
+    },
+    refuse(name: string) {
+      refused.add(name);
       for (const listener of listeners) listener();
     },
   };
@@ -47,7 +53,14 @@ vi.mock('../cache', async () => {
         },
         () => subscriptions.ready.has(name),
       );
-      return { ready };
+      const refused = react.useSyncExternalStore(
+        (listener) => {
+          subscriptions.listeners.add(listener);
+          return () => subscriptions.listeners.delete(listener);
+        },
+        () => subscriptions.refused.has(name),
+      );
+      return { ready, error: refused ? { error: 'not-authorized' } : undefined };
     },
   };
 });
@@ -181,6 +194,7 @@ function mount(at: string, extra: Partial<RouteSwitchProps> = {}) {
 afterEach(cleanup);
 beforeEach(() => {
   subscriptions.ready.clear();
+  subscriptions.refused.clear();
   subscriptions.opened.length = 0;
   account.set(null);
   Session.set('rLocked', false);
@@ -278,6 +292,13 @@ describe('guards', () => {
     expect(subscriptions.opened).toEqual(expect.arrayContaining(['["r.slow"]', '["r.extra"]']));
     act(() => subscriptions.setReady('r.slow'));
     expect(await screen.findByText('data page')).toBeInTheDocument();
+  });
+
+  it('decides a route whose awaited publication the server refused instead of loading forever', async () => {
+    mount('/private');
+    expect(await screen.findByText('loading page')).toBeInTheDocument();
+    act(() => subscriptions.refuse('r.pub'));
+    expect(await screen.findByText('not found page')).toBeInTheDocument();
   });
 
   it('draws the chosen template in the chosen layout and never runs the data hook of a refused page', async () => {

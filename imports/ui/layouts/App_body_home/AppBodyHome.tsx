@@ -9,9 +9,9 @@ export function App_body_home({ children }: { children?: ReactNode }) {
   }, []);
   const hostMode = useSession('location') === 'rereza';
   return (
-    <>
+    <div data-layout="App_body_home">
       {!hostMode && <Template name="homeNavbar" />}
       {children}
-    </>
+    </div>
   );
 }

@@ -6,12 +6,12 @@ import { usePatientProfileMenuStep } from '../tourStep';
 export function App_body_profile({ children }: { children?: ReactNode }) {
   usePatientProfileMenuStep('profileMenu');
   return (
-    <>
+    <div data-layout="App_body_profile">
       <div className="vx-dashboard-navbar">
         <Template name="dashboardNavbar" />
       </div>
       <Template name="profileHeader" />
       {children}
-    </>
+    </div>
   );
 }

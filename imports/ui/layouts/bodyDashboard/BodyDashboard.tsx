@@ -16,7 +16,7 @@ export function BodyDashboard({ children }: { children?: ReactNode }) {
   const [noDoctor, setNoDoctor] = useState(false);
   const view = useMemo<QuickCallView>(() => ({ showNoDoctor: () => setNoDoctor(true) }), []);
   return (
-    <>
+    <div data-layout="bodyDashboard">
       <div className="vx-dashboard-navbar">
         <Template name="dashboardNavbar" />
       </div>
@@ -32,6 +32,6 @@ export function BodyDashboard({ children }: { children?: ReactNode }) {
           </Button>
         </Modal.Footer>
       </Modal>
-    </>
+    </div>
   );
 }

@@ -4,9 +4,9 @@ import { Template } from '../../../../platform/templates';
 type Props = { children?: ReactNode };
 
 /** The staff frame: the role's menu in a quarter-wide column beside the page from medium widths up, stacked below. */
-function StaffFrame({ menu, children }: Props & { menu: string }) {
+function StaffFrame({ menu, layout, children }: Props & { menu: string; layout: string }) {
   return (
-    <div className="container-fluid">
+    <div className="container-fluid" data-layout={layout}>
       <div className="row">
         <div className="col-12 col-md-3" data-menu={menu}>
           <Template name={menu} />
@@ -19,15 +19,27 @@ function StaffFrame({ menu, children }: Props & { menu: string }) {
 
 /** The moderators' frame. */
 export function BodyDashboardModerator({ children }: Props) {
-  return <StaffFrame menu="menuModerator">{children}</StaffFrame>;
+  return (
+    <StaffFrame menu="menuModerator" layout="bodyDashboardModerator">
+      {children}
+    </StaffFrame>
+  );
 }
 
 /** The accounting users' frame. */
 export function BodyDashboardAccountingUser({ children }: Props) {
-  return <StaffFrame menu="menuAccountingUser">{children}</StaffFrame>;
+  return (
+    <StaffFrame menu="menuAccountingUser" layout="bodyDashboardAccountingUser">
+      {children}
+    </StaffFrame>
+  );
 }
 
 /** The support users' frame. */
 export function BodyDashboardSupportUser({ children }: Props) {
-  return <StaffFrame menu="menuSupportUser">{children}</StaffFrame>;
+  return (
+    <StaffFrame menu="menuSupportUser" layout="bodyDashboardSupportUser">
+      {children}
+    </StaffFrame>
+  );
 }
