@@ -1,4 +1,5 @@
-import { registerPlaceholders, registerTemplates, type TemplateLoader } from '../../../platform/templates';
+import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
+import '../../ui/components/registerNavbar';
 import { registerShellPlaceholders } from './placeholders';
 
 const from =
@@ -38,13 +39,10 @@ export const SHELL_TEMPLATES: Record<string, TemplateLoader> = {
 };
 
 /**
- * Makes every template the route table names known: the shell's own, the navigation bar's (from its
- * registration module once it exists), and stand-ins for those later issues build.
+ * Makes every template the route table names known: the shell's own, and stand-ins for those later
+ * issues build (the navigation bar registers its own when its module loads).
  */
 export function registerShellTemplates(): void {
   registerShellPlaceholders();
-  registerPlaceholders([{ template: 'dashboardNavbar', issue: 'Shell and navigation' }]);
   registerTemplates(SHELL_TEMPLATES);
-  // The navigation bar registers its own templates; until its module lands the stand-in above shows.
-  import.meta.glob('../../ui/components/registerNavbar.ts', { eager: true });
 }
