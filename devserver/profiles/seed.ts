@@ -85,6 +85,13 @@ export const PROFILE_ACCOUNTS = {
       professionalData: { mainSpecialty: 'generalPractice', medicalProfessionalLicenseNumber: 'CMH-90001' },
     },
   ),
+  /** A patient who changes the interface language. */
+  language: patient('language.patient@example.com', {
+    firstName: 'Irma',
+    lastName: 'Zavala',
+    passport: '0801199201011',
+    telephone: '+504 3500 1000',
+  }),
   /** A patient that uses the phone app. */
   phonePatient: patient('phone.patient@example.com', {
     firstName: 'Óscar',
