@@ -54,13 +54,16 @@ test('a signed-in route follows the login state without reloading', async ({ pag
   await page.evaluate(() => {
     (window as unknown as { stillThisPage: boolean }).stillThisPage = true;
   });
+  // Signing out sends the app home; back on the guarded route the guard, run again, refuses the visitor.
   await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await page.goBack();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(guarded);
   await expect(heading(page)).toHaveText('Not-found page');
   await page.screenshot({ path: 'test-results/router-4-signed-out.png' });
   expect(await page.evaluate(() => (window as unknown as { stillThisPage?: boolean }).stillThisPage)).toBe(
     true,
   );
-  expect(new URL(page.url()).pathname).toBe(guarded);
 });
 
 test('a link built from a route name lands on its page with the parameters and query', async ({ page }) => {
