@@ -47,7 +47,7 @@ describe('settings', () => {
     const s = loadSettings({ ...base, dataDir: null, settingsFile: file, testMode: true });
     expect(s.public.configurations).toMatchObject({
       doctorMaximumResponseTime: 5000,
-      doctorServiceFeePercentage: 20,
+      doctorServiceFeePercentage: 0.1,
     });
     expect(s.public).toMatchObject({ locale: 'en-US', testMode: true });
     expect(s.private.pagadito).toMatchObject({ uid: 'merchant-7', wsk: expect.any(String) });
