@@ -55,7 +55,7 @@ export function RouteSwitch({
       screens.flatMap((s, i) =>
         [s.path, `${s.path.replace(/\/+$/, '')}/*`].map((p) => ({
           path: p,
-          caseSensitive: true,
+          caseSensitive: false,
           id: String(i),
         })),
       ),

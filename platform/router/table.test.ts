@@ -39,16 +39,16 @@ describe('match', () => {
     ['/patient/p%2F1/recipe/appointment/7/info', 'tRecipe', { id: 'p/1', sessionId: '7' }],
     ['/doctor/signUp/', 'tSignUp', { role: 'doctor' }],
     ['/patient/signUp', 'tPatientSignUp', {}],
+    // Letter case plays no part: links spelt "/Profile" open the same page; parameters keep theirs.
+    ['/Profile', 'tProfile', {}],
+    ['/Doctor/SIGNUP', 'tSignUp', { role: 'Doctor' }],
   ])('%s → %s %j', (pathname, name, params) => {
     expect(table.match(pathname)).toEqual({ route: expect.objectContaining({ name }), params });
   });
 
-  it.each(['/profile/extra', '/Profile', '/', '/patient/p1/recipe/appointment/7'])(
-    '%s matches nothing',
-    (pathname) => {
-      expect(table.match(pathname)).toBeNull();
-    },
-  );
+  it.each(['/profile/extra', '/', '/patient/p1/recipe/appointment/7'])('%s matches nothing', (pathname) => {
+    expect(table.match(pathname)).toBeNull();
+  });
 
   it('round-trips a built path with awkward parameters', () => {
     const params = { id: 'a b/ñ?#', sessionId: '%41' };

@@ -30,7 +30,8 @@ export function defineRoutes(routes: readonly RouteDef[]): RouteTable {
 
   const patterns = routes.map((route, index) => ({
     path: route.path,
-    caseSensitive: true,
+    // Links in the app spell some paths with other letter cases ("/MedicalHistory").
+    caseSensitive: false,
     id: String(index),
   }));
   return {
