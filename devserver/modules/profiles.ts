@@ -8,9 +8,6 @@ import {
 } from '../profiles/profileUpdates';
 import { seedProfileAccounts } from '../profiles/seed';
 
-/** The free-trial switch: one record, read by the sign-up page of visitors as well. */
-const FREE_TRIAL = 'freeTrial';
-
 /** The profile editor, picture and professional data of one's own account, and the dependent links. */
 const profiles: ServerModule = (api) => {
   api.method('updateDoctorsProfile', updateDoctorsProfile);
@@ -20,12 +17,6 @@ const profiles: ServerModule = (api) => {
   api.method('addDependent', addDependent);
   api.method('deleteDependent', deleteDependent);
   api.method('leaveDependent', leaveDependent);
-
-  api.publish('freeTrial.all', () => ({
-    collection: FREE_TRIAL,
-    selector: { freeTrial: 'month' },
-    fields: { freeTrial: 1, switch: 1 },
-  }));
 
   api.onStart(async ({ seed }) => {
     // One main account per dependent, even when two adds of the same account cross.

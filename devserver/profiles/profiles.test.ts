@@ -47,7 +47,6 @@ const server = recordServer([accounts, profiles], {
   ProfileImage: [file('pic1', 'patient'), file('picOfDoctor', 'doctor')],
   CurriculumImages: [file('cv1', 'doctor'), file('cvOfOther', 'patient')],
   UniversityTitleOrCertificates: [file('title1', 'doctor')],
-  freeTrial: [{ _id: 'trial', freeTrial: 'month', switch: true, note: 'kept on the server' }],
 });
 
 const profileOf = async (id: string) =>
@@ -322,13 +321,5 @@ describe('dependent links', () => {
     expect((await call('kid', 'leaveDependent')).error).toBeUndefined();
     expect(await linksNow()).toEqual([]);
     expect(await typeOf('kid')).toBe('standard');
-  });
-});
-
-describe('freeTrial.all', () => {
-  it.each([null, 'patient'])('sends the switch, and nothing else of the record, to %s', async (caller) => {
-    const client = await server.as(caller);
-    expect((await client.subscribe('freeTrial.all')).error).toBeUndefined();
-    expect([...client.docs('freeTrial').values()]).toEqual([{ freeTrial: 'month', switch: true }]);
   });
 });
