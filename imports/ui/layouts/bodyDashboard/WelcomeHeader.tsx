@@ -1,10 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import Button from 'react-bootstrap/Button';
-import OverlayTrigger from 'react-bootstrap/OverlayTrigger';
-import Tooltip from 'react-bootstrap/Tooltip';
 import { useUser } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
+import { TourTooltip } from '../../components/tour';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
 type Profile = { firstName?: string; lastName?: string; doneInitialInstructions?: boolean };
@@ -19,20 +18,6 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
   const showQuickCall = user?.roles?.includes('patient') === true && !currentVideo;
   const tourTip = profile?.doneInitialInstructions === false;
 
-  const tooltip = (
-    <Tooltip id="callDoctorTooltip">
-      {tourTip && (
-        <>
-          <strong>{t('common.dashboard.contactImmediateDoctor')}</strong>
-          <p>{t('common.tooltip.contactImmediateDoctor')}</p>
-          <button type="button" className="btn btn-link p-0 fw-bold" id="callDoctorTooltipNext">
-            {t('common.home.next')}
-          </button>
-        </>
-      )}
-    </Tooltip>
-  );
-
   return (
     <div className="headerWrapper row align-items-center py-3">
       <div className="col-4">
@@ -43,21 +28,27 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
       </div>
       <div className="col-12 col-md-8">
         {showQuickCall && (
-          <OverlayTrigger placement="left" overlay={tooltip} show={tourTip ? undefined : false}>
-            <Button
-              id="callDoctor"
-              className="float-md-end"
-              disabled={!handler}
-              data-placeholder={handler ? undefined : 'callDoctor'}
-              onClick={() => handler?.(view)}
-            >
-              <svg aria-hidden="true" className="me-2" width="20" height="14" viewBox="0 0 20 14">
-                <rect width="13" height="14" rx="2" fill="currentColor" />
-                <path d="M14 5l6-4v12l-6-4z" fill="currentColor" />
-              </svg>
-              {t('common.dashboard.contactDoctorNow')}
-            </Button>
-          </OverlayTrigger>
+          // The tour's own tooltip, so the tour's steps can show and hide it with the others.
+          <TourTooltip step="callDoctor" present={tourTip}>
+            {(anchor) => (
+              <Button
+                id={anchor.id}
+                ref={anchor.ref}
+                onMouseEnter={anchor.onMouseEnter}
+                onMouseLeave={anchor.onMouseLeave}
+                className="float-md-end"
+                disabled={!handler}
+                data-placeholder={handler ? undefined : 'callDoctor'}
+                onClick={() => handler?.(view)}
+              >
+                <svg aria-hidden="true" className="me-2" width="20" height="14" viewBox="0 0 20 14">
+                  <rect width="13" height="14" rx="2" fill="currentColor" />
+                  <path d="M14 5l6-4v12l-6-4z" fill="currentColor" />
+                </svg>
+                {t('common.dashboard.contactDoctorNow')}
+              </Button>
+            )}
+          </TourTooltip>
         )}
       </div>
     </div>
