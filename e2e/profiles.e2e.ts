@@ -84,32 +84,34 @@ test.describe("doctor's professional data", () => {
     page,
     server,
   }) => {
+    // The step has no sign-in guard, so it keeps the device's language (English here); the guarded pages
+    // after it take the profile's.
     await signInWith(page, server.url, 'newDoctor', '/register/doctor-professional-data');
     const form = page.locator('#doctorDocumentRegistrationForm');
-    await expect(page.getByRole('heading', { name: 'Datos Profesionales' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Professional Data' })).toBeVisible();
     await shot(page, 'professional-1-empty');
 
     // Nothing is sent while the required fields are empty.
-    await form.getByRole('button', { name: 'Salvar' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.locator('.invalid-feedback').first()).toBeVisible();
     await shot(page, 'professional-2-invalid');
 
-    await form.getByLabel('Especialidad Principal').selectOption({ label: 'Pediatría' });
-    await form.getByLabel('Otras Especialidades').fill('cardio');
-    await form.getByRole('button', { name: 'Cardiología' }).click();
+    await form.getByLabel('Main Specialty').selectOption({ label: 'Pediatrics' });
+    await form.getByLabel('Other Specialties').fill('cardio');
+    await form.getByRole('button', { name: 'Cardiology' }).click();
     await form
-      .getByLabel('Currículum Vitae')
+      .getByLabel('Curriculum Vitae')
       .setInputFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: PDF });
     await expect(form.getByRole('link', { name: 'cv.pdf' })).toBeVisible();
     await form
-      .getByLabel('Título Universitario o Certificado')
+      .getByLabel('University Title or Certificate')
       .setInputFiles({ name: 'title.png', mimeType: 'image/png', buffer: picture(200, 140) });
     await expect(form.getByRole('img', { name: 'title.png' })).toBeVisible();
-    await form.getByLabel('No. de Colegiatura Médica').fill('CMH-77001');
+    await form.getByLabel('Medical Professional License Number').fill('CMH-77001');
     await shot(page, 'professional-3-filled');
 
-    await form.getByRole('button', { name: 'Salvar' }).click();
-    await expect(page.getByText(SAVED)).toBeVisible();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Update success')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     await shot(page, 'professional-4-home');
 
@@ -118,7 +120,7 @@ test.describe("doctor's professional data", () => {
     const profile = page.locator('#doctorsProfileForm');
     await expect(profile.getByLabel('No. de Colegiatura Médica')).toHaveValue('CMH-77001');
     await expect(profile.getByRole('link', { name: 'cv.pdf' })).toBeVisible();
-    await expect(profile.getByText('Cardiología')).toBeVisible();
+    await expect(profile.locator('.badge', { hasText: 'Cardiología' })).toBeVisible();
     await shot(page, 'professional-5-profile');
   });
 
