@@ -1,11 +1,17 @@
 import type { NewAccount, ServerApi } from '../core/api';
 import { DEMO_PASSWORD } from '../seed/accounts';
 
-type Person = { firstName: string; lastName: string; passport: string; telephone: string };
+type Person = {
+  firstName: string;
+  lastName: string;
+  passport: string;
+  telephone: string;
+  gender?: 'male' | 'female';
+};
 
 const base = (person: Person) => ({
-  ...person,
   gender: 'female',
+  ...person,
   birthdate: '1993-05-17',
   country: 'Honduras',
   language: 'es-ES',
@@ -50,7 +56,13 @@ export const PROFILE_ACCOUNTS = {
   /** A doctor just signed up: no professional data yet, not admitted. */
   newDoctor: doctor(
     'new.doctor@example.com',
-    { firstName: 'Iván', lastName: 'Osorio', passport: '0801198801011', telephone: '+504 3100 2000' },
+    {
+      firstName: 'Iván',
+      gender: 'male',
+      lastName: 'Osorio',
+      passport: '0801198801011',
+      telephone: '+504 3100 2000',
+    },
     { accepted: 0, documentsValidated: false, doneInitialInstructions: false },
   ),
   /** A main account and the patient it adds as a dependent. */
@@ -62,6 +74,7 @@ export const PROFILE_ACCOUNTS = {
   }),
   candidate: patient('candidate.patient@example.com', {
     firstName: 'Pablo',
+    gender: 'male',
     lastName: 'Bonilla',
     passport: '0801200501011',
     telephone: '+504 3200 2000',
@@ -79,7 +92,13 @@ export const PROFILE_ACCOUNTS = {
   ),
   tourDoctor: doctor(
     'tour.doctor@example.com',
-    { firstName: 'Luis', lastName: 'Maradiaga', passport: '0801198001011', telephone: '+504 3300 3000' },
+    {
+      firstName: 'Luis',
+      gender: 'male',
+      lastName: 'Maradiaga',
+      passport: '0801198001011',
+      telephone: '+504 3300 3000',
+    },
     {
       doneInitialInstructions: false,
       professionalData: { mainSpecialty: 'generalPractice', medicalProfessionalLicenseNumber: 'CMH-90001' },
@@ -95,6 +114,7 @@ export const PROFILE_ACCOUNTS = {
   /** A patient that uses the phone app. */
   phonePatient: patient('phone.patient@example.com', {
     firstName: 'Óscar',
+    gender: 'male',
     lastName: 'Funes',
     passport: '0801199101011',
     telephone: '+504 3400 1000',
