@@ -22,7 +22,7 @@ export function Account() {
   useSendOn(state);
   const topSpace = !getPhone().isPhone && !hostMode;
   return (
-    <div className={topSpace ? 'account-page pt-5' : 'account-page'}>
+    <div className={topSpace ? 'account-page pt-5' : 'account-page'} data-testid="account">
       <AtForm
         key={state}
         state={state}

@@ -34,7 +34,7 @@ export function ChangePasswordPage() {
   // A new form after a change, so no password stays in the fields.
   const [round, setRound] = useState(0);
   return (
-    <div className="container py-4" style={{ maxWidth: 480 }}>
+    <div className="container py-4" style={{ maxWidth: 480 }} data-testid="changePasswordPage">
       <h4>{translate('common.tooltip.changePassword')}</h4>
       <p className="text-muted">{translate('common.tooltip.textChangePassword')}</p>
       <AutoForm

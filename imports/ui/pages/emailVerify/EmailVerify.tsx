@@ -16,7 +16,7 @@ export function EmailVerify() {
     resendVerification();
   };
   return (
-    <div className="container text-center py-5">
+    <div className="container text-center py-5" data-testid="emailVerify">
       <h4 className="mb-4">{t('common.home.verifyEmail')}</h4>
       <button
         id="verifyBtn"

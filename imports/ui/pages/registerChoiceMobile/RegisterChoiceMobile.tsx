@@ -6,7 +6,7 @@ import { RoleChoices } from '../registerChoice/RoleChoices';
 export function RegisterChoiceMobile() {
   const t = useTranslate();
   return (
-    <div className="container py-4 text-center" style={{ maxWidth: 420 }}>
+    <div className="container py-4 text-center" style={{ maxWidth: 420 }} data-testid="registerChoiceMobile">
       <img src="/img/logoMobile.png" alt="" className="mb-3" style={{ maxWidth: 180 }} />
       <h4 className="mb-4">{t('common.home.selectRole')}</h4>
       <RoleChoices stacked />

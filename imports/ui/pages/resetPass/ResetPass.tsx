@@ -15,7 +15,7 @@ export function ResetPass() {
   const later = useLater();
   if (userId) return null;
   return (
-    <div className="reset-pass-page pt-5">
+    <div className="reset-pass-page pt-5" data-testid="resetPass">
       <AtForm
         state="resetPwd"
         path={window.location.pathname}

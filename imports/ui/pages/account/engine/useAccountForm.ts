@@ -69,11 +69,20 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
   const submit = useCallback(async () => {
     const checked = latest.current;
     const failures = validateForm(fields, checked);
+    // Failing fields get a cross, filled passing ones a check; an empty optional field stays unmarked.
+    const markOf = (field: AccountField): FieldMark | undefined => {
+      if (failures.some((failure) => failure.field === field.id)) return 'invalid';
+      const value = checked[field.id];
+      return value === '' || value === undefined ? undefined : 'valid';
+    };
     setMarks(
       Object.fromEntries(
         fields
           .filter((field) => field.input !== 'terms')
-          .map((field) => [field.id, failures.some((f) => f.field === field.id) ? 'invalid' : 'valid']),
+          .flatMap((field) => {
+            const mark = markOf(field);
+            return mark ? [[field.id, mark]] : [];
+          }),
       ),
     );
     setErrors(failures);

@@ -191,11 +191,12 @@ describe('the sign-up form', () => {
     expect(mocked.createUser.mock.calls[0][0].profile).not.toHaveProperty('terms');
   });
 
-  it('asks for the terms before anything is sent, without marking the box', async () => {
+  it('sends nothing while fields fail, leaving the terms box and an empty optional field unmarked', async () => {
     draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
     await userEvent.click(submitButton());
     expect(screen.getByRole('alert')).toHaveTextContent('First name is required');
     expect(field('terms')).not.toHaveClass('is-invalid');
+    expect(field('gender').className).not.toMatch(/is-(in)?valid/);
     expect(mocked.createUser).not.toHaveBeenCalled();
   });
 });
