@@ -17,16 +17,11 @@ const ISSUE = {
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   accounts: [
     'account',
-    'doctorDocumentRegistration',
     'resetPass',
     'registerChoice',
     'registerChoiceMobile',
-    'myProfile',
-    'profileLanguage',
     'changePasswordPage',
-    'dependents',
     'emailVerify',
-    'profileHeader',
   ],
   consultation: [
     'patientContactDoctor',
