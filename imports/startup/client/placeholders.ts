@@ -3,7 +3,6 @@ import { registerCellTemplates } from './cellTemplates';
 
 /** The issues whose work builds the templates still standing in below. */
 const ISSUE = {
-  accounts: 'Accounts and profiles',
   consultation: 'Consultation',
   payments: 'Balance, payments and earnings',
   scheduling: 'Scheduling',
@@ -15,14 +14,6 @@ const ISSUE = {
 } as const;
 
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
-  accounts: [
-    'account',
-    'resetPass',
-    'registerChoice',
-    'registerChoiceMobile',
-    'changePasswordPage',
-    'emailVerify',
-  ],
   consultation: [
     'patientContactDoctor',
     'doctorContactPatient',

@@ -1,5 +1,6 @@
 import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
 import '../../ui/components/registerNavbar';
+import '../../ui/pages/registerAccountForms';
 import '../../ui/pages/registerProfilePages';
 import { registerShellPlaceholders } from './placeholders';
 
