@@ -48,7 +48,8 @@ export function joinConsultation(videoId: string): void {
   );
 }
 
-// Tokens already sent, so entering the route again (or a development double mount) does not spend it twice.
+// Tokens awaiting their answer, so a development double mount does not send one twice; once answered,
+// opening the link again asks again (a spent token then ends with the invalid-token toast).
 const verifying = new Set<string>();
 
 /** Verifies the e-mail address of the link's token, then lands on "/" with the outcome's toast. */
@@ -56,6 +57,7 @@ export function verifyEmailToken(token: string): void {
   if (verifying.has(token)) return;
   verifying.add(token);
   void verifyEmail(token, (error) => {
+    verifying.delete(token);
     go('/');
     if (error) toast.error(t('common.toastr.tokenInvalid'), t('common.toastr.errorTitle'));
     else toast.success(t('common.toastr.emailVerifySuccess'), t('common.toastr.successTitle'));
