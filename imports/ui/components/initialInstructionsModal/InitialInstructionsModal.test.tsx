@@ -75,6 +75,16 @@ describe('first-use dialog', () => {
     view.rerender(<InitialInstructionsModal {...props} show={false} />);
     await waitFor(() => expect(props.onHidden).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['reports having hidden when taken off the page halfway through hiding', false, 1],
+    ['reports nothing when taken off the page while shown', true, 0],
+  ])('%s', (_case, stillShown, reports) => {
+    const { props, view } = draw();
+    view.rerender(<InitialInstructionsModal {...props} show={stillShown} />);
+    view.unmount();
+    expect(props.onHidden).toHaveBeenCalledTimes(reports);
+  });
 });
 
 describe('tooltips a skip switches off', () => {

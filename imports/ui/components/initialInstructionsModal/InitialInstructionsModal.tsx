@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { user } from '../../../../platform/accounts';
@@ -33,12 +33,41 @@ export function skippedSteps(roles: readonly string[] | undefined): string[] {
 const saveDone = () => getConnection().call('updateProfile', { doneInitialInstructions: true });
 
 /**
+ * Calls `onHidden` once the dialog has finished hiding: at the end of its fade, or when it is taken off the
+ * page before the fade ends (the bar drops it as soon as the saved flag comes back).
+ */
+function useHiddenReport(show: boolean, onHidden: () => void): () => void {
+  const report = useRef(onHidden);
+  const shown = useRef(false);
+  const hiding = useRef(false);
+  useEffect(() => {
+    report.current = onHidden;
+  });
+  useEffect(() => {
+    if (show) shown.current = true;
+    hiding.current = !show && shown.current;
+  }, [show]);
+  useEffect(
+    () => () => {
+      if (hiding.current) report.current();
+    },
+    [],
+  );
+  return () => {
+    if (!hiding.current) return;
+    hiding.current = false;
+    report.current();
+  };
+}
+
+/**
  * The first-use welcome dialog. Start Trip leaves it open but invisible, over its backdrop, and shows the
  * tour's first step; Skip Trip hides it, switches the tour's tooltips off and saves that the tour is done.
  */
 export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInstructionsModalProps) {
   const t = useTranslate();
   const [started, setStarted] = useState(false);
+  const hidden = useHiddenReport(show, onHidden);
   const start = () => {
     setStarted(true);
     showTourStep(FIRST_STEP);
@@ -56,7 +85,7 @@ export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInst
       keyboard={false}
       enforceFocus={!started}
       centered
-      onExited={onHidden}
+      onExited={hidden}
       className={started ? 'tourStarted' : undefined}
     >
       <Modal.Header>

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { expect, type SeedRole, seedAccount, type TestServer, test } from './fixtures';
+
+/** Sets whether the seeded account of `role` has been through the first-use tour. */
+const setTourDone = (server: TestServer, role: SeedRole, done: boolean) =>
+  server.dbUpdate(
+    'users',
+    { 'emails.address': seedAccount(role).email },
+    { $set: { 'profile.doneInitialInstructions': done } },
+  );
+
+/** The one tour tooltip on screen. */
+const openTip = (page: Page) => page.locator('.tourTooltip.show');
+
+/** Clicks the next link of the open tooltip, which must be the tooltip of `step`. */
+async function next(page: Page, step: string): Promise<void> {
+  const tip = openTip(page);
+  await expect(tip).toHaveCount(1);
+  await expect(tip).toHaveAttribute('data-tour-step', step);
+  await tip.locator('a').click();
+}
+
+/** Marks this page load, so a full reload can be told from a route change. */
+const markLoad = (page: Page) =>
+  page.evaluate(() => {
+    (window as { sameLoad?: boolean }).sameLoad = true;
+  });
+const sameLoad = (page: Page) => page.evaluate(() => (window as { sameLoad?: boolean }).sameLoad === true);
+
+const PATIENT_STEPS = [
+  'profileDropdownTooltip',
+  'patientProfileDropdownMenuTooltip',
+  'tooltipPatientHome',
+  'tooltipPatientMyAccounts',
+  'tooltipPatientContact',
+  'tooltipPatientDoctor',
+  'tooltipPatientAgenda',
+  'tooltipPatientAgreementsAndPromotions',
+  'tooltipPatientSwaps',
+  'tooltipSupport',
+];
+
+const DOCTOR_STEPS = [
+  'profileDropdownTooltip',
+  'profileDropdownMenuTooltip',
+  'onlineStatusBtnTooltip',
+  'onlineBtnTooltip',
+  'tooltipHome',
+  'tooltipAgenda',
+  'tooltipvademecum',
+  'tooltipMyAccounts',
+  'tooltipAgreementsAndPromotions',
+  'tooltipSwaps',
+  'tooltipvelmarPoints',
+];
+
+const CASES: [role: SeedRole, path: string, layout: string, steps: string[], home: string][] = [
+  ['patient', '/myProfile', 'App_body_profile', PATIENT_STEPS, 'patientHome'],
+  ['patient', '/buy-balance', 'bodyDashboard', PATIENT_STEPS, 'patientHome'],
+  ['doctor', '/doctor-agenda', 'bodyDashboard', DOCTOR_STEPS, 'doctorHome'],
+];
+
+test.describe('first-use tour to its end', () => {
+  for (const [role, path, layout, steps, home] of CASES) {
+    test(`a ${role} on ${path} (${layout}) walks every step, then starts again at "/" with the tour done`, async ({
+      page,
+      server,
+      signInAs,
+    }) => {
+      await setTourDone(server, role, false);
+      try {
+        await signInAs(page, role, path);
+        await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
+        const dialog = page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') });
+        await expect(dialog).toBeVisible();
+        await markLoad(page);
+        await dialog.locator('.modal-footer button').first().click();
+        await expect(page.locator('.modal-backdrop')).toBeVisible();
+        for (const [index, step] of steps.entries()) {
+          if (index === steps.length - 1)
+            await page.screenshot({ path: test.info().outputPath('last-step.png') });
+          await next(page, step);
+          if (index < steps.length - 1) await expect(page.locator('.modal-backdrop')).toBeVisible();
+        }
+        await expect.poll(() => sameLoad(page).catch(() => true)).toBe(false);
+        await expect(page).toHaveURL(`${server.url}/`);
+        await expect(page.getByTestId(home)).toBeVisible();
+        await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
+        await expect(page.locator('.modal-backdrop')).toHaveCount(0);
+        await page.locator('#dashboardNavbar a.navbarLink').first().hover();
+        await expect(page.locator('.tourTooltip')).toHaveCount(0);
+      } finally {
+        await setTourDone(server, role, true);
+      }
+    });
+  }
+});
