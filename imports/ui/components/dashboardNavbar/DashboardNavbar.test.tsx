@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { logout } from '../../../../platform/accounts';
 import { Session } from '../../../../platform/session';
 import { patientLinks } from './links';
 import { balanceOf, change, pageForEachTest, publish, renderBar } from './navbarTestPage';
@@ -79,6 +80,15 @@ describe('the bar of a patient', () => {
     act(() => publish('pagadito', { _id: 'pay1', userId: 'pat', show: 2 }));
     act(() => change('users', 'pat', { status: { online: true } }));
     expect(sent('editShowThree')).toEqual(['pay1']);
+  });
+
+  it('signs out from the profile menu without following the link', () => {
+    const { container } = renderBar(patient());
+    fireEvent.click(container.querySelector('.profileToggle') as HTMLElement);
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    fireEvent(container.querySelector('#profileDropdownMenu #logout') as HTMLElement, event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(logout).toHaveBeenCalledOnce();
   });
 
   it('covers the entries and drops the profile menu during a call, keeping the right slide-out', () => {

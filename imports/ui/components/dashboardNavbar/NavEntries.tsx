@@ -2,7 +2,8 @@ import { useState } from 'react';
 import Overlay from 'react-bootstrap/Overlay';
 import Tooltip from 'react-bootstrap/Tooltip';
 import { useLocation } from 'react-router';
-import { useTranslate } from '../../../../platform/i18n';
+import { showDialog } from '../../../../platform/dialogs';
+import { type Translate, useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
 import { hideEveryTourTooltip, TourTooltip } from '../tour';
 import type { NavbarLink } from './links';
@@ -38,6 +39,16 @@ function EntryIcon({ entry, label }: { entry: NavbarLink; label: boolean }) {
   );
 }
 
+/** An entry without a page: the coming-soon warning, and the page stays. */
+function comingSoon(translate: Translate): void {
+  void showDialog({
+    icon: 'warning',
+    title: translate('common.dashboard.comingSoon'),
+    text: translate('common.dashboard.betterExperience'),
+    confirmText: translate('common.dashboard.accept'),
+  });
+}
+
 interface Props {
   links: readonly NavbarLink[];
   /** Hover labels on the icons (outside the phone variant). */
@@ -49,6 +60,7 @@ interface Props {
 
 /** The role's entries as icon links; the entry of the current page is marked active. */
 export function NavEntries({ links, labels, tour, onNavigate }: Props) {
+  const translate = useTranslate();
   const { pathname } = useLocation();
   return (
     <ul className="navEntries">
@@ -65,16 +77,31 @@ export function NavEntries({ links, labels, tour, onNavigate }: Props) {
             }}
             present={tour !== 'none'}
           >
-            {(anchor) => (
-              <Link
-                {...anchor}
-                to={entry.link}
-                className={`navbarLink${pathname === entry.link ? ' active' : ''}`}
-                onClick={onNavigate}
-              >
-                <EntryIcon entry={entry} label={labels} />
-              </Link>
-            )}
+            {(anchor) =>
+              entry.link ? (
+                <Link
+                  {...anchor}
+                  to={entry.link}
+                  className={`navbarLink${pathname === entry.link ? ' active' : ''}`}
+                  onClick={onNavigate}
+                >
+                  <EntryIcon entry={entry} label={labels} />
+                </Link>
+              ) : (
+                // biome-ignore lint/a11y/useValidAnchor: an entry is a link of the bar, whatever it leads to
+                <a
+                  {...anchor}
+                  href="#soon"
+                  className="navbarLink"
+                  onClick={(event) => {
+                    event.preventDefault();
+                    comingSoon(translate);
+                  }}
+                >
+                  <EntryIcon entry={entry} label={labels} />
+                </a>
+              )
+            }
           </TourTooltip>
         </li>
       ))}

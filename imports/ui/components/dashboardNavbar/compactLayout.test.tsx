@@ -50,6 +50,49 @@ describe('narrow screens', () => {
     expect(container.querySelector('#sidebar-left-responsive')).not.toBeNull();
   });
 
+  it.each([
+    ['its close button', '.js-sidebar-close'],
+    ['the backdrop', '#modal-backdrop'],
+    ['an entry', '.sidebarLeft a.navbarLink'],
+  ])('close the left slide-out with %s, showing the menu button again without a backdrop', (_case, what) => {
+    viewport(760);
+    const { container } = renderBar(patient);
+    fireEvent.click(container.querySelector('#profileBtnMobile') as HTMLElement);
+    fireEvent.click(container.querySelector('#sidebar-left-responsive') as HTMLElement);
+    expect(container.querySelector('#modal-backdrop')).not.toBeNull();
+    fireEvent.click(container.querySelector(what) as HTMLElement);
+    expect(container.querySelector('.sidebarLeft')?.classList.contains('open')).toBe(false);
+    expect(container.querySelector('#modal-backdrop')).toBeNull();
+    expect(container.querySelector('#sidebar-left-responsive')).not.toBeNull();
+    // The backdrop closes the right slide-out as well; the other two leave it as it is.
+    expect(container.querySelector('#sidebar-right-1-responsive')?.classList.contains('open')).toBe(
+      what !== '#modal-backdrop',
+    );
+  });
+
+  it.each([
+    [1, undefined, true],
+    [0, undefined, true],
+    [1, { _id: 'n', emitter: 'pat', receptor: 'doc', videoId: 'v', type: 'call' }, false],
+  ])(
+    'give a doctor with registration state %i the status icon, with its menu unless a call notice is held (%j)',
+    (accepted, videoInfo, menu) => {
+      viewport(760);
+      Session.set('videoInfo', videoInfo);
+      const { container } = renderBar({
+        _id: 'doc',
+        roles: ['normalUser', 'doctor'],
+        profile: { firstName: 'Carlos', lastName: 'Zelaya', accepted, doneInitialInstructions: true },
+        status: { online: true, busy: true },
+      });
+      const control = container.querySelector('.navbarCompact .presenceControl') as HTMLElement;
+      expect(control.querySelector('.text-warning.fa-circle')).not.toBeNull();
+      expect(control.querySelector('.presenceLabel')).toBeNull();
+      fireEvent.click(control.querySelector('.presenceToggle') as HTMLElement);
+      expect(document.querySelector('.onlineBtn') !== null).toBe(menu);
+    },
+  );
+
   it('during a call drop the slide-out left menu but keep the right one', () => {
     viewport(760);
     Session.set('currentVideo', 'v1');

@@ -1,7 +1,7 @@
 /** One entry of the bar's left column: its page, icon, hover label and the tour step it carries. */
 export interface NavbarLink {
-  /** The page path. */
-  link: string;
+  /** The page path; an entry without one shows the coming-soon dialog and does not navigate. */
+  link?: string;
   img: string;
   /** Element id of the entry's tour tooltip. */
   id: string;

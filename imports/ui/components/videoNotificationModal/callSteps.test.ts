@@ -205,6 +205,22 @@ describe("the doctor's ring", () => {
     expect(page.env.session.get('callAvailable')).toBe(true);
   });
 
+  it('returns each unanswered ring to its own caller when a second ring comes before the first runs out', () => {
+    const page = testPage(doctor);
+    start(page);
+    const first = notice('video');
+    page.add('VideoNotification', first);
+    vi.advanceTimersByTime(RESPONSE_MS / 2);
+    const second = notice('chat', 'pat2');
+    page.add('VideoNotification', second);
+    vi.advanceTimersByTime(RESPONSE_MS);
+    for (const subscription of page.connection.subscriptions) subscription.markReady();
+    expect(page.calls('videoNotification.add')).toEqual([
+      { emitter: 'doc1', receptor: 'pat1', videoId: first.videoId, type: 'video' },
+      { emitter: 'doc1', receptor: 'pat2', videoId: second.videoId, type: 'chat' },
+    ]);
+  });
+
   it('still returns a later ring of a patient the doctor joined before', () => {
     const page = testPage(doctor);
     start(page);
@@ -242,6 +258,7 @@ describe('joining', () => {
     ]);
     expect(page.calls('updateUserStatus')).toEqual([{ processingCall: false }]);
     expect(page.env.session.get('patientId')).toBe('pat1');
+    expect([...page.calls('video.joinSession'), ...page.calls('video.joinDoctor')]).toEqual([]);
   });
 
   it.each([false, true])(
@@ -309,8 +326,10 @@ describe('rejecting', () => {
     return { page, fresh };
   };
 
-  it('sends the notice back and resets the status, reloading only once the server has answered', () => {
+  it('closes the window at once, sends the notice back and resets the status, reloading only once the server has answered', () => {
     const { page, fresh } = rejected();
+    expect(page.log).toEqual(['close videoNotificationModal']);
+    page.log.length = 0;
     expect(page.calls('updateUserStatus')).toEqual([
       { processingCall: false },
       { busy: false, invisible: false },
@@ -331,14 +350,16 @@ describe('rejecting', () => {
 
   it('reloads after a few seconds when the server does not answer', () => {
     const { page } = rejected();
+    page.log.length = 0;
     vi.advanceTimersByTime(REJECT_RELOAD_LIMIT_MS - 1);
     expect(page.log).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(page.log).toEqual(['reload here']);
   });
 
-  it('a failed return is logged; the window still closes', () => {
+  it('a failed return is logged; the ring still stops', () => {
     const { page } = rejected();
+    page.log.length = 0;
     page.connection.answer('videoNotification.add', new DdpError(500, 'x'));
     expect(page.log).toEqual([
       'log Method videoNotification.add and dashboardNavbar | Method videoNotification.add and dashboardNavbar',

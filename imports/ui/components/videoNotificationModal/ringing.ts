@@ -82,6 +82,7 @@ function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
 export function ring(env: CallEnvironment, notice: CallNotice): void {
   env.windows.open('videoNotificationModal');
   env.ring.play();
+  // Each timer answers its own ring: a later ring must not make an earlier caller wait in vain.
   setTimeout(() => responseTimeUp(env, notice), env.responseTime());
 }
 
@@ -156,6 +157,8 @@ function handOverToHost(env: CallEnvironment, videoId: string): void {
 export function rejectCall(env: CallEnvironment): void {
   const notice = env.session.get('videoInfo') as CallNotice | undefined;
   const connection = env.connection();
+  // The reject button closes its window at once; the rest waits for the server.
+  env.windows.close('videoNotificationModal');
   let reloaded = false;
   const startAfresh = () => {
     if (reloaded) return;
