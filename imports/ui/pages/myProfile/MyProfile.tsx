@@ -21,7 +21,7 @@ export function MyProfile() {
   }, [userKey]);
 
   return (
-    <div id="profile" className="container py-3">
+    <div id="profile" className="container py-3" data-testid="myProfile">
       {roles.includes('doctor') ? (
         <DoctorsProfileForm profile={profile} />
       ) : roles.includes('patient') ? (
