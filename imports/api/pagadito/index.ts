@@ -39,3 +39,14 @@ export const PagaditoCollection = defineRecordModule<PagaditoDoc>({
   wireName: 'pagadito',
   schema: PagaditoSchema,
 }).collection;
+
+export {
+  default as pagadito,
+  GATEWAY_HOSTS,
+  GATEWAY_OPERATIONS,
+  GATEWAY_PATHS,
+  type GatewayAnswer,
+  GatewayAnswerError,
+  type GatewayTransaction,
+  type PurchaseLine,
+} from './pagadito';
