@@ -148,21 +148,25 @@ describe('the list tables', () => {
 
 describe('setListTableTexts', () => {
   it.each([
-    ['en-US', {}, 'Search: ', 'No data available', 'No matching records found'],
-    ['es-ES', {}, 'Buscar: ', 'Ningún dato disponible', 'No se encontraron resultados'],
-    ['en-US', { searchLabel: false }, '', 'No data available', 'No matching records found'],
-  ] as const)(
-    'sets the %s texts %o for the tables to come',
-    (locale, options, sSearch, sEmptyTable, sZeroRecords) => {
-      setLocale(locale);
-      setListTableTexts(options);
-      expect(getTabularTexts()).toMatchObject({
-        sSearch,
-        sEmptyTable,
-        sZeroRecords,
-        oPaginate: { sNext: '>', sPrevious: '<' },
-      });
-      expect(getTabularTexts().sLengthMenu).toContain('_MENU_');
-    },
-  );
+    ['en-US', 'Search: ', 'No data available', 'No matching records found'],
+    ['es-ES', 'Buscar: ', 'Ningún dato disponible', 'No se encontraron resultados'],
+  ] as const)('sets the %s texts for the tables to come', (locale, sSearch, sEmptyTable, sZeroRecords) => {
+    setLocale(locale);
+    setListTableTexts();
+    expect(getTabularTexts()).toMatchObject({
+      sSearch,
+      sEmptyTable,
+      sZeroRecords,
+      oPaginate: { sNext: '>', sPrevious: '<' },
+    });
+    expect(getTabularTexts().sLengthMenu).toContain('_MENU_');
+  });
+
+  it('leaves the search label as the last screen set it when told to go without it', () => {
+    setLocale('es-ES');
+    setListTableTexts();
+    setLocale('en-US');
+    setListTableTexts({ searchLabel: false });
+    expect(getTabularTexts()).toMatchObject({ sSearch: 'Buscar: ', sEmptyTable: 'No data available' });
+  });
 });

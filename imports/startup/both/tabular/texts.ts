@@ -16,12 +16,13 @@ const KEYS = [
 
 /**
  * Sets the texts of every table created from now on from `common.tabular` in the current language, as a
- * screen does before it draws its table. The appointments of a patient file go without the search label.
+ * screen does before it draws its table. The appointments of a patient file set all but the search label,
+ * which keeps what the last screen set.
  */
 export function setListTableTexts({ searchLabel = true }: { searchLabel?: boolean } = {}): void {
   setTabularTexts({
     ...Object.fromEntries(KEYS.map((key) => [key, t(`common.tabular.${key}`)])),
-    sSearch: searchLabel ? `${t('common.tabular.sSearch')} ` : '',
+    ...(searchLabel && { sSearch: `${t('common.tabular.sSearch')} ` }),
     oPaginate: { sNext: '>', sPrevious: '<' },
   });
 }
