@@ -95,14 +95,7 @@ export const REFERENCE_FAMILIES: RecordFamily[] = [
     writers: MODERATORS,
     owned: everyRecord,
     linked: newPairOfMedicines,
-    publications: {
-      'EquivalentMedicine.all': readBy('moderator'),
-      async 'equivalence.selected'(ctx, medicine) {
-        await ctx.requireRole('doctor', 'moderator');
-        if (typeof medicine !== 'string') throw new MethodError(400, 'Match failed');
-        return { selector: pairsOfMedicine(medicine) };
-      },
-    },
+    publications: { 'EquivalentMedicine.all': readBy('moderator') },
   },
   {
     collection: VISITS,

@@ -160,11 +160,14 @@ describe('equivalence pairs', () => {
       [...fromB.docs('equivalentMedicine').keys()],
       [...fromC.docs('equivalentMedicine').keys()],
     ]).toEqual([[pair], [pair]]);
+    // The pair's medicines come with it, and no other.
+    expect([...fromB.docs('medicineVademecum').keys()].sort()).toEqual(['B', 'C']);
 
     const gone = fromB.nextMatching((m) => m.msg === 'removed' && m.id === pair);
     await call('moderator-1', 'deleteEquivalentMedicine', { _id: pair });
     await gone;
     expect(fromB.docs('equivalentMedicine').size).toBe(0);
+    expect([...fromB.docs('medicineVademecum').keys()]).toEqual(['B']);
   });
 
   it.each([
@@ -175,6 +178,15 @@ describe('equivalence pairs', () => {
   ])('refuse %s', async (_case, arg, error) => {
     await server.db.insert('equivalentMedicine', { equivalentMedicine1: 'B', equivalentMedicine2: 'A' });
     expect(await errorOf('moderator-1', 'insertEquivalentMedicine', arg)).toBe(error);
+  });
+
+  it.each([
+    ['a patient', 'patient-1', 'A', 'not-authorized'],
+    ['a selector for an id', 'doctor-1', { $ne: null }, 400],
+  ])('are not sent to %s', async (_case, caller, medicine, error) => {
+    const client = await server.as(caller);
+    expect((await client.subscribe('equivalence.selected', medicine)).error?.error).toBe(error);
+    expect(client.docs('equivalentMedicine').size + client.docs('medicineVademecum').size).toBe(0);
   });
 
   it('are listed whole for moderators only', async () => {
