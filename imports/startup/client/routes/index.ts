@@ -8,7 +8,6 @@ export { type PatientFileContext, patientFileContext } from './patientFileContex
 export { PATIENT_FILE_SECTIONS } from './patientFileRoutes';
 export { PRIZE_LIST_LIMIT, type PrizeEntry, prizeList } from './prizeList';
 export { RESET_TOKEN_KEY, settleJoin } from './routeActions';
-export { idMonitorCall } from './routeData';
 export { ROUTE_ROWS, routePublications } from './table';
 export type { RouteRow } from './types';
 

@@ -3,13 +3,11 @@ import { useFind, useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import type { RouteContext } from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
+import { idMonitorCall } from '../../../api/monitor/monitorCall';
 import { patientFileContext } from './patientFileContext';
 import { type PrizeUser, prizeList } from './prizeList';
 import { joinConsultation } from './routeActions';
 import type { DataKind, PatientFileMode } from './types';
-
-/** The id of the call-monitor record. */
-export const idMonitorCall = 'monitorCall';
 
 type DataHook = (ctx: RouteContext) => unknown;
 

@@ -110,6 +110,85 @@ describe('route table', () => {
     expect(signedInOnly).toEqual(['myProfile', 'profileLanguage', 'changePassword', 'support', 'setAgenda']);
   });
 
+  it.each([
+    [
+      'myProfile',
+      '/myProfile',
+      {
+        waits: [
+          ['user.one', { ownRecord: true }],
+          ['curriculumImage'],
+          ['universityTitleOrCertificateImage'],
+        ],
+      },
+    ],
+    [
+      'contactRereza',
+      '/contact-rereza',
+      { layout: 'bodyBlank', waits: [['video.one', { session: 'currentVideoRereza' }]] },
+    ],
+    [
+      'medicalHistoryRereza',
+      '/medical-history-session-rereza',
+      { waits: [['video.one', { query: 'idVideo' }]], data: 'medicalHistoryRereza' },
+    ],
+    [
+      'doctorChatPatient',
+      '/chat/:videoId',
+      {
+        page: 'doctorContactPatient',
+        starts: [['video.one', { param: 'videoId' }], ['imageProfile.all'], ['chatImage.all']],
+      },
+    ],
+    [
+      'patientChatSupportUser',
+      '/patient-support-chat/:videoId',
+      { layout: 'bodyBlank', guard: { kind: 'call', role: 'patient', needsPatientId: false } },
+    ],
+    ['home', '/', { starts: [['dollarExchangeRate.all'], ['notification.all']] }],
+    ['verifyEmaill', '/verify-email/:token', { layout: null, enter: 'verifyEmail' }],
+    [
+      'listNonPayrollDoctor',
+      '/list-doctors-non-payroll',
+      { layout: 'bodyDashboardAccountingUser', waits: [['logbook.all'], ['users.all']] },
+    ],
+    [
+      'changePasswordSupportUser',
+      '/change-password-support-user',
+      { page: 'changePasswordPage', layout: 'bodyDashboardSupportUser' },
+    ],
+    ['patientPrizeCalls', '/patient-prize/calls/:_id', { page: 'callPrize', data: 'prizePatient' }],
+    [
+      'doctorWithdrawHistoryAccounting',
+      '/doctor-withdraw-history-accounting/:userId',
+      { guard: { kind: 'role', role: 'accountingUser' }, data: 'userById' },
+    ],
+    [
+      'MedicalHistory',
+      '/medicalHistory',
+      {
+        layout: 'bodyHistory',
+        page: 'allergy',
+        waits: [['attachedFiles']],
+        sets: { navLinkMedicalHistory: 'allergy' },
+      },
+    ],
+  ] as const)('%s at %s', (name, path, fields) => {
+    expect(row(name)).toMatchObject({ path, ...fields });
+  });
+
+  it.each([
+    ['changePasswordModerator', 'changePassword'],
+    ['languageDashboardAccounting', 'languageDashboard'],
+    ['reportsAccountingUser', 'reports'],
+    ['supportMessages', 'supportMessage'],
+    ['binnacleSection', 'moderatorBinnacle'],
+    ['userConnection', 'usersOnline'],
+    ['doctorVelmarSessions', 'listDoctorsVelmar'],
+  ])('staff route %s marks menu entry %s', (name, menuKey) => {
+    expect(row(name).guard).toMatchObject({ kind: 'staff', menuKey });
+  });
+
   it('names every publication the routes open', () => {
     const names = routePublications();
     expect(names).toContain('scheduleAppointment.doctor.presential');

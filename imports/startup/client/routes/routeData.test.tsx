@@ -1,0 +1,151 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cache } from '../../../../platform/cache';
+import { setDefaultConnection } from '../../../../platform/ddp';
+import { FakeConnection } from '../../../../platform/ddp/testing';
+import { setLocale } from '../../../../platform/i18n';
+import type { RouteContext } from '../../../../platform/router';
+import { Session } from '../../../../platform/session';
+import '../../both/textTables';
+import { dataHook } from './routeData';
+import type { DataKind, PatientFileMode } from './types';
+
+vi.mock('../../../../platform/accounts', () => ({ verifyEmail: vi.fn() }));
+
+let server: FakeConnection;
+
+beforeEach(() => {
+  server = new FakeConnection();
+  setDefaultConnection(server);
+  act(() => setLocale('en-US'));
+  act(() => cache.sink.replaceAll([]));
+  for (const key of ['patientId', 'currentVideo', 'communicationType', 'token', 'sessionId'])
+    Session.set(key, undefined);
+});
+afterEach(() => {
+  cleanup();
+  setDefaultConnection(null);
+});
+
+const add = (collection: string, id: string, fields: Record<string, unknown> = {}) =>
+  act(() => cache.sink.applyBatch([{ msg: 'added', collection, id, fields }]));
+
+function run(kind: DataKind, params: Record<string, string> = {}, query = {}, mode?: PatientFileMode) {
+  const ctx: RouteContext = { name: kind, params, query };
+  const hook = dataHook(kind, mode);
+  return renderHook(() => hook(ctx));
+}
+
+describe('route data contexts', () => {
+  it.each([
+    ['doctor', 'Doctor'],
+    ['patient', 'Patient'],
+  ])('the sign-up path of %s hands role %s', (role, shown) => {
+    expect(run('signUpRole', { role }).result.current).toEqual({ role: shown });
+  });
+
+  it.each([
+    ['userById', { userId: 'u2' }, (user: unknown) => ({ user, userId: 'u2' })],
+    ['doctorVelmar', { id: 'u2' }, (doctorVelmar: unknown) => ({ doctorVelmar })],
+    ['prizePatient', { _id: 'u2' }, (patient: unknown) => ({ patient })],
+  ] as const)('%s fills in the user of the path once it arrives', (kind, params, expected) => {
+    const { result } = run(kind, params);
+    expect(result.current).toEqual(expected(undefined));
+    add('users', 'u1', { profile: { firstName: 'Other' } });
+    add('users', 'u2', { profile: { firstName: 'Ana' } });
+    expect(result.current).toEqual(expected({ _id: 'u2', profile: { firstName: 'Ana' } }));
+  });
+
+  it('hands the call monitor record itself', () => {
+    add('monitor', 'monitorCall', { parameter: 40 });
+    expect(run('monitor').result.current).toEqual({ _id: 'monitorCall', parameter: 40 });
+  });
+
+  it("hands an in-person patient's appointments their file and selector", () => {
+    add('doctorPatient', 'P', { firstName: 'Luis' });
+    expect(run('doctorPatientAppointment', { id: 'P' }).result.current).toEqual({
+      patient: { _id: 'P', firstName: 'Luis' },
+      selector: { userFrom: 'P' },
+    });
+  });
+
+  it.each([
+    ['file', {}, undefined],
+    ['appointment', { sessionId: 'A' }, { _id: 'A', scheduledDate: 'soon' }],
+    ['info', { sessionId: 'A' }, { _id: 'A', scheduledDate: 'soon' }],
+  ] as const)(
+    'a patient file in %s mode reads the file and its appointment from the cache',
+    (mode, extra, appointment) => {
+      add('doctorPatient', 'P', { firstName: 'Luis' });
+      add('ScheduledAppointment', 'A', { scheduledDate: 'soon' });
+      const context = run('patientFile', { id: 'P', ...extra }, {}, mode).result.current as Record<
+        string,
+        unknown
+      >;
+      expect(context.patient).toEqual({ _id: 'P', firstName: 'Luis' });
+      expect(context.scheduledAppointment).toEqual(appointment);
+      expect('scheduledAppointment' in context).toBe(mode !== 'file');
+    },
+  );
+
+  it('lists the prize patients from the cache', () => {
+    add('users', 'p1', { roles: ['normalUser', 'patient'], profile: { validCalls: 2 } });
+    add('users', 'p2', { roles: ['normalUser', 'patient'], profile: { validCalls: 1 }, emails: [] });
+    add('users', 'd1', { roles: ['normalUser', 'doctor'], profile: { validCalls: 3 } });
+    add('callPrize', 'c1', { patientId: 'p2' });
+    const { result } = run('patientPrize');
+    expect(result.current).toEqual({
+      patients: [
+        { _id: 'p2', profile: { validCalls: 1 }, emails: [], calls: 1 },
+        { _id: 'p1', profile: { validCalls: 2 }, emails: undefined, calls: 0 },
+      ],
+    });
+    add('callPrize', 'c2', { patientId: 'p1' });
+    add('callPrize', 'c3', { patientId: 'p1' });
+    expect((result.current as { patients: { _id: string }[] }).patients.map((p) => p._id)).toEqual([
+      'p1',
+      'p2',
+    ]);
+  });
+
+  it("of the host web view's record page is empty until the consultation arrives, then typed", () => {
+    Session.set('patientId', 'stale');
+    const { result } = run('medicalHistoryRereza', {}, { idVideo: 'v1' });
+    expect(result.current).toEqual({});
+    expect(Session.get('patientId')).toBeUndefined();
+    add('Video', 'v1', { type: 'call', patient: 'p9' });
+    expect(result.current).toEqual({
+      typeOfContact: 'Call',
+      video: { _id: 'v1', type: 'call', patient: 'p9' },
+    });
+    expect(Session.get('patientId')).toBe('p9');
+    act(() => setLocale('es-ES'));
+    act(() =>
+      cache.sink.applyBatch([{ msg: 'changed', collection: 'Video', id: 'v1', fields: { type: 'video' } }]),
+    );
+    expect(result.current).toMatchObject({ typeOfContact: 'Videollamada' });
+  });
+});
+
+describe('route data that writes Session keys', () => {
+  it('a chat route marks its consultation and the chat kind', () => {
+    expect(run('chat', { videoId: 'c7' }).result.current).toBeUndefined();
+    expect([Session.get('currentVideo'), Session.get('communicationType')]).toEqual(['c7', 'chat']);
+  });
+
+  it("the doctor's call route joins once, however often its data is recomputed, and keeps the answer", () => {
+    const { result, rerender } = run('doctorJoin', { videoId: 'v1' });
+    rerender();
+    rerender();
+    expect(result.current).toBeUndefined();
+    const joins = server.calls.filter((call) => call.name === 'video.joinSession');
+    expect(joins.map((call) => call.args)).toEqual([[{ videoId: 'v1', doctorJoined: true }]]);
+    act(() => server.answer('video.joinSession', undefined, { type: 'call', token: 'T', sessionId: 'S' }));
+    expect(['currentVideo', 'communicationType', 'token', 'sessionId'].map((k) => Session.get(k))).toEqual([
+      'v1',
+      'call',
+      'T',
+      'S',
+    ]);
+  });
+});
