@@ -1,4 +1,8 @@
-import { equivalentsOf, pairsOfMedicine } from '../../imports/api/medicineVademecum/equivalentMedicine';
+import {
+  type EquivalentMedicineDoc,
+  equivalentsOf,
+  pairsOfMedicine,
+} from '../../imports/api/medicineVademecum/equivalentMedicine';
 import { MethodError, type ServerApi } from '../core/api';
 import { MEDICINES, PAIRS } from './collections';
 
@@ -7,7 +11,7 @@ export function registerEquivalences(api: ServerApi): void {
   api.publish('equivalence.selected', async (ctx, medicine) => {
     await ctx.requireRole('doctor', 'moderator');
     if (typeof medicine !== 'string') throw new MethodError(400, 'Match failed');
-    const pairs = await ctx.db.find(PAIRS, pairsOfMedicine(medicine));
+    const pairs = (await ctx.db.find(PAIRS, pairsOfMedicine(medicine))) as EquivalentMedicineDoc[];
     const members = [medicine, ...equivalentsOf(medicine, pairs)];
     return [
       { collection: PAIRS, selector: pairsOfMedicine(medicine) },
