@@ -11,8 +11,9 @@ export function concat(...values: unknown[]): string {
   return values.map((value) => (value === undefined || value === null ? '' : String(value))).join('');
 }
 
-// Upper-case runs not followed by a lower-case letter ("XML" in "XMLHttp"), capitalised or lower-case words, digits.
-const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g;
+// Words are the runs of letters and digits; a lower-case letter followed by an upper-case one starts a new word.
+const RUN = /[\p{L}\p{N}]+/gu;
+const CASE_CHANGE = /(?<=\p{Ll})(?=\p{Lu})/u;
 
 /**
  * The camel-case form of a text ("Email already exists." → "emailAlreadyExists"): words cut at blanks,
@@ -21,8 +22,8 @@ const WORD = /[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g;
  */
 export function camelCase<T>(value: T): T | string {
   if (typeof value !== 'string' || value === '') return value;
-  const plain = value.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
-  const words = plain.match(WORD) ?? [];
+  const plain = value.normalize('NFD').replace(/\p{M}/gu, '');
+  const words = (plain.match(RUN) ?? []).flatMap((run) => run.split(CASE_CHANGE));
   return words
     .map((word, index) => {
       const lower = word.toLowerCase();

@@ -9,8 +9,10 @@ import { logFilter, operativeSystem } from './otherFunctions';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
 vi.mock('../../../platform/ddp', () => ({ getConnection: () => connection }));
+const toast = vi.hoisted(() => ({ success: vi.fn() }));
+vi.mock('../../../platform/dialogs', () => ({ toast }));
 
-import { returnsFromCardGateway } from './startupHook';
+import { onClientStarted, returnsFromCardGateway } from './startupHook';
 
 describe('escape', () => {
   it.each([
@@ -56,8 +58,12 @@ describe('camelCase', () => {
     ['signUp', 'signUp'],
     ['Sign Up Patient', 'signUpPatient'],
     ['Contraseña inválida', 'contrasenaInvalida'],
-    ['XMLHttp-request', 'xmlHttpRequest'],
+    ['XMLHttp-request', 'xmlhttpRequest'],
     ['user 2 found', 'user2Found'],
+    ['minimum required length 6', 'minimumRequiredLength6'],
+    ['abc123def ghi', 'abc123defGhi'],
+    ['Größe ändern', 'großeAndern'],
+    ['   ', ''],
     ['', ''],
   ])('%s gives %s', (text, key) => {
     expect(camelCase(text)).toBe(key);
@@ -114,6 +120,18 @@ describe('return from the card gateway', () => {
     ['/contact-doctor', '?token=abc', false],
   ])('%s%s: %s', (path, search, shown) => {
     expect(returnsFromCardGateway(path, search)).toBe(shown);
+  });
+
+  it.each([
+    ['en-US', 'The Pagadito transaction is being processed'],
+    ['es-ES', 'La transacción de Pagadito se esta procesando'],
+  ])('tells the patient in %s, in a success toast without a title', (locale, text) => {
+    setLocale(locale);
+    toast.success.mockReset();
+    onClientStarted({ pathname: '/buy-balance', search: '?token=abc' });
+    expect(toast.success.mock.calls).toEqual([[text]]);
+    onClientStarted({ pathname: '/buy-balance', search: '?token=' });
+    expect(toast.success).toHaveBeenCalledTimes(1);
   });
 });
 

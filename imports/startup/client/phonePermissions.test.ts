@@ -78,4 +78,42 @@ describe('phone permissions', () => {
       'The following error occurred: plug-in missing',
     ]);
   });
+
+  it.each([
+    [
+      'refused requests',
+      { microphone: 'DENIED_ALWAYS', camera: 'DENIED_ONCE', notificationsRegistered: true },
+      {},
+      [
+        'App is denied access to the microphone',
+        'Authorization request for camera use was denied',
+        'Device is registered for remote notifications',
+      ],
+    ],
+    [
+      'failed requests after the tests answered',
+      {},
+      {
+        requestMicrophone: () => Promise.reject('no microphone'),
+        requestCamera: () => Promise.reject('no camera'),
+        requestRemoteNotifications: () => Promise.reject('no push'),
+      },
+      [
+        'App is denied access to the microphone',
+        'no microphone',
+        'no camera',
+        'Device isnt registered for remote notifications',
+        'Error requesting remote notifications authorization: no push',
+      ],
+    ],
+  ])("log %s in each step's own words", async (_case, answers, failing, expected) => {
+    const fake = createFakePhone(answers);
+    const phone = { ...fake, diagnostic: { ...fake.diagnostic, ...failing } };
+    const log = vi.fn();
+    const asked = askPhonePermissions(phone, log);
+    fake.fireDeviceReady();
+    await asked;
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(expected);
+  });
 });
