@@ -137,6 +137,14 @@ describe('the list tables', () => {
     expect(rowFields(TabularTables[key])).toEqual(fields);
   });
 
+  it('close the row block on narrow screens after the last column, and in the doctors list after the last two', () => {
+    const marked = listTables.flatMap((table) =>
+      table.columns.filter((c) => c.className === 'endTable').map((c) => [table.key, c.template]),
+    );
+    expect(marked).toEqual([['listDoctors', 'doctorVelmarColumn']]);
+    expect(TabularTables.listDoctors.columns.at(-1)?.template).toBe('acceptDoctor');
+  });
+
   it('give the call-history cell the patient names besides the row id', () => {
     expect(TabularTables.callHistory.templateData).toEqual({
       firstName: 'profile.firstName',
