@@ -22,7 +22,10 @@ async function usePhone(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('vitanexa.testPhone', '1'));
 }
 
-/** Creates a password account over the wire, as the sign-up form would. */
+/**
+ * Creates a password account over the wire, as the sign-up form would, and has it skip the first-use
+ * tour, whose welcome dialog would otherwise cover the pages under test.
+ */
 async function createAccount(server: TestServer, email: string, password: string): Promise<void> {
   const client = await DdpTestClient.connect(server.url);
   const digest = createHash('sha256').update(password).digest('hex');
@@ -31,8 +34,10 @@ async function createAccount(server: TestServer, email: string, password: string
     password: { digest, algorithm: 'sha-256' },
     profile: { firstName: 'Eva', lastName: 'Mora', passport: '0801199012345', role: 'patient' },
   });
+  const toured = await client.call('updateProfile', { doneInitialInstructions: true });
   client.close();
   expect(answer.error).toBeUndefined();
+  expect(toured.error).toBeUndefined();
 }
 
 async function lastLink(server: TestServer, to: string, kind: 'verify-email' | 'reset-password') {
