@@ -12,8 +12,16 @@ const server = recordServer([historyRecords], {
     user('p3', ['normalUser', 'patient']),
     user('d1', ['normalUser', 'doctor']),
     user('d2', ['normalUser', 'doctor']),
+    user('free', ['normalUser', 'patient'], { doneFreeTrial: false }),
+    user('used', ['normalUser', 'patient'], { doneFreeTrial: true }),
+    user('payroll', ['normalUser', 'doctor'], { doctorVelmar: true }),
   ],
-  Video: [{ _id: 'call-1', patient: 'p1', doctor: 'd1', type: 'video' }],
+  Video: [
+    { _id: 'call-1', patient: 'p1', doctor: 'd1', type: 'video' },
+    { _id: 'call-free', patient: 'free', doctor: 'payroll', type: 'video' },
+    { _id: 'call-used', patient: 'used', doctor: 'payroll', type: 'video' },
+    { _id: 'call-plain', patient: 'free', doctor: 'd1', type: 'video' },
+  ],
   ScheduledAppointment: [
     { _id: 'booked', userFrom: 'p2', userTo: 'd1', type: 'video', state: 'process' },
     // An in-person visit names a patient file, never a user.
@@ -181,4 +189,14 @@ describe("the doctor's wrap-up", () => {
       expect(await server.db.count(collection, { callId: 'call-1' })).toBe(1);
     },
   );
+
+  it.each([
+    ["a payroll doctor whose patient's free trial is still to use", 'payroll', 'call-free', true],
+    ['a payroll doctor whose patient has used the free trial', 'payroll', 'call-used', false],
+    ['a doctor off the payroll', 'd1', 'call-plain', false],
+  ])('keeps the "valid" mark of %s only where the form offers it', async (_case, doctor, callId, kept) => {
+    const client = await server.as(doctor);
+    const { result: _id } = await client.call('insertDiagnosis', { ...diagnosis, callId, prize: true });
+    expect(await server.db.findOne('diagnosis', { _id })).toMatchObject({ callId, prize: kept });
+  });
 });

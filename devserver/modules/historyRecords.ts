@@ -52,11 +52,20 @@ function readers(kind: KindName, patientField: string): Record<string, Publicati
   };
 }
 
+// The wrap-up offers the "valid" switch only to a payroll doctor whose patient has not used the free trial.
+async function mayMarkValid(ctx: CallerContext, patient: unknown): Promise<boolean> {
+  if ((await ctx.user())?.profile?.doctorVelmar !== true || typeof patient !== 'string') return false;
+  const user = await ctx.db.findOne('users', { _id: patient }, { profile: 1 });
+  return (user?.profile as { doneFreeTrial?: unknown } | undefined)?.doneFreeTrial === false;
+}
+
 // The consultation's doctor writes its diagnosis and its prescription; the patient comes from the call record.
 async function fromConsultation(ctx: CallerContext, record: Record<string, unknown>) {
   const call = await consultationOf(ctx, record.callId);
   if (!call) throw new MethodError('not-authorized');
-  return { patientId: call.patient };
+  const derived: Record<string, unknown> = { patientId: call.patient };
+  if (record.prize === true && !(await mayMarkValid(ctx, call.patient))) derived.prize = false;
+  return derived;
 }
 
 /** The patient's own history, and the diagnosis and prescription a doctor writes once per consultation. */
