@@ -1,6 +1,6 @@
 import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { VideoNotificationSchema } from '../../imports/api/videoNotification/videoNotification';
-import type { ServerApi } from '../core/api';
+import type { CallerContext, ServerApi } from '../core/api';
 import { newRecord, refuseInvalid } from '../records/writeArguments';
 import {
   badArgument,
@@ -25,6 +25,52 @@ async function counterpart(api: ServerApi, me: string, videoId: string): Promise
   if (chat?.patient === me) return chat.supportUser as string;
   if (chat?.supportUser === me) return chat.patient as string;
   return null;
+}
+
+/** A call as the lost-call record and the question "is the answering side in it" read it. */
+interface CallRecord {
+  _id: string;
+  type: unknown;
+  patient: unknown;
+  /** The answering side: the consultation's doctor, or the support chat's support user. */
+  answerer: unknown;
+  answererInCall: boolean;
+  patientJoinedTime: unknown;
+  patientEndTime: unknown;
+  totalTime: unknown;
+}
+
+/**
+ * The consultation, or the support chat, of that id for one of its parties; anyone else is refused. A
+ * support user's returned ring reaches the patient's bar as a consultation's does.
+ */
+async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> {
+  const me = ctx.requireUser();
+  const video = await ownConsultation(ctx, id);
+  if (video) {
+    return {
+      _id: video._id,
+      type: video.type,
+      patient: video.patient,
+      answerer: video.doctor,
+      answererInCall: video.doctorJoined === true && !video.doctorEndTime,
+      patientJoinedTime: video.patientJoinedTime,
+      patientEndTime: video.patientEndTime,
+      totalTime: video.totalTime,
+    };
+  }
+  const chat = await ctx.db.findOne('SupportChat', { _id: id, $or: [{ patient: me }, { supportUser: me }] });
+  if (!chat) throw notAuthorized();
+  return {
+    _id: chat._id,
+    type: 'chat',
+    patient: chat.patient,
+    answerer: chat.supportUser,
+    answererInCall: Boolean(chat.supportUserJoinedTime) && !chat.supportUserEndTime,
+    patientJoinedTime: chat.patientJoinedTime,
+    patientEndTime: chat.patientEndTime,
+    totalTime: chat.totalTime,
+  };
 }
 
 /**
@@ -71,24 +117,21 @@ export function registerCalls(api: ServerApi): void {
     await ctx.db.remove('VideoNotification', { _id: recordId(arg), receptor: me });
   });
 
-  api.method('doctor.on.call', async (ctx, arg) => {
-    const video = await requireConsultation(ctx, idArgument(arg));
-    return video.doctorJoined === true && !video.doctorEndTime;
-  });
+  api.method('doctor.on.call', async (ctx, arg) => (await requireCall(ctx, idArgument(arg))).answererInCall);
 
   api.method('lostCall.insert', async (ctx, arg) => {
-    const video = await requireConsultation(ctx, idArgument(arg));
-    // Both parties' screens may report the same lost consultation: it is recorded once.
-    const recorded = await ctx.db.findOne('LostCall', { videoId: video._id });
+    const call = await requireCall(ctx, idArgument(arg));
+    // Both parties' screens may report the same lost call: it is recorded once.
+    const recorded = await ctx.db.findOne('LostCall', { videoId: call._id });
     if (recorded) return recorded._id;
     const lost: Record<string, unknown> = LostCallSchema.clean({
-      videoId: video._id,
-      type: video.type,
-      patient: video.patient,
-      doctor: video.doctor,
-      patientJoinedTime: video.patientJoinedTime ?? null,
-      patientEndTime: video.patientEndTime ?? ctx.now(),
-      totalTime: video.totalTime ?? 0,
+      videoId: call._id,
+      type: call.type,
+      patient: call.patient,
+      doctor: call.answerer,
+      patientJoinedTime: call.patientJoinedTime ?? null,
+      patientEndTime: call.patientEndTime ?? ctx.now(),
+      totalTime: call.totalTime ?? 0,
     });
     lost.createdAt = ctx.now();
     refuseInvalid(LostCallSchema.validate(lost));

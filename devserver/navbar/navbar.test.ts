@@ -173,6 +173,32 @@ describe('joins and lost calls', () => {
     ]);
   });
 
+  it('tell a patient whether the support user is in their support chat, and record it as a lost chat', async () => {
+    const patient = await server.as('pat');
+    expect((await patient.call('doctor.on.call', 's1')).result).toBe(false);
+    expect((await (await server.as('stranger')).call('doctor.on.call', 's1')).error?.error).toBe(
+      'not-authorized',
+    );
+    await server.db.update('SupportChat', { _id: 's1' }, { $set: { supportUserJoinedTime: new Date() } });
+    expect((await patient.call('doctor.on.call', 's1')).result).toBe(true);
+    await server.db.update('SupportChat', { _id: 's1' }, { $set: { supportUserEndTime: new Date() } });
+    expect((await patient.call('doctor.on.call', 's1')).result).toBe(false);
+
+    expect((await (await server.as('stranger')).call('lostCall.insert', 's1')).error?.error).toBe(
+      'not-authorized',
+    );
+    const { error } = await patient.call('lostCall.insert', 's1');
+    expect(error).toBeUndefined();
+    expect(await server.db.find('LostCall', { videoId: 's1' })).toEqual([
+      expect.objectContaining({
+        type: 'chat',
+        patient: 'pat',
+        doctor: 'support',
+        createdAt: expect.any(Date),
+      }),
+    ]);
+  });
+
   it('publish a consultation to its parties only', async () => {
     const stranger = await server.as('stranger');
     await stranger.subscribe('video.one', 'v1');
