@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ToastHost, toast } from './toast';
 
@@ -38,6 +38,47 @@ describe('toast', () => {
     const texts = (await screen.findAllByText(/first|again/)).map((node) => node.textContent);
     expect(texts).toEqual(['first', 'again', 'again']);
     expect(screen.queryByText('first')!.closest('.vx-toast-title')).toBeNull();
+    unmount();
+  });
+});
+
+describe('toast timing', () => {
+  const bar = (item: Element) => item.querySelector<HTMLElement>('.Toastify__progress-bar')!;
+  /** The toast once its fade-in is over, when its time starts running. */
+  async function shown(text: string): Promise<Element> {
+    const item = (await screen.findByText(text)).closest('.Toastify__toast')!;
+    act(() => {
+      item.dispatchEvent(new Event('animationend'));
+    });
+    expect(bar(item).style.animationPlayState).toBe('running');
+    return item;
+  }
+
+  it('stays its visible time while the window is in the background', async () => {
+    const { unmount } = render(<ToastHost />);
+    act(() => {
+      toast.success('in the background');
+    });
+    const item = await shown('in the background');
+    act(() => {
+      window.dispatchEvent(new Event('blur'));
+    });
+    expect(bar(item).style.animationDuration).toBe('5000ms');
+    expect(bar(item).style.animationPlayState).toBe('running');
+    unmount();
+  });
+
+  it('holds still under the pointer, then stays one more second once it leaves', async () => {
+    const { unmount } = render(<ToastHost />);
+    act(() => {
+      toast.info('held', 'title');
+    });
+    const item = await shown('held');
+    fireEvent.mouseEnter(item);
+    expect(bar(item).style.animationPlayState).toBe('paused');
+    fireEvent.mouseLeave(item);
+    await waitFor(() => expect(bar(item).style.animationDuration).toBe('1000ms'));
+    expect(bar(item).style.animationPlayState).toBe('running');
     unmount();
   });
 });

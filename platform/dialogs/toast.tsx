@@ -1,8 +1,37 @@
-import type { ReactNode } from 'react';
-import { cssTransition, type Id, ToastContainer, toast as toastify } from 'react-toastify';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  cssTransition,
+  type Id,
+  ToastContainer,
+  type ToastContentProps,
+  toast as toastify,
+} from 'react-toastify';
 import './toast.css';
 
 const fade = cssTransition({ enter: 'vx-toast-fade-in', exit: 'vx-toast-fade-out', collapse: false });
+
+/** How long a toast stays once the pointer that held it open has left. */
+const TOAST_LINGER_MS = 1000;
+
+/** A toast's body: once the pointer leaves the toast, it stays only a short while longer. */
+function ToastBody({
+  children,
+  toastProps,
+}: {
+  children: ReactNode;
+  toastProps?: ToastContentProps['toastProps'];
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const id = toastProps?.toastId;
+  useEffect(() => {
+    const item = ref.current?.closest('.Toastify__toast');
+    if (!item || id === undefined) return;
+    const linger = () => toastify.update(id, { autoClose: TOAST_LINGER_MS, delay: 0 });
+    item.addEventListener('mouseleave', linger);
+    return () => item.removeEventListener('mouseleave', linger);
+  }, [id]);
+  return <div ref={ref}>{children}</div>;
+}
 
 /** Where every toast of the application goes, with its defaults; mount once near the root. */
 export function ToastHost() {
@@ -15,6 +44,7 @@ export function ToastHost() {
       newestOnTop={false}
       closeOnClick={false}
       pauseOnHover
+      pauseOnFocusLoss={false}
       draggable={false}
       transition={fade}
     />
@@ -22,12 +52,12 @@ export function ToastHost() {
 }
 
 function content(text: ReactNode, title?: ReactNode): ReactNode {
-  if (title === undefined || title === null || title === '') return text;
+  if (title === undefined || title === null || title === '') return <ToastBody>{text}</ToastBody>;
   return (
-    <div>
+    <ToastBody>
       <strong className="vx-toast-title">{title}</strong>
       <div>{text}</div>
-    </div>
+    </ToastBody>
   );
 }
 
