@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { setLocale } from '../../../platform/i18n';
+import { Schema } from '../../../platform/schema';
+import * as history from '../medicalHistory';
 import { failuresOf, messageOf, setUpRecordTests } from '../medicalHistory/testing';
 import * as files from '.';
 
@@ -94,6 +96,32 @@ describe('the file and its eleven kinds', () => {
     const exports = files as unknown as Record<string, { name: string; fieldNames(): string[] }>;
     expect(exports[name].name).toBe(wireName);
     expect(exports[`${name}Schema`].fieldNames().join(' ')).toBe(fields);
+  });
+
+  it('draws every switch of both histories as a check box in a switch-styled group, without a label', () => {
+    const schemas = { ...history.historyRecords, ...files.fileRecords } as Record<string, unknown>;
+    const switches: Record<string, unknown> = {};
+    for (const [name, schema] of Object.entries(schemas)) {
+      if (!(schema instanceof Schema)) continue;
+      for (const field of schema.fieldNames()) {
+        const { type, label, form } = schema.field(field) ?? {};
+        if (type === Boolean) switches[`${name}.${field}`] = { label, form };
+      }
+    }
+    const drawn = {
+      label: '',
+      form: { type: 'boolean-checkbox', groupClass: expect.stringMatching(/\btogglebutton\b/) },
+    };
+    const periods = ['Allergy', 'PathologicalRecord', 'Surgery', 'Medicine', 'Vaccine'];
+    const expected = [
+      ...periods.map((kind) => `${kind}Schema.isPresent`),
+      ...periods.map((kind) => `${kind}DoctorPatientSchema.isPresent`),
+      'DiagnosisSchema.prize',
+      'AllergyDoctorPatientSchema.isControlled',
+      'SurgeryDoctorPatientSchema.complications',
+      'FamilyHistoryDoctorPatientSchema.isDead',
+    ];
+    expect(switches).toEqual(Object.fromEntries(expected.map((field) => [field, drawn])));
   });
 
   it('gives new records their switches, author and time', () => {

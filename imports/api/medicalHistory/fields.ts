@@ -60,12 +60,12 @@ export const period = ({ start, startOptional = false, rule, complications = fal
   reaction: multiLine(label('reaction')),
 });
 
-/** A switch: its schema label is empty, the screens write its text. */
+/** A switch: a check box in a switch-styled group; its schema label is empty, the screens write its text. */
 export const toggle = (defaultValue: boolean): FieldDefinition => ({
   type: Boolean,
   label: '',
   defaultValue,
-  form: { type: 'boolean-checkbox' },
+  form: { type: 'boolean-checkbox', groupClass: 'togglebutton mb-3' },
 });
 
 /** An optional select of fixed choices; the choices bind the form only, any text validates. */
