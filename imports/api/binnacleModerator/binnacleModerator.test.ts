@@ -63,7 +63,7 @@ describe("moderators' log entries", () => {
     ]);
   });
 
-  it('give every activity its own text in each language', () => {
+  it('word each of the nine activities in both languages', () => {
     cache.sink.applyBatch(
       moderatorActivities.map((activity) => ({
         msg: 'added' as const,
@@ -74,14 +74,35 @@ describe("moderators' log entries", () => {
     );
     const texts = (locale: string) => {
       setLocale(locale);
-      return moderatorActivities.map((activity) => binnacleModerator.findOne(activity)?.textActivity());
+      return moderatorActivities.map((activity) => [
+        activity,
+        binnacleModerator.findOne(activity)?.textActivity(),
+      ]);
     };
-    const [english, spanish] = [texts('en-US'), texts('es-ES')];
-    for (const words of [english, spanish]) {
-      expect(new Set(words).size).toBe(moderatorActivities.length);
-      for (const text of words) expect(text).not.toMatch(/^common\./);
-    }
-    expect(english.filter((text, index) => text === spanish[index])).toEqual([]);
+    expect([texts('en-US'), texts('es-ES')]).toEqual([
+      [
+        ['unBlockUser', 'Unlock user'],
+        ['blockUser', 'Block user'],
+        ['acceptUser', 'Accept user'],
+        ['denyUser', 'Reject user'],
+        ['addDoctorVelmar', 'Add doctor sheet'],
+        ['removeDoctorVelmar', 'Delete doctor sheet'],
+        ['addModerator', 'Add moderator user'],
+        ['addSupportUser', 'Add support user'],
+        ['addAccountingUser', 'Add accounting user'],
+      ],
+      [
+        ['unBlockUser', 'Desbloquear usuario'],
+        ['blockUser', 'Bloquear usuario'],
+        ['acceptUser', 'Aceptar usuario'],
+        ['denyUser', 'Rechazar usuario'],
+        ['addDoctorVelmar', 'Agregar doctor planilla'],
+        ['removeDoctorVelmar', 'Eliminar doctor planilla'],
+        ['addModerator', 'Agregar usuario moderador'],
+        ['addSupportUser', 'Agregar usuario de soporte'],
+        ['addAccountingUser', 'Agregar usuario de contabilidad'],
+      ],
+    ]);
   });
 
   it.each([

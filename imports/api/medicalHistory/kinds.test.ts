@@ -144,7 +144,7 @@ describe("validation of the doctor's wrap-up", () => {
     expect(failuresOf(schema, record)).toEqual(failures);
   });
 
-  it('stamps the writer and the time, and leaves the prize unset', () => {
+  it('stamps the writer and the time, and leaves the consultation not marked valid', () => {
     expect(DiagnosisSchema.clean({ ...diagnosis, doctorId: 'forged', date: new Date(0) })).toEqual({
       ...diagnosis,
       prize: false,
