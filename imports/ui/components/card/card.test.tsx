@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -49,6 +50,20 @@ describe('opening an article', () => {
 });
 
 describe('home news', () => {
+  it('is the four fixed items in order, each with its picture, its limit and an outside address', () => {
+    expect(testimonies.map(({ image, limit }) => [image, limit])).toEqual([
+      ['/articles/article1.jpg', 50],
+      ['/articles/article2.jpg', 100],
+      ['/articles/article3.jpg', 50],
+      ['/articles/article4.jpg', 100],
+    ]);
+    for (const { image, link, description } of testimonies) {
+      expect(existsSync(`public${image}`)).toBe(true);
+      expect(link.startsWith('https://')).toBe(true);
+      expect(description.length).toBeGreaterThan(100);
+    }
+  });
+
   it('shows every item with the "Ver más" button in English too', () => {
     setLocale('en-US');
     render(<HomeNews />);

@@ -11,35 +11,35 @@ export interface NewsItem {
 /** The fixed news list both home pages show. */
 export const testimonies: readonly NewsItem[] = [
   {
-    title: 'La hipertensión, un riesgo silencioso',
-    image: '/img/news/heart.svg',
-    limit: 120,
+    title: 'Aceite de pescado y vitamina D, a prueba',
+    image: '/articles/article1.jpg',
+    limit: 50,
+    link: 'https://medlineplus.gov/spanish/vitamind.html',
+    description:
+      'Un estudio con miles de adultos comparó durante cinco años los suplementos de aceite de pescado y de vitamina D con un placebo, para saber si previenen el cáncer y las enfermedades del corazón.',
+  },
+  {
+    title: 'Faltan medicamentos para la presión arterial',
+    image: '/articles/article2.jpg',
+    limit: 100,
     link: 'https://www.who.int/es/news-room/fact-sheets/detail/hypertension',
     description:
-      'Uno de cada tres adultos vive con presión arterial alta y muchos no lo saben. Medirla con regularidad y reducir la sal ayuda a prevenir infartos y accidentes cerebrovasculares.',
+      'Varias farmacias informan de la escasez de algunos medicamentos contra la hipertensión tras la retirada de lotes del mercado. Los especialistas piden no suspender el tratamiento sin consultar antes al médico.',
   },
   {
-    title: 'Dormir bien también es salud',
-    image: '/img/news/sleep.svg',
-    limit: 120,
-    link: 'https://www.who.int/es/news-room/fact-sheets/detail/mental-health-strengthening-our-response',
+    title: 'Un gel contra el cáncer de piel',
+    image: '/articles/article3.jpg',
+    limit: 50,
+    link: 'https://medlineplus.gov/spanish/skincancer.html',
     description:
-      'Las horas de sueño influyen en el ánimo, la memoria y las defensas. Mantener horarios fijos y apartar las pantallas antes de dormir mejora el descanso de toda la familia.',
+      'Investigadores ensayan un gel de uso tópico que ayudaría a eliminar lesiones de la piel antes de que se conviertan en cáncer, sin cirugía y con pocos efectos secundarios.',
   },
   {
-    title: 'Vacunas al día en cada etapa de la vida',
-    image: '/img/news/vaccine.svg',
-    limit: 120,
-    link: 'https://www.who.int/es/news-room/fact-sheets/detail/immunization-coverage',
+    title: 'Proponen cambiar lo que comemos',
+    image: '/articles/article4.jpg',
+    limit: 100,
+    link: 'https://www.who.int/es/news-room/fact-sheets/detail/healthy-diet',
     description:
-      'Las vacunas no son solo para la infancia: adultos y personas mayores también necesitan refuerzos. Consulte a su médico qué dosis le corresponden este año.',
-  },
-  {
-    title: 'Agua segura para prevenir enfermedades',
-    image: '/img/news/water.svg',
-    limit: 120,
-    link: 'https://www.who.int/es/news-room/fact-sheets/detail/drinking-water',
-    description:
-      'Hervir o clorar el agua de consumo evita diarreas y otras infecciones, sobre todo en la temporada de lluvias. Lavarse las manos completa la protección.',
+      'Un grupo de expertos propone una dieta con más verduras, frutas, legumbres y frutos secos y mucha menos carne roja y azúcar, para cuidar la salud de las personas y la del planeta al mismo tiempo.',
   },
 ];

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../startup/both';
@@ -52,5 +52,22 @@ describe('dashboard welcome band', () => {
     account.user = person(['normalUser', 'patient']);
     render(<WelcomeHeader view={view} />);
     expect(screen.getByRole('button', { name: /Contact a Doctor Now/ })).toBeDisabled();
+  });
+
+  it.each([
+    ['carries the tour step while the tour is not done', false, 'Contact Immediate Doctor'],
+    ['carries an empty tooltip once the tour is done', true, null],
+  ])("the patient's quick call %s", async (_case, done, title) => {
+    account.user = person(['normalUser', 'patient'], done);
+    setQuickCallHandler(vi.fn());
+    render(<WelcomeHeader view={view} />);
+    fireEvent.mouseEnter(screen.getByRole('button', { name: /Contact a Doctor Now/ }));
+    if (title === null) {
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      return;
+    }
+    const tip = await screen.findByRole('tooltip');
+    expect(tip.querySelector('h6')).toHaveTextContent(title);
+    expect(tip.querySelector('#callDoctorTooltipNext b')).toHaveTextContent('Next');
   });
 });
