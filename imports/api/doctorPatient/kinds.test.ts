@@ -124,6 +124,13 @@ describe('the file and its eleven kinds', () => {
     expect(switches).toEqual(Object.fromEntries(expected.map((field) => [field, drawn])));
   });
 
+  it('lays the prescription line out with the medicine on a whole row and the rest two a row', () => {
+    const widths = ['medicine', 'dose', 'toEach', 'duration'].map(
+      (name) => files.RecipeDoctorPatientSchema.field(name)?.form?.groupClass,
+    );
+    expect(widths).toEqual(['col-12', 'col-12 col-md-6', 'col-12 col-md-6', 'col-12 col-md-6']);
+  });
+
   it('gives new records their switches, author and time', () => {
     expect(AllergyDoctorPatientSchema.clean({ ...allergy, doctor: 'forged' })).toEqual({
       ...allergy,

@@ -22,6 +22,10 @@ import bloodTypes from '../users/bloodType';
 import { notAfterToday } from './birthdate';
 import { age, getScheduledAppointment, textDate } from './helpers';
 
+// The prescription form's widths: a whole row, or two fields a row from medium screens up.
+const FULL_WIDTH = 'col-12';
+const HALF_WIDTH = 'col-12 col-md-6';
+
 // The in-person appointment a record was written in (none from the file itself), and its creation time.
 const withAppointment = ({ createAt = true } = {}) => ({
   scheduledAppointment: hiddenId({ optional: true }),
@@ -171,10 +175,10 @@ export const FILE_KINDS = {
     bloodPressure: line(label('bloodPressure')),
   }),
   RecipeDoctorPatient: child('recipeDoctorPatient', {
-    medicine: line(label('medicine')),
-    dose: line(label('dose')),
-    toEach: line(label('toEach')),
-    duration: line(label('duration')),
+    medicine: { ...line(label('medicine')), form: { groupClass: FULL_WIDTH } },
+    dose: { ...line(label('dose')), form: { groupClass: HALF_WIDTH } },
+    toEach: { ...line(label('toEach')), form: { groupClass: HALF_WIDTH } },
+    duration: { ...line(label('duration')), form: { groupClass: HALF_WIDTH } },
     doctorPatient: hiddenId(),
     doctor: writer(),
     ...withAppointment({ createAt: false }),
