@@ -198,3 +198,19 @@ test('the verification link verifies the address, signs in and lands on the role
   await expect(page).toHaveURL(`${server.url}/`);
   await drawn(page, 'bodyDashboard', 'patientHome');
 });
+
+for (const [path, shown] of [
+  ['/buy-balance?token=abc', true],
+  ['/buy-balance?token=', false],
+  ['/contact-doctor?token=abc', false],
+] as const) {
+  test(`the processing notice of the card gateway ${shown ? 'shows' : 'stays away'} on ${path}`, async ({
+    page,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('currentLanguage', 'en-US'));
+    await page.goto(path);
+    await drawn(page, 'bodyGeneral', 'notFound');
+    await expect(page.getByText('The Pagadito transaction is being processed')).toHaveCount(shown ? 1 : 0);
+    if (shown) await page.screenshot({ path: test.info().outputPath('processing-toast.png') });
+  });
+}
