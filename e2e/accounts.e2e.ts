@@ -78,6 +78,14 @@ test.describe('role choice', () => {
     await expect(page.getByRole('heading', { name: 'Select your registration type' })).toBeVisible();
     const choices = page.locator('.role-choice');
     await expect(choices).toHaveText(['Doctor', 'Patient']);
+    // Both role pictures are served, not just named.
+    await expect
+      .poll(() =>
+        choices
+          .locator('img')
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true]);
     await shot(page, 'register-choice-en');
     await choices.first().click();
     await expect(page).toHaveURL(/\/doctor\/signUp$/);
