@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cache } from '../../../../platform/cache';
@@ -54,6 +54,27 @@ const PATIENT_LINKS = [
   '/dependents',
 ];
 
+const DOCTOR_ICONS = [
+  ['/icons/IconoPerfil.png', 'Profile'],
+  ['/icons/key-solid.svg', 'Change Password'],
+  ['/icons/IconoMisSaldos.png', 'My Balance'],
+  ['/icons/languageIcon.png', 'Language'],
+  ['/icons/withdrawHistory.png', 'Withdraw History'],
+  ['/icons/headset-solid.svg', 'Support'],
+  ['/icons/setAgenda.png', 'Set Agenda'],
+] as const;
+
+const PATIENT_ICONS = [
+  ['/icons/IconoPerfil.png', 'Profile'],
+  ['/icons/key-solid.svg', 'Change Password'],
+  ['/icons/IconoHistorial.png', 'Medical History'],
+  ['/icons/IconoMisSaldos.png', 'My Balance'],
+  ['/icons/languageIcon.png', 'Language'],
+  ['/icons/history.png', 'Sessions History'],
+  ['/icons/headset-solid.svg', 'Support'],
+  ['/icons/dependents.png', 'Dependents'],
+] as const;
+
 describe('profile banner', () => {
   it.each([
     [
@@ -80,6 +101,32 @@ describe('profile banner', () => {
   ])('gives %s its icons in order', (_case, who, links) => {
     draw(who);
     expect(iconLinks()).toEqual(links);
+  });
+
+  it.each([
+    ['a doctor', user(['normalUser', 'doctor']), DOCTOR_ICONS],
+    ['a patient', user(['normalUser', 'patient']), PATIENT_ICONS],
+  ])('shows %s each icon’s picture and, on hovering it, its tooltip', async (_case, who, icons) => {
+    draw(who);
+    const links = [...document.querySelectorAll<HTMLElement>('.profileHeaderIcons a')];
+    expect(links.map((link) => link.querySelector('img')?.getAttribute('src'))).toEqual(
+      icons.map(([icon]) => icon),
+    );
+    for (const [index, [, tooltip]] of icons.entries()) {
+      fireEvent.mouseEnter(links[index]);
+      expect(await screen.findByRole('tooltip')).toHaveTextContent(tooltip);
+      fireEvent.mouseLeave(links[index]);
+    }
+  });
+
+  it('hides the tooltip shown when an icon is pressed', async () => {
+    draw(user(['normalUser', 'patient']));
+    const support = document.querySelector<HTMLElement>('.profileHeaderIcons a[href="/support"]')!;
+    fireEvent.mouseEnter(support);
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('Support');
+    fireEvent.click(support);
+    await act(async () => undefined);
+    expect(screen.queryByRole('tooltip')).toBeNull();
   });
 
   it('names the user and marks the icon of the page shown', () => {
