@@ -95,3 +95,27 @@ test.describe('first-use tour to its end', () => {
     });
   }
 });
+
+test('a patient on a screen of 700 px is not offered the tour, which keeps it for a wider screen', async ({
+  page,
+  server,
+  signInAs,
+}) => {
+  await setTourDone(server, 'patient', false);
+  try {
+    await page.setViewportSize({ width: 700, height: 900 });
+    await signInAs(page, 'patient', '/');
+    await expect(page.getByTestId('patientHome')).toBeVisible();
+    await expect(page.locator('#dashboardNavbar')).toBeVisible();
+    // Every lazy part of the page has come (the dialog's among them, were it offered).
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.reload();
+    await expect(
+      page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') }),
+    ).toBeVisible();
+  } finally {
+    await setTourDone(server, 'patient', true);
+  }
+});
