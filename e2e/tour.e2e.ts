@@ -58,6 +58,7 @@ const CASES: [role: SeedRole, path: string, layout: string, steps: string[], hom
   ['patient', '/myProfile', 'App_body_profile', PATIENT_STEPS, 'patientHome'],
   ['patient', '/buy-balance', 'bodyDashboard', PATIENT_STEPS, 'patientHome'],
   ['doctor', '/doctor-agenda', 'bodyDashboard', DOCTOR_STEPS, 'doctorHome'],
+  ['doctor', '/', 'bodyDashboard', DOCTOR_STEPS, 'doctorHome'],
 ];
 
 test.describe('first-use tour to its end', () => {
