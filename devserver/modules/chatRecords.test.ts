@@ -92,6 +92,23 @@ describe('chat lines', () => {
     expect([...client.docs('ChatMessage').values()].map((l) => l.message)).toEqual(['secret', 'second']);
     expect((await client.subscribe('chatMessages', 'v1')).error).toMatchObject({ error: 'not-authorized' });
   });
+
+  it.each([
+    ['its support user', 's1'],
+    ['its patient', 'p1'],
+  ])(
+    "a support chat's lines name the support chat and reach %s through the same publication",
+    async (_case, who) => {
+      const client = await server.as(who);
+      const { result } = await client.call('chatMessage.add', line({ video: 'c1', message: `from ${who}` }));
+      expect(await server.db.findOne('ChatMessage', { _id: result })).toMatchObject({ video: 'c1' });
+      expect((await client.subscribe('chatMessages', 'c1')).error).toBeUndefined();
+      const lines = [...client.docs('ChatMessage').values()];
+      expect(lines).toContainEqual(expect.objectContaining({ message: `from ${who}`, userId: who }));
+      expect(lines.every((delivered) => delivered.video === 'c1')).toBe(true);
+      expect(lines).toHaveLength(await server.db.count('ChatMessage', { video: 'c1' }));
+    },
+  );
 });
 
 describe('files sent into a chat', () => {
