@@ -10,11 +10,9 @@ function Frame({ menus }: { menus: MenusToClose }) {
         <ul className="dropdown-menu" id="profileDropdownMenu" />
         <ul className="dropdown-menu" id="otherMenu" />
       </div>
-      {/* biome-ignore lint/a11y/useValidAnchor: the tour's next link */}
       <a href="#tour" id="patientProfileDropdownMenuTooltipNext">
         <b>Next</b>
       </a>
-      {/* biome-ignore lint/a11y/useValidAnchor: another tour step's next link */}
       <a href="#tour" id="tooltipPatientHomeNext">
         Next
       </a>
