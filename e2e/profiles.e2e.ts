@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { rgbPng } from '../devserver/core/accounts/png';
 import { PROFILE_ACCOUNTS } from '../devserver/profiles/seed';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
 import { LOGIN_STORAGE_KEYS } from '../platform/accounts';
@@ -36,45 +36,17 @@ async function shot(page: Page, name: string) {
       return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
     }),
   );
-  await page.screenshot({ path: `test-results/profiles-${name}.png` });
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  let crc = 0xffffffff;
-  for (const byte of body) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  const trailer = Buffer.alloc(8);
-  trailer.writeUInt32BE(data.length, 0);
-  trailer.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 4);
-  return Buffer.concat([trailer.subarray(0, 4), body, trailer.subarray(4)]);
+  await page.screenshot({ path: test.info().outputPath(`profiles-${name}.png`) });
 }
 
 /** A real RGB picture with a colour gradient, stored uncompressed: about 3 bytes per pixel. */
-function picture(width: number, height: number): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) {
-      rows.set([(x * 255) / width, (y * 255) / height, 200 - ((x + y) % 120)], row + 1 + x * 3);
-    }
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(rows, { level: 0 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const picture = (width: number, height: number): Buffer =>
+  rgbPng(
+    width,
+    height,
+    (x, y) => [Math.floor((x * 255) / width), Math.floor((y * 255) / height), 200 - ((x + y) % 120)],
+    0,
+  );
 
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 const SAVED = 'Valor guardado exitosamente';
