@@ -2,30 +2,14 @@ import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { PROFILE_ACCOUNTS } from '../devserver/profiles/seed';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
-import { LOGIN_STORAGE_KEYS } from '../platform/accounts';
-import { expect, test } from './fixtures';
-import { ddpLoginWithPassword } from './fixtures/ddpLogin';
+import { expect, signInWithPassword, test } from './fixtures';
 
 type ProfileAccount = keyof typeof PROFILE_ACCOUNTS;
 
 /** Signs the page in as one of the profile screens' accounts (a real login) and opens `path`. */
 async function signInWith(page: Page, serverUrl: string, account: ProfileAccount, path: string) {
   const { email } = PROFILE_ACCOUNTS[account];
-  const login = await ddpLoginWithPassword(serverUrl, email, DEMO_PASSWORD);
-  const entries = {
-    [LOGIN_STORAGE_KEYS.userId]: login.id,
-    [LOGIN_STORAGE_KEYS.token]: login.token,
-    [LOGIN_STORAGE_KEYS.tokenExpires]: String(new Date(login.tokenExpires).getTime()),
-  };
-  await page.addInitScript(
-    ({ entries, marker }) => {
-      if (sessionStorage.getItem(marker)) return;
-      sessionStorage.setItem(marker, '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    },
-    { entries, marker: `e2e-sign-in-${login.token}` },
-  );
-  await page.goto(path);
+  await signInWithPassword(page, serverUrl, email, DEMO_PASSWORD, path);
 }
 
 /** Waits for fades to end, then keeps a screenshot of the screen to look at. */
