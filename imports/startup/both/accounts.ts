@@ -36,6 +36,8 @@ export const accountsConfig = {
     /** Shown after a mail is sent: nothing. */
     info: { emailSent: '' },
   },
+  // No icon font ships: the account form draws hasSuccess and hasError as Bootstrap's valid and invalid
+  // marks, and its checks are synchronous, so isValidating never shows. The names stay as the states it maps.
   icons: { isValidating: 'fa fa-spinner fa-spin', hasSuccess: 'fa fa-check', hasError: 'fa fa-times' },
   onSubmitHook,
   onLogoutHook,

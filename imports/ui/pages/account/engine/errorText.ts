@@ -1,6 +1,7 @@
 import { exists, type Translate } from '../../../../../platform/i18n';
 import { camelCase } from '../../../../startup/client/globalHelpers';
 import { type FieldId, type FormState, SIGN_UP_FIELDS } from './fields';
+import { configuredErrorKey } from './texts';
 import type { FormError } from './validate';
 
 type Refusal = { reason?: unknown; message?: unknown; details?: unknown } | null | undefined;
@@ -28,10 +29,11 @@ export function refusalError(state: FormState, error: unknown): FormError {
 
 /**
  * The error box's sentence: a field's label (`password_again` reads "SimpleSchema.labels.passwordAgain"),
- * a blank and the failure's text under "common.errors."; a text without an entry there shows as it came.
+ * a blank and the failure's configured key, else its text under "common.errors."; a text without an
+ * entry there shows as it came.
  */
 export function errorText(error: FormError, t: Translate): string {
-  const key = `common.errors.${camelCase(error.text)}`;
+  const key = configuredErrorKey(error.text) ?? `common.errors.${camelCase(error.text)}`;
   const sentence = exists(key) ? t(key) : error.text;
   if (!error.field) return sentence;
   return `${t(`SimpleSchema.labels.${camelCase(error.field)}`)} ${sentence}`;

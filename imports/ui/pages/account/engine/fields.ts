@@ -119,11 +119,3 @@ export const PROFILE_FIELDS = [
   'passport',
   'telephone',
 ] as const satisfies readonly FieldId[];
-
-/** Text ids of each state's title and submit button (read under "common.home."). */
-export const TEXT_IDS: Record<FormState, { title: string; button: string }> = {
-  signIn: { title: 'signIn', button: 'signIn' },
-  signUp: { title: 'signUp', button: 'next' },
-  forgotPwd: { title: 'resetYourPassword', button: 'emailResetLink' },
-  resetPwd: { title: 'resetYourPassword', button: 'setPassword' },
-};

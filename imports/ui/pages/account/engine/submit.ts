@@ -1,5 +1,5 @@
 import { forgotPassword, loginWithPassword, resetPassword } from '../../../../../platform/accounts';
-import { createAccount, onSubmitHook } from '../../../../startup/both/accounts';
+import { accountsConfig, createAccount } from '../../../../startup/both/accounts';
 import { type FormState, PROFILE_FIELDS } from './fields';
 import type { FormValues } from './validate';
 
@@ -41,10 +41,10 @@ export async function submitAccountForm(
 ): Promise<unknown> {
   try {
     await send(state, values, token);
-    onSubmitHook(undefined, state);
+    accountsConfig.onSubmitHook(undefined, state);
     return undefined;
   } catch (error) {
-    onSubmitHook(error, state);
+    accountsConfig.onSubmitHook(error, state);
     return error ?? new Error('error');
   }
 }

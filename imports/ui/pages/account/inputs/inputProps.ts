@@ -15,7 +15,7 @@ export interface InputProps {
 /** The element id of a field's input. */
 export const inputId = (field: AccountField) => `at-field-${field.id}`;
 
-/** Bootstrap's check or cross for a checked field. */
+/** Bootstrap's check or cross for a checked field: the accounts setup's hasSuccess and hasError states. */
 export const markClass = (mark?: FieldMark) =>
   mark === 'valid' ? ' is-valid' : mark === 'invalid' ? ' is-invalid' : '';
 

@@ -1,4 +1,5 @@
 import type { FormEvent } from 'react';
+import { accountsConfig } from '../../../../startup/both/accounts';
 import type { AccountForm } from '../engine/useAccountForm';
 import { AtInput } from '../inputs/AtInput';
 import type { FieldEvents } from '../signUpChecks/useSignUpChecks';
@@ -14,7 +15,8 @@ interface Props {
 
 /**
  * The password form (`at-pwd-form`): the fields (in two columns on sign-up, each in its "inp-" box, the
- * terms line across), the submit button and, when signing in, the forgot-password link.
+ * terms line across), the submit button and, when signing in, the forgot-password link if the accounts
+ * setup shows it.
  */
 export function AtPwdForm({ form, events, path, role }: Props) {
   const submit = (event: FormEvent) => {
@@ -45,7 +47,7 @@ export function AtPwdForm({ form, events, path, role }: Props) {
         {role ? <div className="row">{inputs}</div> : inputs}
         <AtPwdFormBtn state={form.state} path={path} busy={form.busy} />
       </fieldset>
-      {form.state === 'signIn' && <AtPwdLink />}
+      {form.state === 'signIn' && accountsConfig.showForgotPasswordLink && <AtPwdLink />}
     </form>
   );
 }

@@ -1,11 +1,11 @@
 import { useTranslate } from '../../../../../platform/i18n';
-import { camelCase } from '../../../../startup/client/globalHelpers';
-import { type FormState, TEXT_IDS } from '../engine/fields';
+import type { FormState } from '../engine/fields';
+import { TEXT_KEYS } from '../engine/texts';
 import { SIGN_IN_PATH } from '../signUpChecks/leaveChecks';
 
-/** The submit button's key: "common.home.signInBtn" on exactly "/signIn", else the state's button id. */
+/** The submit button's key: "common.home.signInBtn" on exactly "/signIn", else the state's button key. */
 export const buttonKey = (state: FormState, path: string) =>
-  path === SIGN_IN_PATH ? 'common.home.signInBtn' : `common.home.${camelCase(TEXT_IDS[state].button)}`;
+  path === SIGN_IN_PATH ? 'common.home.signInBtn' : TEXT_KEYS[state].button;
 
 /** The submit button (`at-btn`), disabled while the form is busy. */
 export function AtPwdFormBtn({ state, path, busy }: { state: FormState; path: string; busy: boolean }) {

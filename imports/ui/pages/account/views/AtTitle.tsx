@@ -1,10 +1,10 @@
 import { useTranslate } from '../../../../../platform/i18n';
-import { camelCase } from '../../../../startup/client/globalHelpers';
-import { type FormState, TEXT_IDS } from '../engine/fields';
+import type { FormState } from '../engine/fields';
+import { TEXT_KEYS } from '../engine/texts';
 
-/** The title key of a state: "common.home.", its title id in camel case and, on sign-up, the role. */
+/** The title key of a state: its configured key and, on sign-up, the role. */
 export const titleKey = (state: FormState, role?: string) =>
-  `common.home.${camelCase(TEXT_IDS[state].title)}${state === 'signUp' ? (role ?? '') : ''}`;
+  `${TEXT_KEYS[state].title}${state === 'signUp' ? (role ?? '') : ''}`;
 
 /** The form's title. */
 export function AtTitle({ state, role }: { state: FormState; role?: string }) {
