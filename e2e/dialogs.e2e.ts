@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** Waits until fades and transitions have ended, so a screenshot shows the final picture. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      // A toast's hidden timer bar runs for its whole life; it is not a fade.
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
-    }),
-  );
+import { animationsDone } from './fixtures/animations';
 
 test('a confirmation dialog settles with the choice made', async ({ page }) => {
   await page.goto('/__demo/dialogs');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 const LIMIT = 10485760;
 
@@ -73,12 +74,6 @@ const examFormTest = test.extend<{ calls: ReturnType<typeof methodCalls> }>({
 });
 
 const fileInput = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** Waits until fades and transitions have ended, so a screenshot shows the final picture. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 examFormTest(
   'a PDF of exactly 10 MB uploads into the exam form and shows as a stored file',

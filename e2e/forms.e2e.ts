@@ -2,15 +2,7 @@ import type { Page } from '@playwright/test';
 import EJSON from 'ejson';
 import { LOGIN_STORAGE_KEYS } from '../platform/accounts';
 import { expect, test } from './fixtures';
-
-/** Waits until fades have ended (a toast's own timer bar aside), so a screenshot shows the final picture. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
-    }),
-  );
+import { animationsDone } from './fixtures/animations';
 
 /** The arguments the page sends to one method over its WebSocket. */
 function methodArguments(page: Page, method: string) {

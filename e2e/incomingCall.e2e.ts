@@ -2,18 +2,11 @@ import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
 import { expect, type TestServer, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 import { seedAccount } from './fixtures/seedAccounts';
 
 const shot = (page: Page, name: string) =>
-  page
-    .waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    )
-    .then(() => page.screenshot({ path: `test-results/incomingCall-${name}.png` }));
+  animationsDone(page).then(() => page.screenshot({ path: `test-results/incomingCall-${name}.png` }));
 
 /** A DDP session of a seeded person, as another device of theirs would hold it. */
 async function sessionOf(server: TestServer, role: 'patient' | 'doctor') {

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 const shot = (page: Page, name: string) =>
-  page
-    .waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
-        ),
-    )
-    .then(() => page.screenshot({ path: `test-results/navbar-${name}.png` }));
+  animationsDone(page).then(() => page.screenshot({ path: `test-results/navbar-${name}.png` }));
 
 test("a patient's bar shows the balance in lempiras, then in dollars, and the agenda notices", async ({
   page,

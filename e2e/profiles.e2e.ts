@@ -3,6 +3,7 @@ import { rgbPng } from '../devserver/core/accounts/png';
 import { PROFILE_ACCOUNTS } from '../devserver/profiles/seed';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
 import { expect, signInWithPassword, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 type ProfileAccount = keyof typeof PROFILE_ACCOUNTS;
 
@@ -14,12 +15,7 @@ async function signInWith(page: Page, serverUrl: string, account: ProfileAccount
 
 /** Waits for fades to end, then keeps a screenshot of the screen to look at. */
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
-    }),
-  );
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`profiles-${name}.png`) });
 }
 

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { expect, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 /** A real RGB picture, stored without compression so that it weighs about a megabyte. */
 const picture = (width: number, height: number) =>
   rgbPng(width, height, (x, y) => [x % 256, y % 256, 160], 0);
-
-/** Waits until fades and transitions have ended, so a screenshot shows the final picture. */
-const animationsDone = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => {
-      // A toast's hidden timer bar runs for its whole life; it is not a fade.
-      const target = (animation.effect as KeyframeEffect | null)?.target;
-      return animation.playState !== 'running' || target?.closest('.Toastify__progress-bar--wrp');
-    }),
-  );
 
 /** The store method calls the page sends over its WebSocket, in order. */
 function storeCalls(page: Page, store: string) {
