@@ -1,7 +1,16 @@
+import type { HostRoute } from '../guards/decisions';
 import { LAYOUT } from '../guards/layouts';
 import type { RouteRow } from './types';
 
 const videoId = { param: 'videoId' } as const;
+
+/** A host web-view page: a blank frame, guarded as the host route of its own name. */
+const hostPage = (
+  name: HostRoute,
+  path: string,
+  page: string,
+  more: Pick<RouteRow, 'waits' | 'data'> = {},
+): RouteRow => ({ name, path, layout: 'bodyBlank', page, guard: { kind: 'host', route: name }, ...more });
 
 /** Public and accounts pages, the signed-in profile pages, the blocked-account and host web-view pages. */
 export const openRoutes: readonly RouteRow[] = [
@@ -87,37 +96,15 @@ export const openRoutes: readonly RouteRow[] = [
     page: 'lockedPage',
     guard: { kind: 'blockAccount' },
   },
-  {
-    name: 'contactRereza',
-    path: '/contact-rereza',
-    layout: 'bodyBlank',
-    page: 'contactRereza',
-    guard: { kind: 'host', route: 'contactRereza' },
+  hostPage('contactRereza', '/contact-rereza', 'contactRereza', {
     waits: [['video.one', { session: 'currentVideoRereza' }]],
-  },
-  {
-    name: 'ratePatientRereza',
-    path: '/rate-patient-rereza',
-    layout: 'bodyBlank',
-    page: 'patientRateRereza',
-    guard: { kind: 'host', route: 'ratePatientRereza' },
-  },
-  {
-    name: 'rateDoctorRereza',
-    path: '/rate-doctor-rereza',
-    layout: 'bodyBlank',
-    page: 'doctorRateRereza',
-    guard: { kind: 'host', route: 'rateDoctorRereza' },
-  },
-  {
-    name: 'medicalHistoryRereza',
-    path: '/medical-history-session-rereza',
-    layout: 'bodyBlank',
-    page: 'medicalHistoryRereza',
-    guard: { kind: 'host', route: 'medicalHistoryRereza' },
+  }),
+  hostPage('ratePatientRereza', '/rate-patient-rereza', 'patientRateRereza'),
+  hostPage('rateDoctorRereza', '/rate-doctor-rereza', 'doctorRateRereza'),
+  hostPage('medicalHistoryRereza', '/medical-history-session-rereza', 'medicalHistoryRereza', {
     waits: [['video.one', { query: 'idVideo' }]],
     data: 'medicalHistoryRereza',
-  },
+  }),
 
   {
     name: 'doctorContactPatient',
