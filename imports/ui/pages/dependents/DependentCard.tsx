@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import { useFindOne } from '../../../../platform/cache';
@@ -48,7 +49,8 @@ export function DependentCard({ id, imageId, firstName, lastName, country, flag 
   );
 }
 
-function PersonPlusIcon() {
+/** A 28-pixel line drawing in the text colour, of the given strokes. */
+function LineIcon({ children }: { children: ReactNode }) {
   return (
     <svg
       width="28"
@@ -59,26 +61,26 @@ function PersonPlusIcon() {
       strokeWidth="2"
       aria-hidden="true"
     >
+      {children}
+    </svg>
+  );
+}
+
+function PersonPlusIcon() {
+  return (
+    <LineIcon>
       <circle cx="9" cy="8" r="4" />
       <path d="M2 21c0-4 3-7 7-7s7 3 7 7" />
       <path d="M19 8v6M16 11h6" />
-    </svg>
+    </LineIcon>
   );
 }
 
 function CrossCircleIcon() {
   return (
-    <svg
-      width="28"
-      height="28"
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
+    <LineIcon>
       <circle cx="12" cy="12" r="10" />
       <path d="M8 8l8 8M16 8l-8 8" />
-    </svg>
+    </LineIcon>
   );
 }
