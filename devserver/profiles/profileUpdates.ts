@@ -1,22 +1,14 @@
 import { DoctorsProfessionalDataSchema } from '../../imports/api/users/doctorsProfessionalData';
 import { DoctorsProfileSchema } from '../../imports/api/users/doctorsProfile';
 import { PatientsProfileSchema } from '../../imports/api/users/patientsProfile';
+import {
+  PERSONAL_FIELDS,
+  PROFESSIONAL_FIELDS,
+  SUMMARY_FIELDS,
+} from '../../imports/api/users/profileFieldNames';
 import type { MethodContext } from '../core/api';
-import { PERSONAL_FIELDS } from '../users/signUp';
 import { recordOf, refuseFailures, textOf } from './checks';
 import { CURRICULUM_STORE, PROFILE_IMAGE_STORE, requireOwnFile, TITLE_STORE } from './ownFiles';
-
-/** The professional record's fields, as the professional-data and doctor's profile forms show them. */
-export const PROFESSIONAL_FIELDS = [
-  'mainSpecialty',
-  'otherSpecialties',
-  'medicalProfessionalLicenseNumber',
-  'curriculum',
-  'universityTitleOrCertificate',
-] as const;
-
-/** The patient's medical summary on the profile. */
-export const SUMMARY_FIELDS = ['height', 'weight', 'bloodType'] as const;
 
 type Modifier = { $set: Record<string, unknown>; $unset: Record<string, true> };
 

@@ -3,12 +3,13 @@ import Row from 'react-bootstrap/Row';
 import { AutoField, SubmitField } from '../../../../platform/forms';
 import { useTranslate } from '../../../../platform/i18n';
 import { DoctorsProfileSchema } from '../../../api/users/doctorsProfile';
+import { PROFESSIONAL_FIELDS } from '../../../api/users/profileFieldNames';
 import type { UserProfileFields } from '../../../api/users/users';
 import { PersonalFields } from './PersonalFields';
 // The upload fields find their stores by name.
 import '../../../api/fileStores';
 import { ProfileForm } from './ProfileForm';
-import { doctorsProfileModel, PROFESSIONAL_FIELDS } from './profileModels';
+import { doctorsProfileModel } from './profileModels';
 
 /** The doctor's profile: personal data on the left, professional data on the right. */
 export function DoctorsProfileForm({ profile }: { profile: UserProfileFields | undefined }) {

@@ -1,3 +1,4 @@
+import { PROFESSIONAL_FIELDS, SUMMARY_FIELDS } from '../../../api/users/profileFieldNames';
 import type { UserProfileFields } from '../../../api/users/users';
 
 /** The personal fields of both profile forms, in form order. */
@@ -9,15 +10,6 @@ export const PERSONAL_FIELDS = [
   'birthdate',
   'country',
   'telephone',
-] as const;
-
-/** The professional fields of the doctor's form, in form order. */
-export const PROFESSIONAL_FIELDS = [
-  'mainSpecialty',
-  'otherSpecialties',
-  'medicalProfessionalLicenseNumber',
-  'curriculum',
-  'universityTitleOrCertificate',
 ] as const;
 
 type Values = Record<string, unknown>;
@@ -41,5 +33,5 @@ export const doctorsProfileModel = (profile: UserProfileFields | undefined): Val
 /** What the patient's profile form starts from: the personal part and the medical summary. */
 export const patientsProfileModel = (profile: UserProfileFields | undefined): Values => ({
   personalInformation: personalInformationOf(profile),
-  ...pick(profile, ['height', 'weight', 'bloodType']),
+  ...pick(profile, SUMMARY_FIELDS),
 });
