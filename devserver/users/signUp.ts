@@ -1,18 +1,8 @@
+import { PERSONAL_FIELDS } from '../../imports/api/users/profileFieldNames';
 import { ROLE_LISTS } from '../../imports/api/users/roles';
 import { DEVICE_FAMILIES, type DeviceFamily, signUpProfile } from '../../imports/api/users/signUpProfile';
 import { UserProfileSchema } from '../../imports/api/users/userProfile';
 import { type CreateUserOptions, MethodError, type UserDoc } from '../core/api';
-
-/** The profile fields a visitor chooses at sign-up; everything else of the profile is the server's. */
-export const PERSONAL_FIELDS = [
-  'firstName',
-  'lastName',
-  'birthdate',
-  'gender',
-  'country',
-  'passport',
-  'telephone',
-] as const;
 
 const pickPersonal = (profile: Record<string, unknown>) =>
   Object.fromEntries(

@@ -108,14 +108,3 @@ export const FIELDS: Record<FormState, readonly AccountField[]> = {
   forgotPwd: [email],
   resetPwd: [newPassword, passwordAgain],
 };
-
-/** The profile fields a sign-up sends with the account. */
-export const PROFILE_FIELDS = [
-  'firstName',
-  'lastName',
-  'birthdate',
-  'gender',
-  'country',
-  'passport',
-  'telephone',
-] as const satisfies readonly FieldId[];

@@ -1,6 +1,7 @@
 import { forgotPassword, loginWithPassword, resetPassword } from '../../../../../platform/accounts';
+import { PERSONAL_FIELDS } from '../../../../api/users/profileFieldNames';
 import { accountsConfig, createAccount } from '../../../../startup/both/accounts';
-import { type FormState, PROFILE_FIELDS } from './fields';
+import type { FormState } from './fields';
 import type { FormValues } from './validate';
 
 const text = (values: FormValues, id: keyof FormValues) => {
@@ -10,7 +11,7 @@ const text = (values: FormValues, id: keyof FormValues) => {
 
 function profileOf(values: FormValues): Record<string, unknown> {
   return Object.fromEntries(
-    PROFILE_FIELDS.filter((id) => text(values, id) !== '').map((id) => [id, text(values, id)]),
+    PERSONAL_FIELDS.filter((id) => text(values, id) !== '').map((id) => [id, text(values, id)]),
   );
 }
 
