@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import type { InputKind } from '../engine/fields';
-import { DateTemplate } from './DateTemplate';
 import type { InputProps } from './inputProps';
 import { SelectInput, SelectInputTranslate } from './SelectInput';
 import { TermsCheckbox } from './TermsCheckbox';
@@ -11,7 +10,7 @@ const BY_KIND: Record<InputKind, ComponentType<InputProps>> = {
   email: TextInput,
   tel: TextInput,
   password: TextInput,
-  date: DateTemplate,
+  date: TextInput,
   select: SelectInput,
   selectTranslate: SelectInputTranslate,
   terms: TermsCheckbox,

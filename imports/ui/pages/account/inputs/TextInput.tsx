@@ -15,7 +15,10 @@ function useLeaveMessage(messages: readonly { flag: string; key: string }[]): st
   return undefined;
 }
 
-/** A text, e-mail, telephone or password input, with the message of its leaving-field check. */
+/**
+ * A text, e-mail, telephone, password or date input (the browser's date picker, holding "YYYY-MM-DD"),
+ * with the message of its leaving-field check.
+ */
 export function TextInput({ field, value, mark, events }: InputProps) {
   const t = useTranslate();
   const message = useLeaveMessage(FIELD_MESSAGES[field.id] ?? NO_MESSAGES);
