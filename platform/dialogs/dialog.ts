@@ -1,4 +1,11 @@
-import Swal from 'sweetalert2';
+import type SwalType from 'sweetalert2';
+
+// The dialog library loads with the first dialog, keeping it out of the first screen's bundle.
+let swal: typeof SwalType | undefined;
+const loadSwal = async () => {
+  swal ??= (await import('sweetalert2')).default;
+  return swal;
+};
 
 export type DialogIcon = 'success' | 'error' | 'warning' | 'info' | 'question';
 export type DialogChoice = 'confirm' | 'cancel' | 'dismiss';
@@ -21,6 +28,7 @@ export interface DialogOptions {
  * or anything else (Escape, a click beside it, closed from code).
  */
 export async function showDialog(options: DialogOptions): Promise<DialogChoice> {
+  const Swal = await loadSwal();
   const result = await Swal.fire({
     title: options.title,
     text: options.text,
@@ -37,5 +45,6 @@ export async function showDialog(options: DialogOptions): Promise<DialogChoice> 
 
 /** Closes the open dialog, if any; its promise settles with 'dismiss'. */
 export function closeDialog(): void {
-  Swal.close();
+  // Never loaded: no dialog was ever opened.
+  swal?.close();
 }
