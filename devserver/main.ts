@@ -33,7 +33,6 @@ export function startupBanner(server: RunningServer, options: StartOptions): str
   const lines = [`Vitanexa development server at ${server.url}`];
   lines.push(`  data: ${options.dataDir ? path.resolve(options.dataDir) : 'in memory'}`);
   if (options.testMode) lines.push('  test mode: on');
-  if (server.failedModules.length) lines.push(`  modules NOT loaded: ${server.failedModules.join(', ')}`);
   if (options.seed && options.seed !== 'none') {
     lines.push(`  demo sign-ins (password ${DEMO_PASSWORD}):`);
     for (const account of SIGN_INS_BY_ROLE)

@@ -15,12 +15,16 @@ export async function moduleFiles(dir: string): Promise<string[]> {
     .map((n) => path.join(dir, n));
 }
 
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 /**
- * Imports every module file and hands it the api. A module that fails to load is reported and skipped,
- * so one family under construction does not stop the others; the names of the failed ones are returned.
+ * Imports every module file and hands it the api. A module that fails to load stops the start: a server
+ * missing one family would only show up later as unrelated failures of the screens that need it. Every
+ * module is tried, so one start names all the failing ones, each with its error (the originals are kept
+ * in the `AggregateError`'s `errors`).
  */
-export async function loadModules(api: ServerApi, dir = MODULES_DIR): Promise<string[]> {
-  const failed: string[] = [];
+export async function loadModules(api: ServerApi, dir = MODULES_DIR): Promise<void> {
+  const failures: { name: string; error: unknown }[] = [];
   for (const file of await moduleFiles(dir)) {
     const name = path.basename(file, '.ts');
     try {
@@ -28,9 +32,13 @@ export async function loadModules(api: ServerApi, dir = MODULES_DIR): Promise<st
       if (typeof loaded.default !== 'function') throw new Error('it has no default export of a ServerModule');
       await loaded.default(api);
     } catch (error) {
-      failed.push(name);
-      console.error(`devserver: module ${name} not loaded:`, error);
+      failures.push({ name, error });
     }
   }
-  return failed;
+  if (failures.length === 0) return;
+  const lines = failures.map(({ name, error }) => `  module ${name}: ${messageOf(error)}`);
+  throw new AggregateError(
+    failures.map((f) => f.error),
+    `devserver: not started, ${failures.length} module(s) failed to load:\n${lines.join('\n')}`,
+  );
 }

@@ -39,8 +39,6 @@ export interface RunningServer {
   url: string;
   port: number;
   api: ServerApi;
-  /** Modules that failed to load (auto-loading only). */
-  failedModules: string[];
   close(): Promise<void>;
 }
 
@@ -84,9 +82,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   };
   bindAccountsService(api, accounts);
 
-  let failedModules: string[] = [];
   if (options.modules) for (const module of options.modules) await module(api);
-  else failedModules = await loadModules(api);
+  else await loadModules(api);
 
   const hooks = testHooks(testMode, db, outbox);
   const files = staticFiles(path.resolve(options.distDir ?? 'dist'), () => settings.public);
@@ -130,7 +127,6 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     url: settings.rootUrl,
     port,
     api,
-    failedModules,
     async close() {
       ddp.close();
       server.closeAllConnections();
