@@ -1,4 +1,6 @@
 import type Datastore from '@seald-io/nedb';
+import { usersCollection } from '../../platform/accounts/wire';
+import type { Collection, Method, Publication, WireDoc } from '../../platform/wire';
 
 /** Error sent back to the client as a DDP error (`error`, `reason`, `details`). */
 export class MethodError extends Error {
@@ -17,7 +19,7 @@ export type Projection = Record<string, 0 | 1>;
 
 /** What a publication returns: documents of one collection chosen by a query. */
 export interface Cursor {
-  collection: string;
+  collection: Collection<any>;
   selector: Selector;
   fields?: Projection;
   sort?: Record<string, 1 | -1>;
@@ -27,7 +29,7 @@ export interface Cursor {
 
 /** A document published under a collection name that the store does not hold (computed records). */
 export interface Computed {
-  collection: string;
+  collection: Collection<any>;
   docs: Doc[];
 }
 
@@ -39,6 +41,9 @@ export interface UserDoc extends Doc {
   profile?: Record<string, unknown>;
   status?: Record<string, unknown>;
 }
+
+/** The accounts collection as the server stores it, with the fields it never publishes. */
+export const storedUsers = usersCollection as unknown as Collection<UserDoc>;
 
 export interface CallerContext {
   /** The signed-in user of the connection, taken from the login, never from arguments. */
@@ -65,40 +70,74 @@ export interface MethodContext extends CallerContext {
  * `ctx.now()`; a client-supplied selector is narrowed to what the publication or table allows.
  */
 
+/** What the registry runs for a wire name: the raw DDP arguments, untrusted. */
 export type MethodHandler = (ctx: MethodContext, ...args: unknown[]) => unknown | Promise<unknown>;
 export type PublicationHandler = (
   ctx: CallerContext,
   ...args: unknown[]
 ) => PublicationResult | Promise<PublicationResult>;
 
+/**
+ * A module's handler of one method: it receives the argument as the method's check returned it, or as
+ * `unknown` when the method declares no check (the handler checks it itself).
+ */
+export type TypedMethodHandler<A, R> = (ctx: MethodContext, argument: A) => R | Promise<R>;
+
+/**
+ * A module's handler of one publication. Parameters come from the client untyped: the declared types say
+ * what a sound client sends, and the handler still refuses anything else.
+ */
+export type TypedPublicationHandler<P extends readonly unknown[]> = (
+  ctx: CallerContext,
+  ...params: { [K in keyof P]: unknown }
+) => PublicationResult | Promise<PublicationResult>;
+
+type Stored<T> = T & Doc;
+type NewDoc<T> = Omit<Partial<T>, '_id'> & { _id?: string; [field: string]: unknown };
+
 /** The embedded store: one nedb collection per wire name, and a change signal per collection. */
 export interface Db {
-  collection(name: string): Datastore<Doc>;
-  /** Tell publications that read `name` to re-run (called by every write helper). */
+  collection(handle: Collection<any>): Datastore<Doc>;
+  /** Tell publications that read the collection to re-run (called by every write helper). */
   touched(name: string): void;
-  insert(name: string, doc: Omit<Doc, '_id'> & { _id?: string }): Promise<Doc>;
+  insert<T extends WireDoc>(handle: Collection<T>, doc: NewDoc<T>): Promise<Stored<T>>;
   update(
-    name: string,
+    handle: Collection<any>,
     selector: Selector,
     modifier: Record<string, unknown>,
     options?: { multi?: boolean; upsert?: boolean },
   ): Promise<number>;
-  remove(name: string, selector: Selector, options?: { multi?: boolean }): Promise<number>;
-  find(
-    name: string,
+  remove(handle: Collection<any>, selector: Selector, options?: { multi?: boolean }): Promise<number>;
+  find<T extends WireDoc>(
+    handle: Collection<T>,
     selector: Selector,
     options?: { sort?: Record<string, 1 | -1>; limit?: number; skip?: number; fields?: Projection },
-  ): Promise<Doc[]>;
-  findOne(name: string, selector: Selector, fields?: Projection): Promise<Doc | null>;
-  count(name: string, selector: Selector): Promise<number>;
+  ): Promise<Stored<T>[]>;
+  findOne<T extends WireDoc>(
+    handle: Collection<T>,
+    selector: Selector,
+    fields?: Projection,
+  ): Promise<Stored<T> | null>;
+  count(handle: Collection<any>, selector: Selector): Promise<number>;
   newId(): string;
 }
 
 /** What a record-family module gets to register its wire names. */
 export interface ServerApi {
-  method(name: string, handler: MethodHandler): void;
-  /** A `null` name publishes to every connection without a subscription (re-run on login and logout). */
-  publish(name: string | null, handler: PublicationHandler): void;
+  /** A method with a check: the handler gets the checked argument. */
+  method<A, R>(handle: Method<A, R, true>, handler: TypedMethodHandler<A, R>): void;
+  /** A method without a check: the handler gets the raw argument and checks it itself. */
+  method<A, R>(handle: Method<A, R, false>, handler: TypedMethodHandler<unknown, R>): void;
+  /**
+   * A method of the accounts protocol, by its wire name and with its raw arguments (some take two):
+   * login, logout, sign-up and the password and verification calls.
+   */
+  protocolMethod(name: string, handler: MethodHandler): void;
+  /** A `null` publication publishes to every connection without a subscription (re-run on login and logout). */
+  publish<P extends readonly unknown[]>(
+    handle: Publication<P> | null,
+    handler: TypedPublicationHandler<P>,
+  ): void;
   readonly db: Db;
   /** Modules may add their own keys to `settings.public` while they load, before the first page is served. */
   readonly settings: ServerSettings;

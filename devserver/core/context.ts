@@ -1,24 +1,24 @@
-import { type CallerContext, type Db, MethodError, type UserDoc } from './api';
+import { type CallerContext, type Db, MethodError, storedUsers } from './api';
 
 /** A view of the store that records which collections a publication read, so it re-runs when they change. */
 export function trackingDb(db: Db, reads: Set<string>): Db {
   return {
     ...db,
-    collection(name) {
-      reads.add(name);
-      return db.collection(name);
+    collection(handle) {
+      reads.add(handle.name);
+      return db.collection(handle);
     },
-    find(name, selector, options) {
-      reads.add(name);
-      return db.find(name, selector, options);
+    find(handle, selector, options) {
+      reads.add(handle.name);
+      return db.find(handle, selector, options);
     },
-    findOne(name, selector, fields) {
-      reads.add(name);
-      return db.findOne(name, selector, fields);
+    findOne(handle, selector, fields) {
+      reads.add(handle.name);
+      return db.findOne(handle, selector, fields);
     },
-    count(name, selector) {
-      reads.add(name);
-      return db.count(name, selector);
+    count(handle, selector) {
+      reads.add(handle.name);
+      return db.count(handle, selector);
     },
   };
 }
@@ -40,7 +40,7 @@ export function callerContext(
     now: () => new Date(),
     async user() {
       const id = currentUserId();
-      return id ? ((await db.findOne('users', { _id: id })) as UserDoc | null) : null;
+      return id ? await db.findOne(storedUsers, { _id: id }) : null;
     },
     requireUser() {
       const id = currentUserId();

@@ -4,7 +4,16 @@ import path from 'node:path';
 import { seedAccounts } from '../seed';
 import { loadSettings } from '../settings';
 import { AccountsService, bindAccountsService } from './accounts/service';
-import type { SeedKind, ServerApi, ServerModule, StartInfo } from './api';
+import type { Method } from '../../platform/wire';
+import type {
+  PublicationHandler,
+  SeedKind,
+  ServerApi,
+  ServerModule,
+  StartInfo,
+  TypedMethodHandler,
+} from './api';
+import { checkedHandler } from './checkedHandler';
 import { DdpServer } from './ddp/server';
 import { sendText } from './http/body';
 import { HttpRoutes } from './http/routes';
@@ -68,8 +77,10 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   const startHooks: ((info: StartInfo) => void | Promise<void>)[] = [];
   const api: ServerApi = {
-    method: (name, handler) => registry.method(name, handler),
-    publish: (name, handler) => registry.publish(name, handler),
+    method: (handle: Method<unknown, unknown>, handler: TypedMethodHandler<unknown, unknown>) =>
+      registry.method(handle.name, checkedHandler(handle, handler)),
+    protocolMethod: (name, handler) => registry.method(name, handler),
+    publish: (handle, handler) => registry.publish(handle?.name ?? null, handler as PublicationHandler),
     db,
     settings,
     http: (prefix, handler) => routes.add(prefix, handler),

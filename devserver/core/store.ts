@@ -1,3 +1,4 @@
+import type { Collection } from '../../platform/wire';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Datastore from '@seald-io/nedb';
@@ -44,7 +45,7 @@ export function createStore(options: StoreOptions): Store {
   const stores = new Map<string, Datastore<Doc>>();
   if (options.dataDir) mkdirSync(options.dataDir, { recursive: true });
 
-  function collection(name: string): Datastore<Doc> {
+  function datastore(name: string): Datastore<Doc> {
     let store = stores.get(name);
     if (!store) {
       if (!COLLECTION_NAME.test(name)) throw new Error(`Invalid collection name: ${JSON.stringify(name)}`);
@@ -56,19 +57,20 @@ export function createStore(options: StoreOptions): Store {
     return store;
   }
 
+  const collection = (handle: Collection<any>) => datastore(handle.name);
   const db: Store = {
     collection,
     touched: options.touched,
     newId,
 
-    async insert(name, doc) {
-      const stored = await collection(name).insertAsync({ ...doc, _id: doc._id ?? newId() } as Doc);
+    async insert({ name }: Collection<any>, doc) {
+      const stored = await datastore(name).insertAsync({ ...doc, _id: doc._id ?? newId() } as Doc);
       options.touched(name);
-      return stored;
+      return stored as never;
     },
 
-    async update(name, selector, modifier, opts = {}) {
-      const store = collection(name);
+    async update({ name }: Collection<any>, selector, modifier, opts = {}) {
+      const store = datastore(name);
       let { numAffected } = await store.updateAsync(selector, modifier, { multi: opts.multi ?? false });
       if (numAffected === 0 && opts.upsert) {
         const _id = typeof selector._id === 'string' ? selector._id : newId();
@@ -79,26 +81,26 @@ export function createStore(options: StoreOptions): Store {
       return numAffected;
     },
 
-    async remove(name, selector, opts = {}) {
-      const n = await collection(name).removeAsync(selector, { multi: opts.multi ?? false });
+    async remove({ name }: Collection<any>, selector, opts = {}) {
+      const n = await datastore(name).removeAsync(selector, { multi: opts.multi ?? false });
       if (n > 0) options.touched(name);
       return n;
     },
 
-    async find(name, selector, opts = {}) {
-      let cursor = collection(name).findAsync(selector, withoutId(opts.fields) ?? {});
+    async find({ name }: Collection<any>, selector, opts = {}) {
+      let cursor = datastore(name).findAsync(selector, withoutId(opts.fields) ?? {});
       if (opts.sort) cursor = cursor.sort(opts.sort);
       if (opts.skip) cursor = cursor.skip(opts.skip);
       if (opts.limit) cursor = cursor.limit(opts.limit);
-      return (await cursor) as unknown as Doc[];
+      return (await cursor) as unknown as never[];
     },
 
-    async findOne(name, selector, fields) {
-      return ((await collection(name).findOneAsync(selector, withoutId(fields) ?? {})) as Doc | null) ?? null;
+    async findOne({ name }: Collection<any>, selector, fields) {
+      return ((await datastore(name).findOneAsync(selector, withoutId(fields) ?? {})) as never) ?? null;
     },
 
-    async count(name, selector) {
-      return (await collection(name).countAsync(selector)) as unknown as number;
+    async count({ name }: Collection<any>, selector) {
+      return (await datastore(name).countAsync(selector)) as unknown as number;
     },
 
     async compact() {

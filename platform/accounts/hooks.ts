@@ -1,3 +1,4 @@
+import { usersCollection } from './wire';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useFindOne } from '../cache';
 import type { Accounts } from './accountsClient';
@@ -18,5 +19,5 @@ export function useLoggingIn(client: Accounts): boolean {
 /** The signed-in user's document from the cache, or null; re-renders when it changes. */
 export function useUser(client: Accounts): UserDocument | null {
   const id = useUserId(client);
-  return useFindOne<UserDocument>('users', id) ?? null;
+  return useFindOne(usersCollection, id) ?? null;
 }

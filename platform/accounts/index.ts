@@ -1,3 +1,4 @@
+import { usersCollection } from './wire';
 import { cache } from '../cache';
 import { getConnection } from '../ddp';
 import { type Accounts, createAccounts } from './accountsClient';
@@ -5,6 +6,7 @@ import type { AccountsCallback } from './callbacks';
 import * as hooks from './hooks';
 import type { CreateUserOptions, FacebookLoginOptions, UserDocument } from './types';
 
+export { usersCollection } from './wire';
 export { type Accounts, type AccountsOptions, createAccounts } from './accountsClient';
 export type { AccountsCallback } from './callbacks';
 export type { OAuthCredential } from './oauthPopup';
@@ -23,7 +25,7 @@ function pageStorage(): Storage | null {
 /** The accounts client of this page, over its connection and cache. */
 export const accounts: Accounts = createAccounts({
   connection: getConnection,
-  findUser: (id) => cache.collection<UserDocument>('users').findOne(id),
+  findUser: (id) => cache.collection(usersCollection).findOne(id),
   storage: pageStorage(),
 });
 

@@ -1,3 +1,4 @@
+import type { Collection, WireDoc } from '../wire';
 import type { Doc } from './types';
 
 export type DocumentHelpers = Record<string, (this: Doc, ...args: any[]) => unknown>;
@@ -20,4 +21,16 @@ export function defineHelpers(collectionName: string, helpers: DocumentHelpers):
 /** The prototype for documents of the collection, or `undefined` when it has no helpers. */
 export function helpersOf(collectionName: string): object | undefined {
   return prototypes.get(collectionName);
+}
+
+/**
+ * Gives the collection's documents these helpers (as `defineHelpers` does) and returns the same
+ * collection typed with them, for the client's reads.
+ */
+export function withHelpers<T extends WireDoc, H extends Record<string, (...args: any[]) => unknown>>(
+  handle: Collection<T>,
+  helpers: H & ThisType<T & H>,
+): Collection<T & H> {
+  defineHelpers(handle.name, helpers as DocumentHelpers);
+  return handle as Collection<T & H>;
 }

@@ -1,6 +1,6 @@
 export { CacheProvider, useStore } from './CacheProvider';
 export { cache, watchAdded } from './default-cache';
-export { type DocumentHelpers, defineHelpers } from './helpers';
+export { type DocumentHelpers, defineHelpers, withHelpers } from './helpers';
 export { createStore, type Store } from './store';
 export type { SubscriptionState } from './subscription-share';
 export type { Doc, FindOptions, LocalCollection, Selector, SelectorOrId, SortSpec } from './types';

@@ -1,4 +1,5 @@
 import EJSON from 'ejson';
+import type { Collection, WireDoc } from '../wire';
 import type { DataMessage, DataSink } from '../ddp';
 import { StoredCollection } from './local-collection';
 import { compileMatcher, matches, matching } from './query';
@@ -8,16 +9,16 @@ import type { Doc, LocalCollection, Selector } from './types';
 export interface Store {
   /** Give this to the connection: it is the only way documents get in. */
   readonly sink: DataSink;
-  /** The collection of that wire name (created on first use). */
-  collection<T = Doc>(name: string): LocalCollection<T>;
+  /** The collection of that handle (created on first use). */
+  collection<T extends WireDoc>(handle: Collection<T>): LocalCollection<T>;
   /** Called once per batch with the names of the collections it changed. */
   onChange(listener: (collections: ReadonlySet<string>) => void): () => void;
   /**
    * Calls back with each document that starts matching `selector` after this call (documents
    * matching already are not reported); returns the stop function.
    */
-  watchAdded<T = Doc>(
-    collectionName: string,
+  watchAdded<T extends WireDoc>(
+    handle: Collection<T>,
     selector: Selector | undefined,
     onAdded: (doc: T) => void,
   ): () => void;
@@ -93,13 +94,18 @@ export function createStore(): Store {
 
   return {
     sink,
-    collection: <T>(name: string) => collectionOf(name) as unknown as LocalCollection<T>,
+    collection: <T extends WireDoc>(handle: Collection<T>) =>
+      collectionOf(handle.name) as unknown as LocalCollection<T>,
     onChange(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    watchAdded<T>(collectionName: string, selector: Selector | undefined, onAdded: (doc: T) => void) {
-      const collection = collectionOf(collectionName);
+    watchAdded<T extends WireDoc>(
+      handle: Collection<T>,
+      selector: Selector | undefined,
+      onAdded: (doc: T) => void,
+    ) {
+      const collection = collectionOf(handle.name);
       const matcher = compileMatcher(selector);
       const seen = new Set(matching(collection.docs, matcher).map((doc) => doc._id));
       return collection.onChange((ids) => {

@@ -1,5 +1,6 @@
 import EJSON from 'ejson';
 import type { Connection, DdpError, SubscriptionHandle } from '../ddp';
+import type { Publication } from '../wire';
 
 export interface SubscriptionState {
   ready: boolean;
@@ -33,14 +34,14 @@ export class SubscriptionShare {
   }
 
   /** Takes a share of the subscription (starting it if needed); returns the entry's change feed and the release. */
-  acquire(
-    name: string,
-    params: readonly unknown[],
+  acquire<P extends readonly unknown[]>(
+    publication: Publication<P>,
+    params: P,
   ): { onChange(listener: () => void): () => void; release(): void } {
-    const key = SubscriptionShare.key(name, params);
+    const key = SubscriptionShare.key(publication.name, params);
     let entry = this.entries.get(key);
     if (!entry) {
-      const handle = this.connection.subscribe(name, EJSON.clone(params as unknown[]));
+      const handle = this.connection.subscribe(publication, EJSON.clone(params as unknown as unknown[]) as unknown as P);
       const created: Entry = { handle, users: 0, state: { ready: false } };
       handle.onChange(() => {
         created.state = { ready: handle.ready(), error: handle.error() };

@@ -1,7 +1,8 @@
 import EJSON from 'ejson';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { useStore } from './CacheProvider';
-import type { Doc, FindOptions, LocalCollection, SelectorOrId } from './types';
+import type { Collection, WireDoc } from '../wire';
+import type { FindOptions, LocalCollection, SelectorOrId } from './types';
 
 interface Memo<R> {
   collection: LocalCollection<unknown>;
@@ -14,8 +15,12 @@ interface Memo<R> {
  * Reads a query from the cache and re-renders when its result changes: recomputed once per
  * batch that touches the collection, and an equal result keeps its identity.
  */
-function useQuery<T, R>(collectionName: string, key: string, run: (collection: LocalCollection<T>) => R): R {
-  const collection = useStore().collection<T>(collectionName);
+function useQuery<T extends WireDoc, R>(
+  handle: Collection<T>,
+  key: string,
+  run: (collection: LocalCollection<T>) => R,
+): R {
+  const collection = useStore().collection(handle);
   const memo = useRef<Memo<R> | null>(null);
   const subscribe = useCallback((onChange: () => void) => collection.onChange(onChange), [collection]);
   // `key` stands for the query `run` performs, so it is the dependency that matters.
@@ -40,9 +45,9 @@ function useQuery<T, R>(collectionName: string, key: string, run: (collection: L
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
-/** The documents of `collectionName` matching `selector`, kept current (see `LocalCollection.find`). */
-export function useFind<T = Doc>(
-  collectionName: string,
+/** The documents of the collection matching `selector`, kept current (see `LocalCollection.find`). */
+export function useFind<T extends WireDoc>(
+  handle: Collection<T>,
   selector?: SelectorOrId | null,
   options?: FindOptions,
 ): T[] {
@@ -51,15 +56,15 @@ export function useFind<T = Doc>(
     selector: selector ?? null,
     options: options ?? null,
   });
-  return useQuery<T, T[]>(collectionName, key, (collection) => collection.find(selector, options));
+  return useQuery<T, T[]>(handle, key, (collection) => collection.find(selector, options));
 }
 
 /**
  * The first matching document, kept current. As with `findOne`, passing `undefined`, `null` or an
  * empty id gives `undefined` (useful while the id is not known yet).
  */
-export function useFindOne<T = Doc>(
-  collectionName: string,
+export function useFindOne<T extends WireDoc>(
+  handle: Collection<T>,
   ...args: [selectorOrId?: SelectorOrId | null, options?: FindOptions]
 ): T | undefined {
   const [selector, options] = args;
@@ -69,5 +74,5 @@ export function useFindOne<T = Doc>(
     selector: selector ?? null,
     options: options ?? null,
   });
-  return useQuery<T, T | undefined>(collectionName, key, (collection) => collection.findOne(...args));
+  return useQuery<T, T | undefined>(handle, key, (collection) => collection.findOne(...args));
 }

@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { getConnection } from '../ddp';
+import type { Publication } from '../wire';
 import { SubscriptionShare, type SubscriptionState, shareOf } from './subscription-share';
 
 const NOTHING: SubscriptionState = { ready: false };
@@ -9,15 +10,18 @@ const noop = () => {};
  * Subscribes to a publication while the component is mounted and reports `ready` (and the server's
  * `error` if it refused). Identical subscriptions share one on the server; `null` subscribes to nothing.
  */
-export function useSubscribe(name: string | null, ...params: unknown[]): SubscriptionState {
-  const share = name === null ? null : shareOf(getConnection());
-  const key = name === null ? null : SubscriptionShare.key(name, params);
+export function useSubscribe<P extends readonly unknown[]>(
+  publication: Publication<P> | null,
+  ...params: P
+): SubscriptionState {
+  const share = publication === null ? null : shareOf(getConnection());
+  const key = publication === null ? null : SubscriptionShare.key(publication.name, params);
   // `key` stands for name and params.
   // biome-ignore lint/correctness/useExhaustiveDependencies: name and params are described by key
   const subscribe = useCallback(
     (onChange: () => void) => {
-      if (!share || name === null) return noop;
-      const held = share.acquire(name, params);
+      if (!share || publication === null) return noop;
+      const held = share.acquire(publication, params);
       const stopListening = held.onChange(onChange);
       onChange();
       return () => {

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { looseMethod, loosePublication } from './testing';
 import EJSON from 'ejson';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
@@ -66,7 +67,7 @@ afterEach(async () => {
 });
 
 it('subscribes, calls and revives everything over a real socket after the server drops it', async () => {
-  const handle = connection.subscribe('things', [{ kind: 'all' }]);
+  const handle = connection.subscribe(loosePublication('things'), [{ kind: 'all' }]);
   await vi.waitFor(() => expect(handle.ready()).toBe(true));
   expect(sinkLog).toEqual([
     {
@@ -76,9 +77,9 @@ it('subscribes, calls and revives everything over a real socket after the server
       ],
     },
   ]);
-  await expect(connection.callAsync('double', 21)).resolves.toBe(42);
+  await expect(connection.callAsync(looseMethod('double'), 21)).resolves.toBe(42);
 
-  const late = connection.callAsync('slow');
+  const late = connection.callAsync(looseMethod('slow'));
   await vi.waitFor(() => expect(server.received.some((m) => m.method === 'slow')).toBe(true));
   const slowId = server.received.find((m) => m.method === 'slow')!.id;
   server.clients[0].terminate();

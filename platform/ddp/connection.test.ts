@@ -1,3 +1,4 @@
+import { looseMethod, loosePublication } from './testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConnection } from './connection';
 import { type FakeSocket, fakeSocketClass } from './testing/fake-socket';
@@ -107,7 +108,7 @@ describe('handshake and heartbeats', () => {
 
   it('ignores malformed and unknown messages', () => {
     connectNow();
-    const handle = connection.subscribe('users.all');
+    const handle = connection.subscribe(loosePublication('users.all'));
     for (const raw of ['not json', '[1,2]', '{"msg":5}', '{"msg":"ready","subs":"x"}', 42]) {
       socket().receiveRaw(raw);
     }
@@ -139,7 +140,7 @@ describe('back-off', () => {
 describe('subscriptions', () => {
   it('sends sub once connected and becomes ready after its documents are in the cache', () => {
     const order: string[] = [];
-    const handle = connection.subscribe('users.all', [{ role: 'doctor' }], {
+    const handle = connection.subscribe(loosePublication('users.all'), [{ role: 'doctor' }], {
       onReady: () => order.push(`ready with ${sinkLog.length} batch`),
     });
     expect(socket()).toBeDefined();
@@ -158,7 +159,7 @@ describe('subscriptions', () => {
   it('ends with the server error on nosub', () => {
     connectNow();
     const onStop = vi.fn();
-    const handle = connection.subscribe('secret', [], { onStop });
+    const handle = connection.subscribe(loosePublication('secret'), [], { onStop });
     const changes = vi.fn();
     handle.onChange(changes);
     socket().receive({ msg: 'nosub', id: handle.id, error: { error: 403, reason: 'Access denied' } });
@@ -173,7 +174,7 @@ describe('subscriptions', () => {
   it('sends unsub on stop and reports the end once', () => {
     connectNow();
     const onStop = vi.fn();
-    const handle = connection.subscribe('users.all', [], { onStop });
+    const handle = connection.subscribe(loosePublication('users.all'), [], { onStop });
     handle.stop();
     handle.stop();
     socket().receive({ msg: 'nosub', id: handle.id });
@@ -184,8 +185,8 @@ describe('subscriptions', () => {
 
   it('keeps identical subscriptions from separate callers apart', () => {
     connectNow();
-    const a = connection.subscribe('users.all');
-    const b = connection.subscribe('users.all');
+    const a = connection.subscribe(loosePublication('users.all'));
+    const b = connection.subscribe(loosePublication('users.all'));
     expect(a.id).not.toBe(b.id);
     expect(socket().sentOf('sub')).toHaveLength(2);
   });
@@ -198,7 +199,7 @@ describe('methods', () => {
     ['a bare id', 'id1', ['id1']],
   ])('call with %s sends its params', (_label, arg, params) => {
     connectNow();
-    connection.call('m', arg, () => {});
+    connection.call(looseMethod('m'), arg, () => {});
     expect(socket().sentOf('method')).toEqual([
       { msg: 'method', id: expect.any(String), method: 'm', params },
     ]);
@@ -211,7 +212,7 @@ describe('methods', () => {
     connectNow();
     const batchesAtCallback: number[] = [];
     const callback = vi.fn(() => batchesAtCallback.push(sinkLog.length));
-    connection.call('users.rename', { name: 'Bea' }, callback);
+    connection.call(looseMethod('users.rename'), { name: 'Bea' }, callback);
     const id = socket().sentOf('method')[0].id as string;
     socket().receive({ msg: 'changed', collection: 'users', id: 'u1', fields: { name: 'Bea' } });
     const deliver = (step: string) => {
@@ -231,8 +232,8 @@ describe('methods', () => {
   it('hands the server error to the callback and to the promise', async () => {
     connectNow();
     const callback = vi.fn();
-    connection.call('m', 1, callback);
-    const promise = connection.callAsync('m', 2);
+    connection.call(looseMethod('m'), 1, callback);
+    const promise = connection.callAsync(looseMethod('m'), 2);
     const [first, second] = socket()
       .sentOf('method')
       .map((m) => m.id as string);
@@ -251,7 +252,7 @@ describe('methods', () => {
 
   it('resolves callAsync with the result', async () => {
     connectNow();
-    const promise = connection.callAsync<number>('sum', [1, 2]);
+    const promise = connection.callAsync(looseMethod('sum'), [1, 2]);
     const id = socket().sentOf('method')[0].id as string;
     socket().receive({ msg: 'result', id, result: 3 });
     socket().receive({ msg: 'updated', methods: [id] });
@@ -261,7 +262,7 @@ describe('methods', () => {
 
   it('sends a call without callback and swallows its error', () => {
     connectNow();
-    connection.call('updateUserStatus', { busy: false });
+    connection.call(looseMethod('updateUserStatus'), { busy: false });
     const [sent] = socket().sentOf('method');
     expect(sent).toMatchObject({ method: 'updateUserStatus', params: [{ busy: false }] });
     expect(() => socket().receive({ msg: 'result', id: sent.id, error: { error: 500 } })).not.toThrow();
@@ -271,7 +272,7 @@ describe('methods', () => {
 
   it('gives every call a distinct 17-character id', () => {
     connectNow();
-    for (let i = 0; i < 50; i++) connection.call('m', i);
+    for (let i = 0; i < 50; i++) connection.call(looseMethod('m'), i);
     const ids = socket()
       .sentOf('method')
       .map((m) => m.id as string);
@@ -282,9 +283,9 @@ describe('methods', () => {
 
   it('holds later calls while a wait call is out', () => {
     connectNow();
-    connection.call('first', 1, () => {});
+    connection.call(looseMethod('first'), 1, () => {});
     connection.apply('login', [{ resume: 't' }], { wait: true }, () => {});
-    connection.call('after', 2, () => {});
+    connection.call(looseMethod('after'), 2, () => {});
     const names = () =>
       socket()
         .sentOf('method')
@@ -298,7 +299,7 @@ describe('methods', () => {
 
   it('fails pending calls when closed for good', async () => {
     connectNow();
-    const promise = connection.callAsync('m');
+    const promise = connection.callAsync(looseMethod('m'));
     connection.disconnect();
     await expect(promise).rejects.toMatchObject({ error: 'disconnected' });
     expect(connection.status().state).toBe('offline');
@@ -323,11 +324,11 @@ describe('data batching', () => {
 describe('reconnect', () => {
   it('sends login first, then revived subs, then held and unanswered calls with their ids', () => {
     connectNow();
-    const ready = connection.subscribe('users.all');
-    const pending = connection.subscribe('calls.mine');
+    const ready = connection.subscribe(loosePublication('users.all'));
+    const pending = connection.subscribe(loosePublication('calls.mine'));
     socket().receive({ msg: 'ready', subs: [ready.id] });
     settle();
-    connection.call('unanswered', 1, () => {});
+    connection.call(looseMethod('unanswered'), 1, () => {});
     const unansweredId = socket().sentOf('method')[0].id;
     const loginCallback = vi.fn();
     connection.onReconnect(() =>
@@ -335,7 +336,7 @@ describe('reconnect', () => {
     );
 
     socket().serverClose();
-    connection.call('whileOffline', 2, () => {});
+    connection.call(looseMethod('whileOffline'), 2, () => {});
     vi.advanceTimersByTime(1000);
     connectNow();
 
@@ -357,14 +358,14 @@ describe('reconnect', () => {
 
   it('swaps the cache contents only when every revived sub is ready and login updated', () => {
     connectNow();
-    const a = connection.subscribe('a');
-    const b = connection.subscribe('b');
+    const a = connection.subscribe(loosePublication('a'));
+    const b = connection.subscribe(loosePublication('b'));
     socket().receive(added('old'));
     socket().receive({ msg: 'ready', subs: [a.id, b.id] });
     settle();
     const onReadyLog: string[] = [];
     connection.onReconnect(() => connection.apply('login', [{ resume: 't' }], { wait: true }, () => {}));
-    connection.subscribe('c', [], { onReady: () => onReadyLog.push(sinkLog.at(-1)!.kind) });
+    connection.subscribe(loosePublication('c'), [], { onReady: () => onReadyLog.push(sinkLog.at(-1)!.kind) });
 
     dropAndReconnect();
     const loginId = socket().sentOf('method')[0].id as string;
@@ -389,7 +390,7 @@ describe('reconnect', () => {
 
   it('waits for the login data even when the subs are ready first', () => {
     connectNow();
-    const a = connection.subscribe('a');
+    const a = connection.subscribe(loosePublication('a'));
     connection.onReconnect(() => connection.apply('login', [{ resume: 't' }], { wait: true }, () => {}));
     dropAndReconnect();
     const loginId = socket().sentOf('method')[0].id as string;
@@ -405,7 +406,7 @@ describe('reconnect', () => {
 
   it('stops waiting for a revived sub the server refuses', () => {
     connectNow();
-    const a = connection.subscribe('a');
+    const a = connection.subscribe(loosePublication('a'));
     dropAndReconnect();
     socket().receive(added('x'));
     socket().receive({ msg: 'nosub', id: a.id, error: { error: 403 } });
@@ -415,9 +416,9 @@ describe('reconnect', () => {
 
   it('treats a call answered before the drop as updated once the revived data is in', () => {
     connectNow();
-    const sub = connection.subscribe('a');
+    const sub = connection.subscribe(loosePublication('a'));
     const callback = vi.fn();
-    connection.call('m', 1, callback);
+    connection.call(looseMethod('m'), 1, callback);
     const id = socket().sentOf('method')[0].id;
     socket().receive({ msg: 'result', id, result: 'done' });
     dropAndReconnect();

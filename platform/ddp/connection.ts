@@ -1,3 +1,4 @@
+import type { Method } from '../wire';
 import { type BackoffRange, DEFAULT_BACKOFF, retryDelay } from './backoff';
 import { DataFlow } from './data-flow';
 import { Heartbeat } from './heartbeat';
@@ -207,19 +208,19 @@ export function createConnection(options: ConnectionOptions): Connection {
   open();
 
   return {
-    call(name, arg, callback) {
-      apply(name, arg === undefined ? [] : [arg], undefined, callback);
+    call<A, R>(method: Method<A, R>, arg?: unknown, callback?: MethodCallback<R>) {
+      apply(method.name, arg === undefined ? [] : [arg], undefined, callback);
     },
-    callAsync<T>(name: string, arg?: unknown) {
-      return new Promise<T>((resolve, reject) => {
-        apply<T>(name, arg === undefined ? [] : [arg], undefined, (error, result) =>
-          error ? reject(error) : resolve(result as T),
+    callAsync<A, R>(method: Method<A, R>, arg?: unknown) {
+      return new Promise<R>((resolve, reject) => {
+        apply<R>(method.name, arg === undefined ? [] : [arg], undefined, (error, result) =>
+          error ? reject(error) : resolve(result as R),
         );
       });
     },
     apply,
-    subscribe(name, params = [], callbacks = {}) {
-      return subscriptions.create(name, params, callbacks);
+    subscribe(publication, params = [] as never, callbacks = {}) {
+      return subscriptions.create(publication.name, params, callbacks);
     },
     status: status.get,
     onStatus: status.subscribe,

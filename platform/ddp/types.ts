@@ -1,3 +1,5 @@
+import type { CallArguments, Method, Publication } from '../wire';
+
 /** Error delivered by the server in a `result` or `nosub` message, or raised locally by the connection. */
 export class DdpError extends Error {
   readonly error: string | number;
@@ -64,17 +66,21 @@ export interface ApplyOptions {
 
 export interface Connection {
   /** Call a method with its one argument; with no callback the call is fire-and-forget. */
-  call<T = unknown>(name: string, arg?: unknown, callback?: MethodCallback<T>): void;
+  call<A, R>(method: Method<A, R>, ...args: CallArguments<A, [callback?: MethodCallback<R>]>): void;
   /** Promise form of `call`. */
-  callAsync<T = unknown>(name: string, arg?: unknown): Promise<T>;
-  /** Low-level call with any number of arguments. */
+  callAsync<A, R>(method: Method<A, R>, ...args: CallArguments<A, []>): Promise<R>;
+  /** Low-level call by wire name with any number of arguments (the accounts layer's login and logout). */
   apply<T = unknown>(
     name: string,
     args: readonly unknown[],
     options?: ApplyOptions,
     callback?: MethodCallback<T>,
   ): void;
-  subscribe(name: string, params?: readonly unknown[], callbacks?: SubscriptionCallbacks): SubscriptionHandle;
+  subscribe<P extends readonly unknown[]>(
+    publication: Publication<P>,
+    params?: P,
+    callbacks?: SubscriptionCallbacks,
+  ): SubscriptionHandle;
   status(): ConnectionStatus;
   onStatus(listener: (status: ConnectionStatus) => void): () => void;
   /**

@@ -1,3 +1,4 @@
+import type { Method } from '../wire';
 import { type ComponentType, type ReactNode, useMemo, useRef, useState } from 'react';
 import { AutoForm as KitAutoForm } from 'uniforms';
 import { type DdpError, getConnection } from '../ddp';
@@ -23,7 +24,7 @@ export interface AutoFormProps {
   /** The record being edited (update), or values the screen pre-fills (insert). */
   doc?: Model;
   /** The remote method the form sends its one argument to. */
-  method?: string;
+  method?: Method<any, unknown>;
   /** Called with the method's result (or, without a method, after `onSubmit`). */
   onSuccess?(result: unknown, argument: Model | UpdateArgument): void;
   /** Called with the method's error; the form keeps its values. */
@@ -41,7 +42,7 @@ const EMPTY: Model = {};
 // The kit's typings leave out the native form attributes (id, className) it passes through.
 const KitForm = KitAutoForm as unknown as ComponentType<Record<string, unknown>>;
 
-function callMethod(method: string, argument: unknown): Promise<unknown> {
+function callMethod(method: Method<any, unknown>, argument: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
     getConnection().call(method, argument, (error, result) => (error ? reject(error) : resolve(result)));
   });

@@ -14,8 +14,8 @@ type Props = {
  * refused counts as settled, so a route waiting on it is decided (its guard refuses) instead of loading forever.
  */
 export function Subscription({ id, spec, onReady }: Props) {
-  const [name, ...params] = spec;
-  const { ready, error } = useSubscribe(name, ...params);
+  const [publication, ...params] = spec;
+  const { ready, error } = useSubscribe(publication, ...params);
   const settled = ready || error !== undefined;
   useLayoutEffect(() => {
     onReady?.(id, settled);

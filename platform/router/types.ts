@@ -1,3 +1,4 @@
+import type { Publication } from '../wire';
 /** Path parameters of the open route, decoded. */
 export type Params = Record<string, string>;
 /** Query string of the open address; a key given twice keeps its first value. */
@@ -8,7 +9,7 @@ export type ParamsInput = Record<string, string | number>;
 export type QueryInput = Record<string, string | number | boolean | null | undefined>;
 
 /** A subscription a route opens: the publication name followed by its arguments. */
-export type SubscriptionSpec = readonly [name: string, ...params: unknown[]];
+export type SubscriptionSpec = readonly [publication: Publication<any>, ...params: unknown[]];
 
 /** What a route's hooks are given: the open route's name, parameters and query. */
 export interface RouteContext {

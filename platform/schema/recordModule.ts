@@ -1,9 +1,10 @@
 import { cache, type DocumentHelpers, defineHelpers, type LocalCollection } from '../cache';
+import type { Collection, WireDoc } from '../wire';
 import type { Schema } from './schema';
 
-export interface RecordModuleOptions {
-  /** The name the server publishes the collection under. */
-  wireName: string;
+export interface RecordModuleOptions<T extends WireDoc> {
+  /** The collection the server publishes the records under. */
+  collection: Collection<T>;
   schema: Schema;
   /** Named computed values every document read from the collection carries. */
   helpers?: DocumentHelpers;
@@ -15,12 +16,12 @@ export interface RecordModule<T> {
   schema: Schema;
 }
 
-/** Declare a record type: its cached collection under the wire name, its schema and its document helpers. */
-export function defineRecordModule<T = Record<string, unknown> & { _id: string }>({
-  wireName,
+/** Declare a record type's client part: its cached collection, its schema and its document helpers. */
+export function defineRecordModule<T extends WireDoc>({
+  collection,
   schema,
   helpers,
-}: RecordModuleOptions): RecordModule<T> {
-  if (helpers) defineHelpers(wireName, helpers);
-  return { collection: cache.collection<T>(wireName), schema };
+}: RecordModuleOptions<T>): RecordModule<T> {
+  if (helpers) defineHelpers(collection.name, helpers);
+  return { collection: cache.collection(collection), schema };
 }

@@ -1,3 +1,6 @@
+import type { Collection, Publication } from '../wire';
+import type { Row } from './cells';
+import type { RowParams } from './wire';
 // Table definitions shared by the client and the development server: no React, no browser APIs.
 
 export type SortDirection = 'asc' | 'desc';
@@ -17,8 +20,8 @@ export interface TabularTable {
   key: string;
   /** The name the server knows the table by. */
   name: string;
-  /** Wire name of the collection whose documents are the rows. */
-  collection: string;
+  /** The collection whose documents are the rows. */
+  collection: Collection<Row>;
   columns: Column[];
   /** Fields fetched with every row beyond those the columns name. */
   extraFields?: string[];
@@ -29,7 +32,7 @@ export interface TabularTable {
   /** Hard row limit (used as the page size when paging is off). */
   limit?: number;
   /** The table's own row publication; the shared one otherwise. */
-  rowPublication?: string;
+  rowPublication?: Publication<RowParams>;
   /** Extra props for cell templates: prop name → data path on the row. */
   templateData?: Record<string, string>;
 }

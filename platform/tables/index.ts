@@ -16,4 +16,4 @@ export { combineSelectors, escapeRegex, searchSelector } from './search';
 export { Tabular, type TabularProps } from './Tabular';
 export { type CellTemplateProps, type CellTemplateResolver, setCellTemplateResolver } from './templates';
 export { getTabularTexts, setTabularTexts, type TabularTexts, type TabularTextsUpdate } from './texts';
-export { INFO_COLLECTION, INFO_PUBLICATION, ROW_PUBLICATION } from './useTabularPage';
+export { INFO_COLLECTION, INFO_PUBLICATION, type PageInfo, ROW_PUBLICATION } from './wire';

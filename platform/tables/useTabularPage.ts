@@ -5,20 +5,8 @@ import { type DdpError, getConnection } from '../ddp';
 import type { Row } from './cells';
 import { rowFields, type TabularTable } from './definition';
 import type { PageRequest } from './request';
+import { INFO_COLLECTION, INFO_PUBLICATION, type InfoParams, ROW_PUBLICATION } from './wire';
 
-/** Publication that answers the page information of any table. */
-export const INFO_PUBLICATION = 'tabular_getInfo';
-/** Client collection of the page-information records, one per table under its wire name. */
-export const INFO_COLLECTION = 'tabular_records';
-/** Row publication of the tables that have none of their own. */
-export const ROW_PUBLICATION = 'tabular_genericPub';
-
-interface PageInfo {
-  _id: string;
-  ids: string[];
-  recordsTotal: number;
-  recordsFiltered: number;
-}
 
 /** One drawn page: its rows in order and the counts it was drawn from. */
 export interface DrawnPage {
@@ -45,7 +33,7 @@ export function useTabularPage(def: TabularTable, request: PageRequest): Tabular
   // Driven by hand rather than shared: the record of a table has one id, so a lingering request for
   // another page would hold the same record.
   useEffect(() => {
-    const handle = getConnection().subscribe(INFO_PUBLICATION, EJSON.parse(requestKey) as unknown[], {
+    const handle = getConnection().subscribe(INFO_PUBLICATION, EJSON.parse(requestKey) as InfoParams, {
       onReady: () => setInfoState({ key: requestKey }),
       onStop: (error) => error && setInfoState({ key: requestKey, error }),
     });
@@ -56,7 +44,7 @@ export function useTabularPage(def: TabularTable, request: PageRequest): Tabular
     };
   }, [requestKey]);
 
-  const record = useFindOne(INFO_COLLECTION, def.name) as PageInfo | undefined;
+  const record = useFindOne(INFO_COLLECTION, def.name);
   const answered = infoState?.key === requestKey ? infoState : null;
   const info = answered && !answered.error ? record : undefined;
   const ids = info?.ids ?? [];
@@ -71,7 +59,7 @@ export function useTabularPage(def: TabularTable, request: PageRequest): Tabular
 
   const idsKey = ids.join('\u0000');
   const rowSelector = useMemo(() => ({ _id: { $in: idsKey ? idsKey.split('\u0000') : [] } }), [idsKey]);
-  const docs = useFind(def.collection, rowSelector) as Row[];
+  const docs = useFind(def.collection, rowSelector);
 
   const complete = useMemo((): DrawnPage | null => {
     if (!info) return null;

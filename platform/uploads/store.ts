@@ -2,9 +2,9 @@ import { cache } from '../cache';
 import { getConnection } from '../ddp';
 import { MAX_UPLOAD_BYTES } from './acceptance';
 import { fileLink } from './link';
-import type { FileRecord, FileStore, FileStoreOptions } from './types';
+import type { FileStore, FileStoreOptions } from './types';
 import { runUpload } from './upload';
-import { storeMethods } from './wire';
+import { storeWire } from './wire';
 
 const stores = new Map<string, FileStore>();
 
@@ -13,14 +13,15 @@ export function defineFileStore(options: FileStoreOptions): FileStore {
   const { name } = options;
   const accepts = [...options.accepts];
   const maxBytes = options.maxBytes ?? MAX_UPLOAD_BYTES;
-  const methods = storeMethods(name);
+  const wire = storeWire(name);
   const store: FileStore = {
     name,
     accepts,
     maxBytes,
     upload: (file, handlers) => runUpload(getConnection(), { name, accepts, maxBytes }, file, handlers),
-    remove: (id) => getConnection().call(methods.remove, id),
-    findOne: (id) => cache.collection<FileRecord>(name).findOne(id),
+    files: wire.files,
+    remove: (id) => getConnection().call(wire.remove, id),
+    findOne: (id) => cache.collection(wire.files).findOne(id),
     link: (record, version, linkOptions) => fileLink(name, record, version, linkOptions),
   };
   stores.set(name, store);

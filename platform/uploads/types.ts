@@ -1,3 +1,4 @@
+import type { Collection } from '../wire';
 import type { DdpError } from '../ddp';
 
 /** A stored file as its store's publications deliver it. */
@@ -52,6 +53,8 @@ export interface FileStore {
   readonly name: string;
   readonly accepts: readonly string[];
   readonly maxBytes: number;
+  /** The store's file records as the cache holds them. */
+  readonly files: Collection<FileRecord>;
   /** Runs the acceptance test, then sends the file in chunks over the store's methods. */
   upload(file: File, handlers?: UploadHandlers): UploadHandle;
   /** Deletes one stored file by its id; fire-and-forget. */

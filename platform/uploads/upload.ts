@@ -4,7 +4,8 @@ import { acceptsFile, fileExtension } from './acceptance';
 
 import { refusalText } from './refusal';
 import type { FileRecord, UploadHandle, UploadHandlers } from './types';
-import { CHUNK_SIZE, PARALLEL_STREAMS, storeMethods } from './wire';
+import type { Method } from '../wire';
+import { CHUNK_SIZE, PARALLEL_STREAMS, storeWire } from './wire';
 
 export type MethodCaller = Pick<Connection, 'call'>;
 
@@ -31,7 +32,7 @@ export function runUpload(
   handlers: UploadHandlers = {},
   tuning: UploadTuning = {},
 ): UploadHandle {
-  const methods = storeMethods(target.name);
+  const methods = storeWire(target.name);
   const chunkSize = tuning.chunkSize ?? CHUNK_SIZE;
   const streams = tuning.streams ?? PARALLEL_STREAMS;
   const id = (tuning.newId ?? randomId)();
@@ -43,9 +44,10 @@ export function runUpload(
   // Callers may listen through the handlers only; an unheard rejection is not a fault.
   done.catch(() => {});
 
-  const call = <T>(name: string, arg: unknown) =>
-    new Promise<T>((resolve, reject) => {
-      caller.call<T>(name, arg, (error, result) => (error ? reject(error) : resolve(result as T)));
+  const call = <A, R>(method: Method<A, R>, arg: A) =>
+    new Promise<R>((resolve, reject) => {
+      const send = caller.call as (m: Method<A, R>, a: A, cb: (e?: DdpError, r?: R) => void) => void;
+      send(method, arg, (error, result) => (error ? reject(error) : resolve(result as R)));
     });
 
   const fail = (error: DdpError, { tellServer = true, tellCaller = true } = {}) => {
@@ -102,7 +104,7 @@ export function runUpload(
     };
     await Promise.all(Array.from({ length: Math.min(streams, chunkCount) }, stream));
     if (ended) return;
-    const record = await call<FileRecord>(methods.chunk, { eof: true, fileId: id });
+    const record = (await call(methods.chunk, { eof: true, fileId: id })) as FileRecord;
     if (ended) return;
     ended = true;
     handlers.onEnd?.(record);

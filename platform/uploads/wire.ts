@@ -1,10 +1,25 @@
-/** The four remote methods of a store, named after its wire name. */
-export function storeMethods(store: string) {
+import { collection, method } from '../wire';
+import type { FileRecord } from './types';
+
+/** What the start call announces of a file about to be sent. */
+export interface UploadStart {
+  file: { name: string; size: number; type: string; extension: string; meta: Record<string, unknown> };
+  fileId: string;
+  chunkSize: number;
+  chunkCount: number;
+}
+
+/** One chunk of the file as base64 text, or the end marker that answers the stored record. */
+export type UploadChunk = { fileId: string; chunkId: number; data: string } | { eof: true; fileId: string };
+
+/** The collection of a store and its four remote methods, named after its wire name. */
+export function storeWire(store: string) {
   return {
-    start: `${store}/start`,
-    chunk: `${store}/chunk`,
-    abort: `${store}/abort`,
-    remove: `${store}/remove`,
+    files: collection<FileRecord>(store),
+    start: method<UploadStart, unknown>(`${store}/start`),
+    chunk: method<UploadChunk, FileRecord | unknown>(`${store}/chunk`),
+    abort: method<string, unknown>(`${store}/abort`),
+    remove: method<string, unknown>(`${store}/remove`),
   } as const;
 }
 

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Db, UserDoc } from '../api';
+import { type Db, storedUsers, type UserDoc } from '../api';
 import { readBody } from '../http/body';
 import { newId, newSecret } from '../ids';
 import { avatarPng } from './png';
@@ -131,10 +131,10 @@ export class FacebookStandIn {
   /** The account of the Facebook identity: found by its id or e-mail (roles untouched), or created. */
   private async findOrCreateUser(picture: string): Promise<string> {
     const facebook = { ...DEMO_FACEBOOK, picture };
-    const existing = ((await this.db.findOne('users', { 'services.facebook.id': facebook.id })) ??
-      (await this.accounts.findUserByEmail(facebook.email))) as UserDoc | null;
+    const existing = ((await this.db.findOne(storedUsers, { 'services.facebook.id': facebook.id })) ??
+      (await this.accounts.findUserByEmail(facebook.email)));
     if (existing) {
-      await this.db.update('users', { _id: existing._id }, { $set: { 'services.facebook': facebook } });
+      await this.db.update(storedUsers, { _id: existing._id }, { $set: { 'services.facebook': facebook } });
       return existing._id;
     }
     const profile = { firstName: facebook.first_name, lastName: facebook.last_name };

@@ -9,7 +9,7 @@ import type {
   ServerSettings,
   UserDoc,
 } from '../api';
-import { MethodError } from '../api';
+import { MethodError, storedUsers } from '../api';
 import { replayWhen } from '../ddp/replay';
 import { newId, newSecret, sha256Base64 } from '../ids';
 import { FacebookStandIn } from './facebook';
@@ -85,7 +85,7 @@ export class AccountsService implements AccountsApi {
 
   constructor(private readonly deps: AccountsDeps) {
     this.facebook = new FacebookStandIn(deps.db, this, () => deps.settings.rootUrl);
-    const users = deps.db.collection('users');
+    const users = deps.db.collection(storedUsers);
     this.ready = Promise.all([
       users.ensureIndexAsync({ fieldName: 'emails.address', unique: true, sparse: true }),
       users.ensureIndexAsync({ fieldName: 'services.resume.loginTokens.hashedToken', sparse: true }),
@@ -100,9 +100,9 @@ export class AccountsService implements AccountsApi {
   }
 
   async findUserByEmail(email: string): Promise<UserDoc | null> {
-    return (await this.deps.db.findOne('users', {
+    return (await this.deps.db.findOne(storedUsers, {
       'emails.address': email.trim().toLowerCase(),
-    })) as UserDoc | null;
+    }));
   }
 
   async createUser(account: NewAccount): Promise<string> {
@@ -162,7 +162,7 @@ export class AccountsService implements AccountsApi {
   async insertUser(user: UserDoc): Promise<string> {
     await this.ready;
     try {
-      await this.deps.db.insert('users', user);
+      await this.deps.db.insert(storedUsers, user);
     } catch (error) {
       if (isUniqueViolation(error)) throw ERRORS.emailExists();
       throw error;
@@ -242,9 +242,9 @@ export class AccountsService implements AccountsApi {
 
   async verifyEmail(token: unknown): Promise<string> {
     if (typeof token !== 'string' || !token) throw ERRORS.matchFailed();
-    const user = (await this.deps.db.findOne('users', {
+    const user = (await this.deps.db.findOne(storedUsers, {
       'services.email.verificationTokens.token': token,
-    })) as UserDoc | null;
+    }));
     const entry = (
       (user?.services as any)?.email?.verificationTokens as { token: string; address: string }[]
     )?.find((t) => t.token === token);
@@ -256,7 +256,7 @@ export class AccountsService implements AccountsApi {
       (t) => t.token !== token,
     );
     await this.deps.db.update(
-      'users',
+      storedUsers,
       { _id: user._id },
       { $set: { emails, 'services.email.verificationTokens': remaining } },
     );
@@ -269,7 +269,7 @@ export class AccountsService implements AccountsApi {
     if (!address) throw new MethodError(403, 'User has no email address');
     const token = newSecret();
     await this.deps.db.update(
-      'users',
+      storedUsers,
       { _id: userId },
       { $push: { 'services.email.verificationTokens': { token, address, when: new Date() } } },
     );
@@ -290,7 +290,7 @@ export class AccountsService implements AccountsApi {
     if (!address) throw new MethodError(403, 'User has no email address');
     const token = newSecret();
     await this.deps.db.update(
-      'users',
+      storedUsers,
       { _id: userId },
       { $set: { 'services.password.reset': { token, email: address, when: new Date(), reason: 'reset' } } },
     );
@@ -302,18 +302,18 @@ export class AccountsService implements AccountsApi {
   async resetPassword(token: unknown, newPassword: unknown): Promise<string> {
     if (typeof token !== 'string' || !token) throw ERRORS.matchFailed();
     const digest = passwordDigest(newPassword);
-    const user = (await this.deps.db.findOne('users', {
+    const user = (await this.deps.db.findOne(storedUsers, {
       'services.password.reset.token': token,
-    })) as UserDoc | null;
+    }));
     const reset = (user?.services as any)?.password?.reset as { email: string; when: Date } | undefined;
     if (!user || !reset) throw ERRORS.tokenExpired();
     if (new Date(reset.when).getTime() + RESET_TOKEN_DAYS * DAY_MS <= Date.now()) {
-      await this.deps.db.update('users', { _id: user._id }, { $unset: { 'services.password.reset': true } });
+      await this.deps.db.update(storedUsers, { _id: user._id }, { $unset: { 'services.password.reset': true } });
       throw ERRORS.tokenExpired();
     }
     const emails = (user.emails ?? []).map((e) => (e.address === reset.email ? { ...e, verified: true } : e));
     await this.deps.db.update(
-      'users',
+      storedUsers,
       { _id: user._id },
       {
         $set: { 'services.password.bcrypt': await hashDigest(digest, this.deps.bcryptRounds), emails },
@@ -335,7 +335,7 @@ export class AccountsService implements AccountsApi {
     if (!hash) throw ERRORS.noPassword();
     if (!(await digestMatches(oldDigest, hash))) throw ERRORS.incorrectPassword();
     await this.deps.db.update(
-      'users',
+      storedUsers,
       { _id: userId },
       { $set: { 'services.password.bcrypt': await hashDigest(newDigest, this.deps.bcryptRounds) } },
     );
@@ -349,14 +349,14 @@ export class AccountsService implements AccountsApi {
     keep: (t: StoredToken) => boolean,
     add?: StoredToken,
   ): Promise<void> {
-    const user = (await this.deps.db.findOne('users', { _id: userId })) as UserDoc | null;
+    const user = (await this.deps.db.findOne(storedUsers, { _id: userId }));
     if (!user) return;
     const all = tokensOf(user);
     const kept = all.filter(keep);
     const dropped = new Set(all.filter((t) => !kept.includes(t)).map((t) => t.hashedToken));
     if (add) kept.push(add);
     if (dropped.size === 0 && !add) return;
-    await this.deps.db.update('users', { _id: userId }, { $set: { 'services.resume.loginTokens': kept } });
+    await this.deps.db.update(storedUsers, { _id: userId }, { $set: { 'services.resume.loginTokens': kept } });
     const signOuts: Promise<void>[] = [];
     for (const [connectionId, hashed] of this.connectionTokens) {
       if (!dropped.has(hashed)) continue;
@@ -367,13 +367,13 @@ export class AccountsService implements AccountsApi {
   }
 
   private async userByToken(hashedToken: string): Promise<UserDoc | null> {
-    return (await this.deps.db.findOne('users', {
+    return (await this.deps.db.findOne(storedUsers, {
       'services.resume.loginTokens.hashedToken': hashedToken,
-    })) as UserDoc | null;
+    }));
   }
 
   private async userById(userId: string): Promise<UserDoc> {
-    const user = (await this.deps.db.findOne('users', { _id: userId })) as UserDoc | null;
+    const user = (await this.deps.db.findOne(storedUsers, { _id: userId }));
     if (!user) throw ERRORS.userNotFound();
     return user;
   }
@@ -383,16 +383,16 @@ export class AccountsService implements AccountsApi {
     if (typeof selector === 'string') {
       return (
         (await this.findUserByEmail(selector)) ??
-        ((await db.findOne('users', { username: selector })) as UserDoc | null)
+        ((await db.findOne(storedUsers, { username: selector })))
       );
     }
     if (!isObject(selector)) throw ERRORS.matchFailed();
     if (typeof selector.email === 'string') return this.findUserByEmail(selector.email);
     if (typeof selector.username === 'string') {
-      return (await db.findOne('users', { username: selector.username })) as UserDoc | null;
+      return (await db.findOne(storedUsers, { username: selector.username }));
     }
     if (typeof selector.id === 'string')
-      return (await db.findOne('users', { _id: selector.id })) as UserDoc | null;
+      return (await db.findOne(storedUsers, { _id: selector.id }));
     throw ERRORS.matchFailed();
   }
 }

@@ -32,16 +32,16 @@ export async function resolvePublication(
   for (const part of parts) {
     if (!part) continue;
     if (isCursor(part)) {
-      reads.add(part.collection);
+      reads.add(part.collection.name);
       const docs = await db.find(part.collection, part.selector, {
         sort: part.sort,
         limit: part.limit,
         skip: part.skip,
         fields: part.fields,
       });
-      for (const doc of docs) addDoc(set, part.collection, doc);
+      for (const doc of docs) addDoc(set, part.collection.name, doc);
     } else {
-      for (const doc of part.docs) addDoc(set, part.collection, doc);
+      for (const doc of part.docs) addDoc(set, part.collection.name, doc);
     }
   }
   return set;

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import EJSON from 'ejson';
 import type { Db, Outbox } from '../api';
 import { readBody, sendJson } from './body';
+import { collection as wireCollection } from '../../../platform/wire';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -47,7 +48,7 @@ export function testHooks(testMode: boolean, db: Db, outbox: Outbox) {
     }
     try {
       const updated = await db.update(
-        decodeURIComponent(match[1]),
+        wireCollection(decodeURIComponent(match[1])),
         body.selector as Record<string, unknown>,
         body.modifier as Record<string, unknown>,
         { multi: body.options?.multi === true, upsert: body.options?.upsert === true },

@@ -1,5 +1,6 @@
 import type { ApplyOptions, Connection, MethodCallback, SubscriptionHandle } from '../../ddp';
 import { DdpError } from '../../ddp';
+import type { Method } from '../../wire';
 
 export interface SentCall {
   name: string;
@@ -51,10 +52,11 @@ export function createFakeConnection(): FakeConnection {
       for (const hook of [...hooks]) hook();
     },
     apply,
-    call: (name, arg, callback) => apply(name, arg === undefined ? [] : [arg], {}, callback),
-    callAsync: <T>(name: string, arg?: unknown) =>
-      new Promise<T>((resolve, reject) =>
-        apply<T>(name, arg === undefined ? [] : [arg], {}, (e, r) => (e ? reject(e) : resolve(r as T))),
+    call: <A, R>(method: Method<A, R>, arg?: unknown, callback?: MethodCallback<R>) =>
+      apply(method.name, arg === undefined ? [] : [arg], {}, callback),
+    callAsync: <A, R>(method: Method<A, R>, arg?: unknown) =>
+      new Promise<R>((resolve, reject) =>
+        apply<R>(method.name, arg === undefined ? [] : [arg], {}, (e, r) => (e ? reject(e) : resolve(r as R))),
       ),
     subscribe: (): SubscriptionHandle => {
       throw new DdpError('not-supported', 'The fake connection has no subscriptions');

@@ -1,3 +1,4 @@
+import type { Method, Publication } from '../../wire';
 import { createObservable } from '../observable';
 import type {
   ApplyOptions,
@@ -83,13 +84,15 @@ export class FakeConnection implements Connection {
   private readonly userIdValue = createObservable<string | null>(null);
   readonly reconnectHooks = new Set<() => void>();
 
-  call<T>(name: string, arg?: unknown, callback?: MethodCallback<T>): void {
-    this.apply(name, arg === undefined ? [] : [arg], undefined, callback);
+  call<A, R>(method: Method<A, R>, arg?: unknown, callback?: MethodCallback<R>): void {
+    this.apply(method.name, arg === undefined ? [] : [arg], undefined, callback);
   }
 
-  callAsync<T>(name: string, arg?: unknown): Promise<T> {
-    return new Promise<T>((resolve, reject) =>
-      this.call<T>(name, arg, (error, result) => (error ? reject(error) : resolve(result as T))),
+  callAsync<A, R>(method: Method<A, R>, arg?: unknown): Promise<R> {
+    return new Promise<R>((resolve, reject) =>
+      this.apply<R>(method.name, arg === undefined ? [] : [arg], undefined, (error, result) =>
+        error ? reject(error) : resolve(result as R),
+      ),
     );
   }
 
@@ -110,8 +113,17 @@ export class FakeConnection implements Connection {
     call.callback?.(error, result);
   }
 
-  subscribe(name: string, params: readonly unknown[] = [], callbacks: SubscriptionCallbacks = {}) {
-    const subscription = new FakeSubscription(name, params, callbacks, this.subscriptions.length + 1);
+  subscribe<P extends readonly unknown[]>(
+    publication: Publication<P>,
+    params: P = [] as unknown as P,
+    callbacks: SubscriptionCallbacks = {},
+  ) {
+    const subscription = new FakeSubscription(
+      publication.name,
+      params,
+      callbacks,
+      this.subscriptions.length + 1,
+    );
     this.subscriptions.push(subscription);
     return subscription;
   }

@@ -1,2 +1,3 @@
 export { FakeConnection, FakeSubscription, type RecordedCall } from './fake-connection';
 export { FakeSocket, fakeSocketClass } from './fake-socket';
+export { looseMethod, loosePublication } from './loose-handles';

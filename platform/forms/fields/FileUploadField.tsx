@@ -1,3 +1,4 @@
+import { collection } from '../../wire';
 import { useContext, useEffect, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
@@ -9,6 +10,9 @@ import { type FileRecord, type FileStore, getFileStore, isImage, type UploadHand
 import { FileRemovalContext, removeQuietly } from '../fileRemovals';
 import { controlProps, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
+
+// Read with a `null` selector while the field names no store: it matches nothing.
+const NO_FILES = collection<FileRecord>('');
 
 type FileValue = string | string[];
 
@@ -89,7 +93,7 @@ function FileUpload(props: BaseFieldProps<FileValue>) {
   };
 
   // Files the record keeps show once a publication has brought them; unknown ids show nothing.
-  const cached = useFind<FileRecord>(formOptions?.store ?? '', store ? { _id: { $in: ids } } : null);
+  const cached = useFind(store?.files ?? NO_FILES, store ? { _id: { $in: ids } } : null);
   const records = ids
     .map((fileId) => uploaded[fileId] ?? cached.find((record) => record._id === fileId))
     .filter((record) => record !== undefined);

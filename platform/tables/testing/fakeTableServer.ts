@@ -1,6 +1,8 @@
 import EJSON from 'ejson';
 import { createStore, type Doc, type Store } from '../../cache';
 import type { Connection, DataMessage, SubscriptionCallbacks, SubscriptionHandle } from '../../ddp';
+import { type Publication, collection as wireCollection } from '../../wire';
+import { INFO_COLLECTION, INFO_PUBLICATION } from '../wire';
 
 /** A subscription the table made, as the fake server saw it. */
 export interface FakeSubscription {
@@ -17,6 +19,7 @@ export interface FakeSubscription {
  * drive the table component through real subscriptions. Answers at once unless `manual` is set.
  */
 export function fakeTableServer(collection: string, rows: Doc[]) {
+  const rowsHandle = wireCollection<Doc>(collection);
   const client: Store = createStore();
   const db: Store = createStore();
   db.sink.applyBatch(rows.map(({ _id, ...fields }) => ({ msg: 'added', collection, id: _id, fields })));
@@ -26,7 +29,7 @@ export function fakeTableServer(collection: string, rows: Doc[]) {
   let manual = false;
 
   const docsOf = (sub: FakeSubscription): { collection: string; doc: Doc }[] => {
-    if (sub.name === 'tabular_getInfo') {
+    if (sub.name === INFO_PUBLICATION.name) {
       const [name, selector, sort, skip, limit] = sub.params as [
         string,
         Record<string, unknown>,
@@ -34,7 +37,7 @@ export function fakeTableServer(collection: string, rows: Doc[]) {
         number,
         number,
       ];
-      const rowsOf = db.collection(collection);
+      const rowsOf = db.collection(rowsHandle);
       const order = Object.fromEntries(sort.map(([f, d]) => [f, d === 'asc' ? 1 : -1])) as Record<
         string,
         1 | -1
@@ -46,12 +49,12 @@ export function fakeTableServer(collection: string, rows: Doc[]) {
         recordsTotal: rowsOf.count({}),
         recordsFiltered: rowsOf.count(selector),
       };
-      return [{ collection: 'tabular_records', doc: info }];
+      return [{ collection: INFO_COLLECTION.name, doc: info }];
     }
     const [, ids, fields] = sub.params as [string, string[], string[]];
     const projection = Object.fromEntries(fields.map((f) => [f, 1 as const]));
     return db
-      .collection(collection)
+      .collection(rowsHandle)
       .find({ _id: { $in: ids } }, { fields: projection })
       .map((doc) => ({ collection, doc }));
   };
@@ -84,7 +87,11 @@ export function fakeTableServer(collection: string, rows: Doc[]) {
   };
 
   const connection = {
-    subscribe(name: string, params: readonly unknown[] = [], callbacks: SubscriptionCallbacks = {}) {
+    subscribe(
+      { name }: Publication<readonly unknown[]>,
+      params: readonly unknown[] = [],
+      callbacks: SubscriptionCallbacks = {},
+    ) {
       const listeners = new Set<() => void>();
       const sub: FakeSubscription = {
         name,
