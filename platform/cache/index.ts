@@ -1,6 +1,7 @@
 export { CacheProvider, useStore } from './CacheProvider';
 export { cache, watchAdded } from './default-cache';
 export { type DocumentHelpers, defineHelpers, withHelpers } from './helpers';
+export { defineRecordModule, type RecordModule, type RecordModuleOptions } from './recordModule';
 export { createStore, type Store } from './store';
 export type { SubscriptionState } from './subscription-share';
 export type { Doc, FindOptions, LocalCollection, Selector, SelectorOrId, SortSpec } from './types';

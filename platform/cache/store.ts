@@ -1,6 +1,6 @@
 import EJSON from 'ejson';
-import type { Collection, WireDoc } from '../wire';
 import type { DataMessage, DataSink } from '../ddp';
+import type { Collection, WireDoc } from '../wire';
 import { StoredCollection } from './local-collection';
 import { compileMatcher, matches, matching } from './query';
 import type { Doc, LocalCollection, Selector } from './types';

@@ -41,7 +41,10 @@ export class SubscriptionShare {
     const key = SubscriptionShare.key(publication.name, params);
     let entry = this.entries.get(key);
     if (!entry) {
-      const handle = this.connection.subscribe(publication, EJSON.clone(params as unknown as unknown[]) as unknown as P);
+      const handle = this.connection.subscribe(
+        publication,
+        EJSON.clone(params as unknown as unknown[]) as unknown as P,
+      );
       const created: Entry = { handle, users: 0, state: { ready: false } };
       handle.onChange(() => {
         created.state = { ready: handle.ready(), error: handle.error() };

@@ -1,7 +1,7 @@
 import EJSON from 'ejson';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import { useStore } from './CacheProvider';
 import type { Collection, WireDoc } from '../wire';
+import { useStore } from './CacheProvider';
 import type { FindOptions, LocalCollection, SelectorOrId } from './types';
 
 interface Memo<R> {

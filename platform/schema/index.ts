@@ -14,5 +14,5 @@ export type {
 export { Integer } from './fields';
 export { type FailureContext, type MessageRule, type MessageTable, setMessages } from './messages';
 export { type PatternSentence, setPatternSentences } from './patterns';
-export { defineRecordModule, type RecordModule, type RecordModuleOptions } from './recordModule';
 export { defineSchema, type Failure, resolveDefault, Schema, type SchemaOptions } from './schema';
+export type { FieldsDoc, SchemaDoc } from './schemaDoc';

@@ -110,13 +110,13 @@ function firstPerField(failures: RawFailure[], order: (name: string) => number):
 }
 
 /** A record schema: ordered fields with label keys, defaults, automatic values, checks and form options. */
-export class Schema {
+export class Schema<F extends FieldDefinitions = FieldDefinitions> {
   /** The schema kit's instance (the form kit binds to it). */
   readonly simpleSchema: SimpleSchema;
   private readonly definitions: FieldDefinitions;
   private readonly keyOrder: string[];
 
-  constructor(fields: FieldDefinitions, options: SchemaOptions = {}) {
+  constructor(fields: F, options: SchemaOptions = {}) {
     this.definitions = { ...fields };
     this.keyOrder = Object.keys(fields);
     const kitFields = Object.fromEntries(
@@ -180,6 +180,9 @@ export class Schema {
 }
 
 /** Declare a record schema from our field definitions. */
-export function defineSchema(fields: FieldDefinitions, options?: SchemaOptions): Schema {
+export function defineSchema<const F extends FieldDefinitions>(
+  fields: F,
+  options?: SchemaOptions,
+): Schema<F> {
   return new Schema(fields, options);
 }

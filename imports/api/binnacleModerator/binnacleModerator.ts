@@ -1,7 +1,8 @@
 import type { Doc } from '../../../platform/cache';
 import { cache } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { longDateText } from '../video/dateText';
 
 /** The actions a moderator's log records; each is worded by `common.activity.<value>`. */

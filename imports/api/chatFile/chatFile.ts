@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 
 /** The send-a-file form of the chat screens: the uploaded `ChatImage` file and the chat it goes to. */

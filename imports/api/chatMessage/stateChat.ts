@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 
 /** The typing and read flags of one consultation chat (support chats have none). */

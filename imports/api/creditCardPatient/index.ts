@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema, type FieldDefinitions } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema, type FieldDefinitions } from '../../../platform/schema';
 import { maskedField, plainOf } from '../crypto';
 import { choice, label, plainOptions } from '../money';
 import { messages } from '../regEx';

@@ -1,5 +1,6 @@
 import { t } from '../../../platform/i18n';
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { maskedField } from '../crypto';
 import { choice, label, monthAndYear, plainOptions } from '../money';
 import { messages } from '../regEx';

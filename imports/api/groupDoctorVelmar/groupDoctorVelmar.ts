@@ -1,5 +1,6 @@
 import { cache } from '../../../platform/cache';
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 
 export interface GroupDoctorVelmarDoc {
   _id: string;

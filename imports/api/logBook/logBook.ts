@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 
 /** The roles the online-users screen counts visits of. */
 export const countedRoles = ['doctor', 'patient', 'moderator', 'supportUser'] as const;

@@ -1,10 +1,6 @@
 import type { DocumentHelpers, LocalCollection } from '../../../platform/cache';
-import {
-  defineRecordModule,
-  defineSchema,
-  type FieldDefinitions,
-  type Schema,
-} from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema, type FieldDefinitions, type Schema } from '../../../platform/schema';
 
 /** One record kind: where the server publishes it, its fields in form order, its document helpers. */
 export interface RecordKind {

@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 
 /** One pair of medicines of the reference that replace each other; the pair has no direction. */
 export interface EquivalentMedicineDoc {

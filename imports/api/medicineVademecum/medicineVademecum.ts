@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema, type FieldDefinition } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema, type FieldDefinition } from '../../../platform/schema';
 import { countries } from '../country/countryLabel';
 
 /** The required texts of a medicine, in form order; the last two take several lines at full width. */

@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema, Integer } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema, Integer } from '../../../platform/schema';
 
 /** The id of the one live record of the call monitor. */
 export const idMonitorCall = 'monitorCall';

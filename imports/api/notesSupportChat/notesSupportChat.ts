@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 
 /** The support user's note on one support chat; the client sends it whole and never reads it back. */

@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 
 /** What happened to a booking, in the order the navigation bar's wording follows. */
 export const notificationTypes = [

@@ -1,4 +1,5 @@
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 
 /** Announcement states of a top-up: completed and not yet announced, then announced. */

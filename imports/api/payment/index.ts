@@ -1,5 +1,6 @@
 import { t } from '../../../platform/i18n';
-import { type CustomRule, defineRecordModule, defineSchema, type Schema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { type CustomRule, defineSchema, type Schema } from '../../../platform/schema';
 import { label, shortNumericDate } from '../money';
 import { messages, RegExObj } from '../regEx';
 import { currentWithdrawLimit, exceedsLimit } from './withdrawLimit';

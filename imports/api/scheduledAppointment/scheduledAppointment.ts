@@ -1,5 +1,6 @@
 import type { Doc } from '../../../platform/cache';
-import { defineRecordModule, defineSchema } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
+import { defineSchema } from '../../../platform/schema';
 import { longDateText } from '../video/dateText';
 import { mainSpecialtyOf, patientFileName, userName } from './people';
 

@@ -1,4 +1,4 @@
-import { defineRecordModule } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
 import { staffSchema } from './staffSchema';
 
 /** The form that creates a support user (method `insertSupportUser`). */

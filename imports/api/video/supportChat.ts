@@ -1,4 +1,4 @@
-import { defineRecordModule } from '../../../platform/schema';
+import { defineRecordModule } from '../../../platform/cache';
 import { callRecordHelpers } from './callRecordHelpers';
 import { SupportChatSchema } from './supportChatSchema';
 

@@ -1,6 +1,8 @@
-import { cache, type DocumentHelpers, defineHelpers, type LocalCollection } from '../cache';
+import type { Schema } from '../schema';
 import type { Collection, WireDoc } from '../wire';
-import type { Schema } from './schema';
+import { cache } from './default-cache';
+import { type DocumentHelpers, defineHelpers } from './helpers';
+import type { LocalCollection } from './types';
 
 export interface RecordModuleOptions<T extends WireDoc> {
   /** The collection the server publishes the records under. */

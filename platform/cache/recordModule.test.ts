@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { cache } from '../cache';
+import { defineSchema } from '../schema';
+import { collection } from '../wire';
+import { cache } from './default-cache';
 import { defineRecordModule } from './recordModule';
-import { defineSchema } from './schema';
 
 describe('record module', () => {
   const allergy = defineRecordModule<{ _id: string; level: string; levelText(): string }>({
-    wireName: 'allergy',
+    collection: collection('allergy'),
     schema: defineSchema({ level: { type: String } }),
     helpers: {
       levelText() {

@@ -1,0 +1,2 @@
+// Wire contract: consultation.
+export {};

@@ -1,0 +1,2 @@
+// Wire contract: records.
+export {};
