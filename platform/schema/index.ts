@@ -1,3 +1,4 @@
+export { schemaCheck } from './argumentCheck';
 export { getSchemaContext, type SchemaContext, type SchemaUser, setSchemaContext } from './context';
 export type {
   AutoValueRule,
