@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session, useSession } from '../session';
 import { registerTemplates } from '../templates';
+import { publication } from '../wire';
 import {
   AppRouter,
   defineRoutes,
@@ -42,7 +43,7 @@ const subscriptions = vi.hoisted(() => {
 vi.mock('../cache', async () => {
   const react = await import('react');
   return {
-    useSubscribe(name: string, ...params: unknown[]) {
+    useSubscribe({ name }: { name: string }, ...params: unknown[]) {
       react.useEffect(() => {
         subscriptions.opened.push(JSON.stringify([name, ...params]));
       }, [name]);
@@ -165,13 +166,19 @@ const routes: RouteDef[] = [
     onEnter: (ctx) => onEnter(ctx),
   },
   { name: 'rOther', path: '/other', page: 'rData', layout: 'rPlain' },
-  { name: 'rPrivate', path: '/private', page: 'rPrivate', guard: signedIn, waitOn: () => [['r.pub', 1]] },
+  {
+    name: 'rPrivate',
+    path: '/private',
+    page: 'rPrivate',
+    guard: signedIn,
+    waitOn: () => [[publication<[number]>('r.pub'), 1]],
+  },
   {
     name: 'rWaits',
     path: '/waits',
     page: 'rData',
-    waitOn: () => [['r.slow'], ['r.slow']],
-    starts: () => [['r.extra']],
+    waitOn: () => [[publication('r.slow')], [publication('r.slow')]],
+    starts: () => [[publication('r.extra')]],
   },
   { name: 'rGuarded', path: '/guarded', page: 'rData', guard: unlessLocked },
   {
