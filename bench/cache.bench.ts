@@ -1,6 +1,9 @@
 import EJSON from 'ejson';
 import { createStore, type Store } from '../platform/cache/store';
 import type { DataMessage } from '../platform/ddp/types';
+import { collection } from '../platform/wire';
+
+const usersCollection = collection('users');
 
 export const MESSAGE_COUNT = 10_000;
 export const BATCH_SIZE = 100;
@@ -75,7 +78,7 @@ export function filledStore(texts: readonly string[]): Store {
  * recomputed after each batch. Returns the elapsed ms.
  */
 export function fullPath(texts: readonly string[], store: Store): number {
-  const users = store.collection('users');
+  const users = store.collection(usersCollection);
   const started = performance.now();
   let rows = 0;
   for (let start = 0; start < texts.length; start += BATCH_SIZE) {

@@ -2,7 +2,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { collection } from '../../platform/wire';
 import { createStore } from './store';
+
+const ratesCollection = collection('rates');
+const thingsCollection = collection('things');
 
 function memoryStore() {
   const touched: string[] = [];
@@ -12,47 +16,51 @@ function memoryStore() {
 describe('store', () => {
   it('gives new documents 17-character ids and signals each write that changed something', async () => {
     const { db, touched } = memoryStore();
-    const doc = await db.insert('things', { n: 1 });
+    const doc = await db.insert(thingsCollection, { n: 1 });
     expect(doc._id).toMatch(/^[23456789A-HJ-NP-Za-km-z]{17}$/);
-    expect(await db.update('things', { _id: 'absent' }, { $set: { n: 2 } })).toBe(0);
-    expect(await db.remove('things', { _id: 'absent' })).toBe(0);
-    expect(await db.update('things', { _id: doc._id }, { $inc: { n: 1 } })).toBe(1);
-    expect(await db.remove('things', { _id: doc._id })).toBe(1);
+    expect(await db.update(thingsCollection, { _id: 'absent' }, { $set: { n: 2 } })).toBe(0);
+    expect(await db.remove(thingsCollection, { _id: 'absent' })).toBe(0);
+    expect(await db.update(thingsCollection, { _id: doc._id }, { $inc: { n: 1 } })).toBe(1);
+    expect(await db.remove(thingsCollection, { _id: doc._id })).toBe(1);
     expect(touched).toEqual(['things', 'things', 'things']);
   });
 
   it('upserts a missing document with our id format and the selector fields', async () => {
     const { db } = memoryStore();
-    expect(await db.update('rates', { code: 'lps' }, { $set: { value: 24.7 } }, { upsert: true })).toBe(1);
-    expect(await db.update('rates', { code: 'lps' }, { $set: { value: 24.8 } }, { upsert: true })).toBe(1);
-    const docs = await db.find('rates', {});
+    expect(
+      await db.update(ratesCollection, { code: 'lps' }, { $set: { value: 24.7 } }, { upsert: true }),
+    ).toBe(1);
+    expect(
+      await db.update(ratesCollection, { code: 'lps' }, { $set: { value: 24.8 } }, { upsert: true }),
+    ).toBe(1);
+    const docs = await db.find(ratesCollection, {});
     expect(docs).toEqual([{ _id: expect.stringMatching(/^.{17}$/), code: 'lps', value: 24.8 }]);
   });
 
   it('finds with sort, skip, limit and fields, always keeping _id', async () => {
     const { db } = memoryStore();
-    for (const n of [3, 1, 2]) await db.insert('things', { _id: `t${n}`, n, secret: 'x' });
+    for (const n of [3, 1, 2]) await db.insert(thingsCollection, { _id: `t${n}`, n, secret: 'x' });
     const docs = await db.find(
-      'things',
+      thingsCollection,
       {},
       { sort: { n: -1 }, skip: 1, limit: 1, fields: { n: 1, _id: 0 } },
     );
     expect(docs).toEqual([{ _id: 't2', n: 2 }]);
-    expect(await db.findOne('things', { n: 1 }, { secret: 0 })).toEqual({ _id: 't1', n: 1 });
-    expect(await db.count('things', { n: { $gt: 1 } })).toBe(2);
+    expect(await db.findOne(thingsCollection, { n: 1 }, { secret: 0 })).toEqual({ _id: 't1', n: 1 });
+    expect(await db.count(thingsCollection, { n: { $gt: 1 } })).toBe(2);
   });
 
   it.each(['../escape', 'a/b', '', '.hidden', 'x'.repeat(101)])('refuses the collection name %j', (name) => {
     const { db } = memoryStore();
-    expect(() => db.collection(name)).toThrow(/Invalid collection name/);
+    expect(() => db.collection(collection(name))).toThrow(/Invalid collection name/);
   });
 
   it('keeps documents in the data folder across runs', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'vitanexa-store-'));
     const first = createStore({ dataDir, touched: () => {} });
-    await first.insert('things', { _id: 'kept', at: new Date(5) });
+    await first.insert(thingsCollection, { _id: 'kept', at: new Date(5) });
     await first.compact();
     const second = createStore({ dataDir, touched: () => {} });
-    expect(await second.findOne('things', { _id: 'kept' })).toEqual({ _id: 'kept', at: new Date(5) });
+    expect(await second.findOne(thingsCollection, { _id: 'kept' })).toEqual({ _id: 'kept', at: new Date(5) });
   });
 });

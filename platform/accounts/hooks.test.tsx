@@ -1,9 +1,12 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CacheProvider, createStore, type Store } from '../cache';
+import { collection } from '../wire';
 import { type Accounts, createAccounts } from './accountsClient';
 import { useLoggingIn, useUser, useUserId } from './hooks';
 import { createFakeConnection, type FakeConnection } from './testing/fakeConnection';
+
+const usersCollection = collection('users');
 
 afterEach(cleanup);
 
@@ -25,7 +28,7 @@ beforeEach(() => {
   connection = createFakeConnection();
   client = createAccounts({
     connection: () => connection,
-    findUser: (id) => store.collection('users').findOne(id) as never,
+    findUser: (id) => store.collection(usersCollection).findOne(id) as never,
     storage: localStorage,
   });
 });

@@ -2,7 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DdpError, setDefaultConnection } from '../ddp';
-import { FakeConnection } from '../ddp/testing';
+import { FakeConnection, loosePublication } from '../ddp/testing';
+import { collection } from '../wire';
 import { CacheProvider } from './CacheProvider';
 import { createStore, type Store } from './store';
 import type { Doc } from './types';
@@ -20,18 +21,18 @@ const added = (id: string, fields: Record<string, unknown>) => ({
 let renders = 0;
 
 function Doctors() {
-  const doctors = useFind<Doc>('users', { role: 'doctor' }, { sort: { name: 1 } });
+  const doctors = useFind(collection<Doc>('users'), { role: 'doctor' }, { sort: { name: 1 } });
   renders++;
   return <p data-testid="doctors">{doctors.map((doc) => doc.name).join(',')}</p>;
 }
 
 function One({ id }: { id?: string }) {
-  const user = useFindOne<Doc>('users', id);
+  const user = useFindOne(collection<Doc>('users'), id);
   return <p data-testid="one">{user ? String(user.name) : 'none'}</p>;
 }
 
 function Sub({ name, params }: { name: string | null; params: unknown[] }) {
-  const { ready, error } = useSubscribe(name, ...params);
+  const { ready, error } = useSubscribe(name === null ? null : loosePublication(name), ...params);
   return <span>{ready ? 'ready' : error ? `error ${error.error}` : 'loading'}</span>;
 }
 

@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataMessage } from '../ddp';
+import { collection } from '../wire';
 import { defineHelpers } from './helpers';
 import { createStore, type Store } from './store';
 import type { Doc } from './types';
+
+const notificationsCollection = collection('notifications');
 
 const added = (id: string, fields: Record<string, unknown>, collection = 'users'): DataMessage => ({
   msg: 'added',
@@ -34,7 +37,7 @@ const people = [
 ];
 
 let store: Store;
-const users = () => store.collection<Doc>('users');
+const users = () => store.collection(collection<Doc>('users'));
 const ids = (docs: Doc[]) => docs.map((doc) => doc._id);
 
 beforeEach(() => {
@@ -87,7 +90,7 @@ describe('queries', () => {
     const big = createStore();
     const values = Array.from({ length: 500 }, (_, i) => ((i * 7919) % 101) / 3);
     big.sink.applyBatch(values.map((value, i) => added(`d${i}`, { value, group: i % 3 }, 'rows')));
-    const rows = big.collection<Doc>('rows');
+    const rows = big.collection(collection<Doc>('rows'));
     const sort = { group: -1, value: 1 } as const;
     const full = ids(rows.find({}, { sort }));
     expect(ids(rows.find({}, { sort, limit: 50 }))).toEqual(full.slice(0, 50));
@@ -186,7 +189,7 @@ describe('replaceAll', () => {
     const seen: Array<{ ids: string[]; count: number }> = [];
     users().onChange((changed) => seen.push({ ids: [...changed].sort(), count: users().count() }));
     const onNotifications = vi.fn();
-    store.collection('notifications').onChange(onNotifications);
+    store.collection(notificationsCollection).onChange(onNotifications);
 
     const [ana, bea] = people as Array<DataMessage & { fields: Record<string, unknown> }>;
     store.sink.replaceAll([
@@ -211,7 +214,9 @@ describe('replaceAll', () => {
 describe('watchAdded', () => {
   it('reports documents that start matching, never those already there', () => {
     const seen: string[] = [];
-    const stop = store.watchAdded<Doc>('users', { 'profile.role': 'doctor' }, (doc) => seen.push(doc._id));
+    const stop = store.watchAdded(collection<Doc>('users'), { 'profile.role': 'doctor' }, (doc) =>
+      seen.push(doc._id),
+    );
     store.sink.applyBatch([
       { msg: 'changed', collection: 'users', id: 'ana', fields: { score: 0 } },
       added('eva', { profile: { role: 'doctor' } }),
@@ -230,7 +235,7 @@ describe('watchAdded', () => {
 
   it('does not report documents that survive a reconnect', () => {
     const seen: string[] = [];
-    store.watchAdded<Doc>('users', undefined, (doc) => seen.push(doc._id));
+    store.watchAdded(collection<Doc>('users'), undefined, (doc) => seen.push(doc._id));
     store.sink.replaceAll([people[0], added('new', {})]);
     expect(seen).toEqual(['new']);
   });
@@ -245,7 +250,7 @@ describe('helpers', () => {
       },
     });
     store.sink.applyBatch([added('d1', { profile: { firstName: 'Ana', lastName: 'Ruiz' } }, 'doctors')]);
-    const doctors = store.collection<Doc & { fullName(): string }>('doctors');
+    const doctors = store.collection(collection<Doc & { fullName(): string }>('doctors'));
     expect(doctors.findOne('d1')?.fullName()).toBe('Ana Ruiz');
     expect(doctors.find({}, { fields: { profile: 1 } })[0].fullName()).toBe('Ana Ruiz');
     expect(Object.keys(doctors.findOne('d1')!)).toEqual(['profile', '_id']);

@@ -4,10 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Connection, DdpError, setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
 import { defineSchema, setPatternSentences, setSchemaContext } from '../schema';
+import { method } from '../wire';
 import { AutoFields } from './AutoFields';
 import { AutoForm } from './AutoForm';
 import { ErrorsField } from './ErrorsField';
 import { SubmitField } from './SubmitField';
+
+const contactSave = method<Record<string, unknown>>('contact.save');
+const contactUpdate = method<Record<string, unknown>>('contact.update');
 
 vi.mock('../uploads', () => ({ getFileStore: () => undefined, isImage: () => false }));
 
@@ -38,8 +42,12 @@ type Call = { name: string; arg: unknown; answer(error?: DdpError, result?: unkn
 function fakeConnection() {
   const calls: Call[] = [];
   const connection = {
-    call: (name: string, arg: unknown, callback?: (error?: DdpError, result?: unknown) => void) => {
-      calls.push({ name, arg, answer: (error, result) => act(() => callback?.(error, result)) });
+    call: (
+      handle: { name: string },
+      arg: unknown,
+      callback?: (error?: DdpError, result?: unknown) => void,
+    ) => {
+      calls.push({ name: handle.name, arg, answer: (error, result) => act(() => callback?.(error, result)) });
     },
   } as unknown as Connection;
   return { connection, calls };
@@ -63,7 +71,7 @@ const errorTexts = () => [...document.querySelectorAll('.invalid-feedback')].map
 
 describe('insert form', () => {
   it('sends nothing while fields fail, and re-words errors and labels on a language switch', async () => {
-    render(<AutoForm schema={contact} type="insert" method="contact.save" />);
+    render(<AutoForm schema={contact} type="insert" method={contactSave} />);
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(errorTexts()).toEqual(['Name is required', 'Email is required']));
     expect(server.calls).toEqual([]);
@@ -77,7 +85,7 @@ describe('insert form', () => {
 
   it('sends the cleaned record, calls the success hook and starts again empty', async () => {
     const onSuccess = vi.fn();
-    render(<AutoForm schema={contact} type="insert" method="contact.save" onSuccess={onSuccess} />);
+    render(<AutoForm schema={contact} type="insert" method={contactSave} onSuccess={onSuccess} />);
     expect(screen.getByLabelText('Note')).toHaveValue('none');
     await userEvent.type(screen.getByLabelText('Name'), '  Ana  ');
     await userEvent.type(screen.getByLabelText('Email'), 'ana@example.com');
@@ -103,7 +111,7 @@ describe('insert form', () => {
       <AutoForm
         schema={contact}
         type="insert"
-        method="contact.save"
+        method={contactSave}
         onError={onError}
         onSuccess={onSuccess}
       />,
@@ -129,7 +137,7 @@ describe('insert form', () => {
     ['any other refusal shows its reason', new DdpError(403, 'Access denied'), [], ['Access denied']],
   ])('%s', async (_case, refusal, fieldTexts, boxTexts) => {
     render(
-      <AutoForm schema={contact} type="insert" method="contact.save">
+      <AutoForm schema={contact} type="insert" method={contactSave}>
         <AutoFields />
         <ErrorsField />
         <SubmitField />
@@ -147,7 +155,7 @@ describe('insert form', () => {
   });
 
   it("shows a pattern failure as the label followed by the pattern's sentence, in either language", async () => {
-    render(<AutoForm schema={contact} type="insert" method="contact.save" />);
+    render(<AutoForm schema={contact} type="insert" method={contactSave} />);
     await userEvent.type(screen.getByLabelText('Name'), 'Ana');
     await userEvent.type(screen.getByLabelText('Email'), 'ana@');
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
@@ -169,7 +177,7 @@ describe('update form', () => {
   };
 
   it('sends the id and the change, without defaults or automatic values', async () => {
-    render(<AutoForm schema={contact} type="update" doc={saved} method="contact.update" />);
+    render(<AutoForm schema={contact} type="update" doc={saved} method={contactUpdate} />);
     expect(screen.getByLabelText('Name')).toHaveValue('Ana');
     await userEvent.clear(screen.getByLabelText('Note'));
     await userEvent.clear(screen.getByLabelText('Name'));
@@ -183,7 +191,7 @@ describe('update form', () => {
   });
 
   it('refuses to empty a required field', async () => {
-    render(<AutoForm schema={contact} type="update" doc={saved} method="contact.update" />);
+    render(<AutoForm schema={contact} type="update" doc={saved} method={contactUpdate} />);
     await userEvent.clear(screen.getByLabelText('Email'));
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(errorTexts()).toEqual(['Email is required']));

@@ -1,9 +1,9 @@
-import type { Method } from '../wire';
 import { type ComponentType, type ReactNode, useMemo, useRef, useState } from 'react';
 import { AutoForm as KitAutoForm } from 'uniforms';
 import { type DdpError, getConnection } from '../ddp';
 import { useTranslate } from '../i18n';
 import type { Schema } from '../schema';
+import type { Method } from '../wire';
 import { AutoFields } from './AutoFields';
 import { type FormMode, SchemaBridge } from './bridge';
 import { createFileRemovals, FileRemovalContext } from './fileRemovals';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CacheProvider, defineHelpers } from '../cache';
 import { setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
+import { collection, publication } from '../wire';
 import type { TabularTable } from './definition';
 import { searchSelector } from './search';
 import { Tabular } from './Tabular';
@@ -14,7 +15,7 @@ import { setTabularTexts } from './texts';
 const table: TabularTable = {
   key: 'Cities',
   name: 'cities',
-  collection: 'tabularTestCities',
+  collection: collection('tabularTestCities'),
   columns: [
     { data: 'name', title: 'common.t.name' },
     { data: 'amount', title: 'common.t.amount' },
@@ -37,7 +38,7 @@ const rows = NAMES.map((name, i) => ({
   secret: 'x',
 }));
 
-defineHelpers(table.collection, {
+defineHelpers(table.collection.name, {
   shout() {
     return `${this.name}!`;
   },
@@ -59,7 +60,7 @@ const settled = () =>
   waitFor(() => expect(screen.getByRole('table').closest('.tabular')).toHaveAttribute('aria-busy', 'false'));
 
 beforeEach(() => {
-  server = fakeTableServer(table.collection, rows);
+  server = fakeTableServer(table.collection.name, rows);
   setDefaultConnection(server.connection);
   addTranslations('en-US', 'common', { t: { name: 'Name', amount: 'Amount', shout: 'Shout' } });
   addTranslations('es-ES', 'common', { t: { name: 'Nombre', amount: 'Monto', shout: 'Grito' } });
@@ -105,7 +106,7 @@ describe('<Tabular>', () => {
   });
 
   it('uses the table own row publication when it has one', async () => {
-    show({ table: { ...table, rowPublication: 'cities.rows' } });
+    show({ table: { ...table, rowPublication: publication('cities.rows') } });
     await waitFor(() => expect(server.live('cities.rows')).toHaveLength(1));
     expect(server.live('tabular_genericPub')).toHaveLength(0);
   });
@@ -193,7 +194,7 @@ describe('<Tabular>', () => {
     await waitFor(() => expect(bodyRows()[0]).toHaveTextContent('No matching records found'));
     expect(server.live('tabular_genericPub').some((s) => (s.params[1] as string[]).length === 0)).toBe(false);
 
-    server = fakeTableServer(table.collection, []);
+    server = fakeTableServer(table.collection.name, []);
     setDefaultConnection(server.connection);
     show({ table: { ...table, name: 'emptyCities' } });
     await waitFor(() => expect(screen.getByText('No data available')).toBeInTheDocument());

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collection } from '../wire';
 import {
   registerTable,
   rowFields,
@@ -11,7 +12,7 @@ import {
 const people: TabularTable = {
   key: 'People',
   name: 'people',
-  collection: 'users',
+  collection: collection('users'),
   columns: [
     { data: 'profile.firstName', title: 'firstName' },
     { data: 'emails[0].address', title: 'email' },

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { collection } from '../wire';
 import type { TabularTable } from './definition';
 import { combineSelectors, escapeRegex, searchNumber, searchSelector } from './search';
 
 const table: TabularTable = {
   key: 'T',
   name: 't',
-  collection: 'c',
+  collection: collection('c'),
   columns: [{ data: 'city' }, { data: 'amount' }, { data: 'label()' }, { template: 'x' }],
 };
 

@@ -6,7 +6,7 @@ import { defineFileStore, getFileStore } from './store';
 function recordingConnection() {
   const calls: { name: string; arg: unknown; withCallback: boolean }[] = [];
   const connection = {
-    call(name: string, arg?: unknown, callback?: MethodCallback) {
+    call({ name }: { name: string }, arg?: unknown, callback?: MethodCallback) {
       calls.push({ name, arg, withCallback: callback !== undefined });
       queueMicrotask(() => callback?.(undefined, name.endsWith('/chunk') ? { _id: 'x' } : true));
     },

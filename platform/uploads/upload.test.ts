@@ -11,7 +11,7 @@ function fakeConnection(answers: Record<string, Answer> = {}) {
   const calls: { name: string; arg: any }[] = [];
   const connection = {
     calls,
-    call(name: string, arg?: unknown, callback?: MethodCallback<any>) {
+    call({ name }: { name: string }, arg?: unknown, callback?: MethodCallback<any>) {
       calls.push({ name, arg });
       const answer = answers[name];
       queueMicrotask(() => {
@@ -104,7 +104,7 @@ describe('runUpload', () => {
     const pending: (() => void)[] = [];
     const connection = {
       calls: 0,
-      call(name: string, arg: any, callback?: MethodCallback<any>) {
+      call({ name }: { name: string }, arg: any, callback?: MethodCallback<any>) {
         if (name.endsWith('/chunk') && !arg.eof) {
           inFlight += 1;
           most = Math.max(most, inFlight);

@@ -1,10 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { collection } from '../../../platform/wire';
 import accounts from '../../modules/accounts';
 import presence from '../../modules/presence';
 import type { UserDoc } from '../api';
 import { sha256Hex } from '../ids';
 import { type RunningServer, startServer } from '../server';
 import { DdpTestClient } from '../testing/ddpTestClient';
+
+const usersCollection = collection('users');
 
 const digest = (password: string) => ({ digest: sha256Hex(password), algorithm: 'sha-256' });
 const DAY = 24 * 60 * 60 * 1000;
@@ -29,7 +32,7 @@ async function signUp(
 }
 
 const user = async (id: string) =>
-  (await server.api.db.findOne('users', { _id: id })) as UserDoc & { services: any };
+  (await server.api.db.findOne(usersCollection, { _id: id })) as UserDoc & { services: any };
 const lastMailTo = (address: string) =>
   server.api.outbox
     .list()
@@ -176,7 +179,7 @@ describe('sign-in', () => {
       when: new Date(Date.now() - 91 * DAY),
     }));
     await server.api.db.update(
-      'users',
+      usersCollection,
       { _id: result.id },
       { $set: { 'services.resume.loginTokens': aged } },
     );
@@ -249,7 +252,7 @@ describe('password reset and change', () => {
     await c.call('forgotPassword', { email: 'late@example.com' });
     const token = tokenOf(lastMailTo('late@example.com').url);
     await server.api.db.update(
-      'users',
+      usersCollection,
       { 'services.password.reset.token': token },
       { $set: { 'services.password.reset.when': new Date(Date.now() - 4 * DAY) } },
     );
@@ -320,7 +323,7 @@ describe('Facebook stand-in', () => {
   });
 
   it('links an existing account by its address without touching its roles', async () => {
-    await server.api.db.remove('users', { 'emails.address': 'facebook.demo@example.com' });
+    await server.api.db.remove(usersCollection, { 'emails.address': 'facebook.demo@example.com' });
     const id = await server.api.accounts.createUser({
       email: 'facebook.demo@example.com',
       roles: ['doctor'],

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { collection, method, publication } from '../../../platform/wire';
 import { MethodError, type ServerModule } from '../api';
 import { type RunningServer, startServer } from '../server';
 import { DdpTestClient } from '../testing/ddpTestClient';
@@ -6,34 +7,49 @@ import { DdpTestClient } from '../testing/ddpTestClient';
 let runs: Record<string, number> = {};
 let releaseSlow: () => void = () => {};
 
+const thingsCollection = collection<{ _id: string; name?: unknown; owner?: string | null; n?: number }>(
+  'things',
+);
+const usersCollection = collection('users');
+const add = method<unknown, string>('things.add');
+const slow = method<void, number>('slow');
+const boom = method('boom');
+const refuse = method('refuse');
+const actAs = method<string | null>('actAs');
+const all = publication('things.all');
+const named = publication<[string]>('things.named');
+const names = publication('things.names');
+const mine = publication('things.mine');
+const allUsers = publication('users.all');
+const explodes = publication('explodes');
+
 const things: ServerModule = (api) => {
-  api.method('things.add', async (ctx, name) => {
+  api.method(add, async (ctx, name) => {
     runs.add = (runs.add ?? 0) + 1;
-    return (await ctx.db.insert('things', { name, owner: ctx.userId }))._id;
+    return (await ctx.db.insert(thingsCollection, { name, owner: ctx.userId }))._id;
   });
-  api.method('things.set', (ctx, id, fields) => ctx.db.update('things', { _id: id }, { $set: fields }));
-  api.method('slow', async () => {
+  api.method(slow, async () => {
     runs.slow = (runs.slow ?? 0) + 1;
     await new Promise<void>((resolve) => {
       releaseSlow = resolve;
     });
     return runs.slow;
   });
-  api.method('boom', () => {
+  api.method(boom, () => {
     throw new Error('database password is hunter2');
   });
-  api.method('refuse', () => {
+  api.method(refuse, () => {
     throw new MethodError('not-allowed', 'Nope', { field: 'x' });
   });
-  api.method('actAs', (ctx, userId) => ctx.setUserId(userId as string | null));
-  api.publish('things.all', () => ({ collection: 'things', selector: {} }));
-  api.publish('things.named', (_ctx, name) => ({ collection: 'things', selector: { name } }));
-  api.publish('things.names', () => ({ collection: 'things', selector: {}, fields: { name: 1 } }));
-  api.publish('things.mine', (ctx) =>
-    ctx.userId ? { collection: 'things', selector: { owner: ctx.userId } } : null,
+  api.method(actAs, (ctx, userId) => ctx.setUserId(userId as string | null));
+  api.publish(all, () => ({ collection: thingsCollection, selector: {} }));
+  api.publish(named, (_ctx, name) => ({ collection: thingsCollection, selector: { name } }));
+  api.publish(names, () => ({ collection: thingsCollection, selector: {}, fields: { name: 1 } }));
+  api.publish(mine, (ctx) =>
+    ctx.userId ? { collection: thingsCollection, selector: { owner: ctx.userId } } : null,
   );
-  api.publish('users.all', () => ({ collection: 'users', selector: {} }));
-  api.publish('explodes', () => {
+  api.publish(allUsers, () => ({ collection: usersCollection, selector: {} }));
+  api.publish(explodes, () => {
     throw new Error('secret');
   });
 };
@@ -53,7 +69,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(async () => {
   for (const c of clients.splice(0)) c.close();
-  await server.api.db.remove('things', {}, { multi: true });
+  await server.api.db.remove(thingsCollection, {}, { multi: true });
   runs = {};
 });
 
@@ -140,7 +156,7 @@ describe('methods', () => {
   it('never runs a client write', async () => {
     const c = await client();
     await c.call('/things/insert', { _id: 'forged', name: 'x' });
-    expect(await server.api.db.count('things', {})).toBe(0);
+    expect(await server.api.db.count(thingsCollection, {})).toBe(0);
   });
 
   it('sends the changed data, then result, then updated', async () => {
@@ -178,7 +194,7 @@ describe('methods', () => {
     const second = await client();
     expect((await second.callWithId('resent', 'things.add', 'once')).result).toBe(result);
     expect(runs.add).toBe(1);
-    expect(await server.api.db.count('things', { name: 'once' })).toBe(1);
+    expect(await server.api.db.count(thingsCollection, { name: 'once' })).toBe(1);
   });
 
   it('runs calls that only share their id: other arguments, or another user', async () => {
@@ -204,7 +220,7 @@ describe('publications', () => {
   });
 
   it('sends a document held by two subscriptions once and removes it when both let go', async () => {
-    await server.api.db.insert('things', { _id: 'doc1', name: 'shared' });
+    await server.api.db.insert(thingsCollection, { _id: 'doc1', name: 'shared' });
     const c = await client();
     const all = await c.subscribe('things.all');
     const named = await c.subscribe('things.named', 'shared');
@@ -217,7 +233,7 @@ describe('publications', () => {
   });
 
   it('merges the fields of two subscriptions and clears what only one of them gave', async () => {
-    await server.api.db.insert('things', { _id: 'doc2', name: 'wide', extra: 1 });
+    await server.api.db.insert(thingsCollection, { _id: 'doc2', name: 'wide', extra: 1 });
     const c = await client();
     await c.subscribe('things.names');
     expect(c.docs('things').get('doc2')).toEqual({ name: 'wide' });
@@ -232,21 +248,21 @@ describe('publications', () => {
   it('re-runs when a collection it read is written, sending only the change', async () => {
     const c = await client();
     await c.subscribe('things.named', 'target');
-    const doc = await server.api.db.insert('things', { name: 'target', size: 1 });
-    await server.api.db.insert('things', { name: 'other' });
+    const doc = await server.api.db.insert(thingsCollection, { name: 'target', size: 1 });
+    await server.api.db.insert(thingsCollection, { name: 'other' });
     await c.waitFor((m) => m.msg === 'added' && m.id === doc._id);
-    await server.api.db.update('things', { _id: doc._id }, { $set: { size: 2 } });
+    await server.api.db.update(thingsCollection, { _id: doc._id }, { $set: { size: 2 } });
     const changed = await c.waitFor((m) => m.msg === 'changed' && m.id === doc._id);
     expect(changed.fields).toEqual({ size: 2 });
-    await server.api.db.update('things', { _id: doc._id }, { $set: { name: 'moved' } });
+    await server.api.db.update(thingsCollection, { _id: doc._id }, { $set: { name: 'moved' } });
     await c.waitFor((m) => m.msg === 'removed' && m.id === doc._id);
     expect([...c.docs('things').values()].map((d) => d.name)).toEqual([]);
     expect(c.violations).toEqual([]);
   });
 
   it('re-runs every publication for the new user on login and logout', async () => {
-    await server.api.db.insert('things', { _id: 'a1', name: 'of alice', owner: 'alice' });
-    await server.api.db.insert('things', { _id: 'b1', name: 'of bob', owner: 'bob' });
+    await server.api.db.insert(thingsCollection, { _id: 'a1', name: 'of alice', owner: 'alice' });
+    await server.api.db.insert(thingsCollection, { _id: 'b1', name: 'of bob', owner: 'bob' });
     const c = await client();
     await c.subscribe('things.mine');
     expect(c.docs('things').size).toBe(0);
@@ -260,7 +276,11 @@ describe('publications', () => {
   });
 
   it('never publishes the secrets of a user document', async () => {
-    await server.api.db.insert('users', { _id: 'u1', emails: [], services: { password: { bcrypt: 'x' } } });
+    await server.api.db.insert(usersCollection, {
+      _id: 'u1',
+      emails: [],
+      services: { password: { bcrypt: 'x' } },
+    });
     const c = await client();
     await c.subscribe('users.all');
     expect(c.docs('users').get('u1')).toEqual({ emails: [] });

@@ -3,11 +3,15 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collection } from '../../../platform/wire';
 import { createOutbox } from '../outbox';
 import { type RunningServer, startServer } from '../server';
 import { createStore } from '../store';
 import { injectSettings, resolveInside } from './static';
 import { testHooks, testHooksAllowed } from './testHooks';
+
+const thingsCollection = collection('things');
+const usersCollection = collection('users');
 
 const fakeRequest = (remoteAddress: string, method = 'GET', url = '/__test/outbox') =>
   ({ socket: { remoteAddress }, method, url }) as unknown as IncomingMessage;
@@ -56,7 +60,7 @@ describe('test hooks', () => {
   it('answers a refused request with 404 without reading it or touching the store', async () => {
     let touched = 0;
     const db = createStore({ dataDir: null, touched: () => touched++ });
-    await db.insert('users', { _id: 'u' });
+    await db.insert(usersCollection, { _id: 'u' });
     touched = 0;
     const handler = testHooks(true, db, createOutbox(false));
     let status = 0;
@@ -134,11 +138,11 @@ describe('the HTTP side of a running server', () => {
   });
 
   it('changes documents through the test hook, and only in test mode', async () => {
-    await server.api.db.insert('things', { _id: 't1', n: 1 });
+    await server.api.db.insert(thingsCollection, { _id: 't1', n: 1 });
     const body = JSON.stringify({ selector: { _id: 't1' }, modifier: { $set: { n: 2, at: { $date: 0 } } } });
     const res = await fetch(`${server.url}/__test/db/things/update`, { method: 'POST', body });
     expect(await res.json()).toEqual({ updated: 1 });
-    expect(await server.api.db.findOne('things', { _id: 't1' })).toEqual({
+    expect(await server.api.db.findOne(thingsCollection, { _id: 't1' })).toEqual({
       _id: 't1',
       n: 2,
       at: new Date(0),

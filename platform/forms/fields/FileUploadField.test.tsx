@@ -6,10 +6,15 @@ import { type Connection, DdpError, setDefaultConnection } from '../../ddp';
 import { addTranslations, setLocale } from '../../i18n';
 import { defineSchema } from '../../schema';
 import type { FileRecord, UploadHandlers } from '../../uploads';
+import { method } from '../../wire';
 import { AutoForm } from '../AutoForm';
+
+const examAdd = method<Record<string, unknown>>('exam.add');
+const examUpdate = method<Record<string, unknown>>('exam.update');
 
 const store = vi.hoisted(() => ({
   name: 'AttachedFiles',
+  files: { kind: 'collection', name: 'AttachedFiles' },
   accepts: ['png', 'jpg', 'jpeg', 'pdf'],
   maxBytes: 10485760,
   upload: vi.fn(),
@@ -77,7 +82,7 @@ const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit'
 
 describe('file upload input', () => {
   it('shows the progress, then the stored file, and keeps its id as the value', async () => {
-    render(<AutoForm schema={exam} type="insert" method="exam.add" doc={{ name: 'Exam' }} />);
+    render(<AutoForm schema={exam} type="insert" method={examAdd} doc={{ name: 'Exam' }} />);
     await choose('scan.pdf');
     expect(store.upload).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'scan.pdf' }),
@@ -97,14 +102,14 @@ describe('file upload input', () => {
   });
 
   it('previews an image', async () => {
-    render(<AutoForm schema={exam} type="insert" method="exam.add" />);
+    render(<AutoForm schema={exam} type="insert" method={examAdd} />);
     await choose('photo.png');
     act(() => handlers[0].onEnd?.(png));
     expect(screen.getByRole('img', { name: 'photo.png' })).toHaveAttribute('src', store.link(png));
   });
 
   it('on an error clears the other errors and marks the field with the reason', async () => {
-    render(<AutoForm schema={exam} type="insert" method="exam.add" />);
+    render(<AutoForm schema={exam} type="insert" method={examAdd} />);
     await submit();
     await waitFor(() => expect(screen.getByText('Name is required')).toBeInTheDocument());
     await choose('huge.pdf');
@@ -118,7 +123,7 @@ describe('file upload input', () => {
   });
 
   it('removes a file it has just uploaded at once', async () => {
-    render(<AutoForm schema={exam} type="insert" method="exam.add" doc={{ name: 'Exam' }} />);
+    render(<AutoForm schema={exam} type="insert" method={examAdd} doc={{ name: 'Exam' }} />);
     await choose('scan.pdf');
     act(() => handlers[0].onEnd?.(pdf));
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
@@ -133,7 +138,7 @@ describe('file upload input', () => {
     store.remove.mockImplementation(() => {
       throw new Error('offline');
     });
-    render(<AutoForm schema={exam} type="insert" method="exam.add" />);
+    render(<AutoForm schema={exam} type="insert" method={examAdd} />);
     await choose('scan.pdf');
     act(() => handlers[0].onEnd?.(pdf));
     await userEvent.click(screen.getByRole('button', { name: 'Remove' }));
@@ -145,7 +150,7 @@ describe('file upload input', () => {
       <AutoForm
         schema={exam}
         type="update"
-        method="exam.update"
+        method={examUpdate}
         doc={{ _id: 'e1', name: 'Exam', file: 'f1' }}
       />
     </CacheProvider>

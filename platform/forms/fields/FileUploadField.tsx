@@ -1,4 +1,3 @@
-import { collection } from '../../wire';
 import { useContext, useEffect, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
@@ -7,6 +6,7 @@ import { connectField, useForm } from 'uniforms';
 import { useFind } from '../../cache';
 import type { DdpError } from '../../ddp';
 import { type FileRecord, type FileStore, getFileStore, isImage, type UploadHandle } from '../../uploads';
+import { collection } from '../../wire';
 import { FileRemovalContext, removeQuietly } from '../fileRemovals';
 import { controlProps, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CacheProvider, createStore } from '../../cache';
 import { addTranslations, setLocale } from '../../i18n';
 import { defineSchema, type FieldDefinitions, Integer } from '../../schema';
+import { collection } from '../../wire';
 import { AutoForm } from '../AutoForm';
 
 vi.mock('../../uploads', () => ({ getFileStore: () => undefined, isImage: () => false }));
@@ -136,7 +137,7 @@ describe('select', () => {
     const fromCache = level({
       options: () =>
         store
-          .collection<{ _id: string; name: string }>('groups')
+          .collection(collection<{ _id: string; name: string }>('groups'))
           .find()
           .map((g) => ({ label: g.name, value: g._id })),
     });
