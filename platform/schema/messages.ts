@@ -1,4 +1,4 @@
-import { exists, t } from '../i18n';
+import { exists, t } from '../i18n/runtime';
 import { patternSentenceKey } from './patterns';
 
 /** What a message rule is told about one failure. */

@@ -1,5 +1,5 @@
 import SimpleSchema from 'simpl-schema';
-import { t } from '../i18n';
+import { t } from '../i18n/runtime';
 import { getSchemaContext } from './context';
 import type { AutoValueRule, FieldDefinition, FieldDefinitions } from './fields';
 import { type MessageTable, type RawFailure, wordFailure } from './messages';
