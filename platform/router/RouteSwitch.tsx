@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { matchRoutes, Navigate, useLocation } from 'react-router';
 import { Template } from '../templates';
+import { TemplateBoundary } from './boundary';
 import { parseQuery } from './query';
 import { type Outcome, type RouteDataEntry, RouteEvaluator } from './RouteEvaluator';
 import { type RouteState, RouteStateContext } from './routeState';
@@ -27,8 +28,24 @@ function sameOutcome(a: Outcome | null, b: Outcome): boolean {
   return a !== null && JSON.stringify(a) === JSON.stringify(b);
 }
 
+// The layout and the page each sit in their own error boundary: a page that fails leaves its layout
+// (the navigation bar among it) working. A boundary keyed by its template starts afresh for another one.
 function Frame({ layout, children }: { layout: string | null; children: ReactNode }) {
-  return layout ? <Template name={layout}>{children}</Template> : children;
+  return layout ? (
+    <TemplateBoundary key={layout} template={layout}>
+      <Template name={layout}>{children}</Template>
+    </TemplateBoundary>
+  ) : (
+    children
+  );
+}
+
+function Guarded({ template, ...props }: { template: string } & Record<string, unknown>) {
+  return (
+    <TemplateBoundary template={template}>
+      <Template name={template} {...props} />
+    </TemplateBoundary>
+  );
 }
 
 function asProps(value: unknown): Record<string, unknown> {
@@ -99,7 +116,7 @@ export function RouteSwitch({
   let content: ReactNode = null;
   const state: RouteState = { name: null, params: {}, query, data: undefined };
   if (!match || !context) {
-    content = <Template name={notFound} />;
+    content = <Guarded key={notFound} template={notFound} />;
   } else {
     const { route } = match;
     state.name = route.name;
@@ -116,10 +133,10 @@ export function RouteSwitch({
         const waitsForData = route.data && data?.visit !== visit;
         if (route.page && !waitsForData) {
           state.data = route.data ? data!.value : undefined;
-          content = <Template key={route.name} name={route.page} {...asProps(state.data)} />;
+          content = <Guarded key={route.name} template={route.page} {...asProps(state.data)} />;
         }
       } else if (current?.show) {
-        content = <Template key={`${route.name}:${current.show}`} name={current.show} />;
+        content = <Guarded key={`${route.name}:${current.show}`} template={current.show} />;
       }
     }
   }

@@ -1,4 +1,5 @@
 export { AppRouter } from './AppRouter';
+export { type RouteErrorHandling, setRouteErrorHandling } from './boundary';
 export { Link } from './Link';
 export { go, reload } from './navigation';
 export { formatQuery, parseQuery } from './query';

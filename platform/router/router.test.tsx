@@ -13,6 +13,7 @@ import {
   path,
   type RouteDef,
   type RouteSwitchProps,
+  setRouteErrorHandling,
   useParams,
   useQuery,
   useRouteData,
@@ -141,6 +142,11 @@ registerTemplates({
   rNotFound: async () => ({ default: page('not found page') }),
   rLocked: async () => ({ default: page('locked page') }),
   rData: async () => ({ default: page('data page') }),
+  rBroken: async () => ({
+    default: () => {
+      throw new Error('broken page');
+    },
+  }),
 });
 
 const signedIn: Guard = ({ ready }) => {
@@ -180,6 +186,7 @@ const routes: RouteDef[] = [
     waitOn: () => [[publication('r.slow')], [publication('r.slow')]],
     starts: () => [[publication('r.extra')]],
   },
+  { name: 'rBroken', path: '/broken', page: 'rBroken' },
   { name: 'rGuarded', path: '/guarded', page: 'rData', guard: unlessLocked },
   {
     name: 'rRefused',
@@ -313,5 +320,25 @@ describe('guards', () => {
     expect(await screen.findByText('locked page')).toBeInTheDocument();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(refusingData).not.toHaveBeenCalled();
+  });
+});
+
+describe('error boundaries', () => {
+  it('shows the notice in place of a page that throws, keeps its layout, reports it and recovers on leaving', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onError = vi.fn();
+    setRouteErrorHandling({ useTexts: () => ({ message: 'page failed', reload: 'reload it' }), onError });
+    mount('/broken');
+    expect(await screen.findByText('page failed')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'reload it' })).toBeInTheDocument();
+    expect(screen.getByRole('heading')).toHaveTextContent('shell');
+    expect(onError).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ message: 'broken page' }), {
+      template: 'rBroken',
+      componentStack: expect.any(String),
+    });
+    act(() => go('rItem', { id: '3' }));
+    expect(await screen.findByText('item rItem 3 title-3')).toBeInTheDocument();
+    expect(screen.queryByText('page failed')).toBeNull();
+    expect(layoutMounts).toBe(1);
   });
 });

@@ -6,6 +6,7 @@ import { setSchemaContext } from '../../../platform/schema';
 import { localStore } from '../../../platform/session';
 import type { PublicSettings } from '../../../platform/settings';
 import { setUploadTranslator } from '../../../platform/uploads';
+import { startErrorHandling } from './errorHandling';
 import { chooseLocale } from './locale';
 import { askPhonePermissions } from './phonePermissions';
 import { appRoutes } from './routes';
@@ -28,6 +29,7 @@ function followSignIn(): void {
  * Returns the route table to mount.
  */
 export function startClient(settings: PublicSettings): RouteTable {
+  startErrorHandling();
   registerShellTemplates();
   const routes = appRoutes(getPhone().isPhone);
   if (settings.locale) setLocale(settings.locale);

@@ -480,6 +480,8 @@ export default {
       errorComunication: 'At this time we can not link the call, please try again',
       errorPermission: 'Error, please enable microphone and camera permissions. Try again.',
       ErrorProcessingCall: 'Could not complete call',
+      pageFailed: 'This part of the page could not be shown. Reload the page to try again.',
+      reloadPage: 'Reload',
     },
     toastr: {
       tokenInvalid: 'Invalid token',

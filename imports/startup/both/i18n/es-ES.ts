@@ -482,6 +482,8 @@ const esES: CommonTexts = {
       errorComunication: 'En estos momento no podemos enlazar la llamada, por favor intenta otra vez',
       errorPermission: 'Error, por favor active los permisos de micrófono y camara. Intente de nuevo.',
       ErrorProcessingCall: 'No se pudo Completar la llamada',
+      pageFailed: 'Esta parte de la página no se pudo mostrar. Recargue la página para intentarlo de nuevo.',
+      reloadPage: 'Recargar',
     },
     toastr: {
       tokenInvalid: 'Token inválido',

@@ -19,7 +19,7 @@ describe('common tables', () => {
     ['activity', 10],
     ['buyBalance', 9],
     ['treatiesAndPromotions', 3],
-    ['errors', 27],
+    ['errors', 29],
     ['toastr', 11],
     ['emails', 2],
     ['tabular', 17],
@@ -37,9 +37,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 565 keys in 22 groups, the same in both languages, each with a text', () => {
+  it('has 567 keys in 22 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(22);
-    expect(en.size).toBe(565);
+    expect(en.size).toBe(567);
     expectSameKeysWithTexts(en, es);
   });
 

@@ -1,0 +1,2 @@
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorNotice, type ErrorTexts } from './ErrorNotice';
