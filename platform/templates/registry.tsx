@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { loadWithRetry } from '../router/chunkRetry';
 import { Placeholder } from './Placeholder';
 
 /** A component drawn for a template; layouts receive the framed page as `children`. */
@@ -37,7 +38,7 @@ export function registerTemplates(entries: Record<string, TemplateLoader>): void
     loaders.set(template, load);
     components.set(
       template,
-      lazy(async () => ({ default: pickComponent(template, await load()) })),
+      lazy(async () => ({ default: pickComponent(template, await loadWithRetry(template, load)) })),
     );
   }
 }
