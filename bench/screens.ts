@@ -1,0 +1,18 @@
+/** Who opens a screen; only the home dispatch of "/" draws differently for each. */
+export type Viewer = 'visitor' | 'patient' | 'doctor';
+
+/** A first screen the bench weighs: a route of the route table, who opens it, its gzip JavaScript budget. */
+export interface Screen {
+  screen: string;
+  route: string;
+  viewer: Viewer;
+  budgetKiB: number;
+}
+
+export const SCREENS: readonly Screen[] = [
+  { screen: 'landing', route: 'home', viewer: 'visitor', budgetKiB: 150 },
+  { screen: 'sign-in', route: 'signIn', viewer: 'visitor', budgetKiB: 150 },
+  { screen: 'sign-up', route: 'signUp', viewer: 'visitor', budgetKiB: 150 },
+  { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250 },
+  { screen: 'doctor home', route: 'home', viewer: 'doctor', budgetKiB: 250 },
+];
