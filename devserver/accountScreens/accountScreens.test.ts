@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { usersCollection } from '../../imports/api/contract/accounts';
 import type { Doc } from '../core/api';
 import accountScreens from '../modules/accountScreens';
 import accounts from '../modules/accounts';
@@ -31,7 +32,7 @@ const server = recordServer([accounts, accountScreens], {
 });
 
 const stored = async (id: string) =>
-  (await server.db.findOne('users', { _id: id })) as Doc & Record<string, any>;
+  (await server.db.findOne(usersCollection, { _id: id })) as Doc & Record<string, any>;
 
 describe('existEmail', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
+import { freeTrialCollection } from '../../imports/api/contract/money';
 import { ROLE_LISTS } from '../../imports/api/users/roles';
 import { deviceFamily, signUpProfile } from '../../imports/api/users/signUpProfile';
 import type { Db, UserDoc } from '../core/api';
@@ -14,7 +16,7 @@ export function awaitsRole(user: UserDoc): boolean {
 }
 
 async function freeTrialSwitch(db: Db): Promise<boolean | undefined> {
-  const record = await db.findOne('freeTrial', { freeTrial: 'month' });
+  const record = await db.findOne(freeTrialCollection, { freeTrial: 'month' });
   return typeof record?.switch === 'boolean' ? record.switch : undefined;
 }
 
@@ -30,7 +32,7 @@ export async function makePatient(db: Db, user: UserDoc, userAgent: string): Pro
     freeTrialSwitch: await freeTrialSwitch(db),
   });
   await db.update(
-    'users',
+    usersCollection,
     // Only while still role-less, should another call have settled it meanwhile.
     { _id: user._id, $or: [{ roles: { $size: 0 } }, { roles: { $exists: false } }] },
     { $set: { roles: [...ROLE_LISTS.patient], profile } },

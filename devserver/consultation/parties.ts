@@ -1,14 +1,16 @@
+import { supportChatCollection, videoCollection } from '../../imports/api/contract/consultation';
+import type { Collection, WireDoc } from '../../platform/wire';
 import type { Db, Doc } from '../core/api';
 
 /** The collections whose records a chat line's `video` may name, with the party fields of each. */
-const CHATS = [
-  { collection: 'Video', parties: ['patient', 'doctor'] },
-  { collection: 'SupportChat', parties: ['patient', 'supportUser'] },
-] as const;
+const CHATS: readonly { collection: Collection<WireDoc>; parties: readonly string[] }[] = [
+  { collection: videoCollection, parties: ['patient', 'doctor'] },
+  { collection: supportChatCollection, parties: ['patient', 'supportUser'] },
+];
 
 /** A chat seen from one of its parties. */
 export interface ChatParty {
-  collection: (typeof CHATS)[number]['collection'];
+  collection: Collection<WireDoc>;
   chat: Doc;
   /** The party field that holds the user: `patient`, `doctor` or `supportUser`. */
   side: string;

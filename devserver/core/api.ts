@@ -1,5 +1,5 @@
 import type Datastore from '@seald-io/nedb';
-import { usersCollection } from '../../platform/accounts/wire';
+import { type UserDocument, usersCollection } from '../../imports/api/contract/accounts';
 import type { Collection, Method, Publication, WireDoc } from '../../platform/wire';
 
 /** Error sent back to the client as a DDP error (`error`, `reason`, `details`). */
@@ -35,15 +35,11 @@ export interface Computed {
 
 export type PublicationResult = Cursor | Computed | Array<Cursor | Computed> | null | undefined;
 
-export interface UserDoc extends Doc {
-  emails?: { address: string; verified: boolean }[];
-  roles?: string[];
-  profile?: Record<string, unknown>;
-  status?: Record<string, unknown>;
-}
+/** A stored user: the contract's user document, with the fields it never publishes (`services`). */
+export type UserDoc = UserDocument;
 
-/** The accounts collection as the server stores it, with the fields it never publishes. */
-export const storedUsers = usersCollection as unknown as Collection<UserDoc>;
+/** The accounts collection as the server stores it. */
+export const storedUsers: Collection<UserDoc> = usersCollection;
 
 export interface CallerContext {
   /** The signed-in user of the connection, taken from the login, never from arguments. */

@@ -1,3 +1,4 @@
+import { existEmailMethod, setUserAsPatientMethod } from '../../imports/api/contract/accounts';
 import { ADDRESS_LOOKUPS, rateLimited } from '../accountScreens/limits';
 import { facebookPicture, makePatient } from '../accountScreens/patientRole';
 import { MethodError, type ServerModule } from '../core/api';
@@ -7,7 +8,7 @@ const MAX_ADDRESS_LENGTH = 254;
 /** The account screens' methods: the sign-up form's address look-up and the Facebook sign-in's patient role. */
 const accountScreens: ServerModule = (api) => {
   api.method(
-    'existEmail',
+    existEmailMethod,
     rateLimited(
       ADDRESS_LOOKUPS,
       (ctx) => ctx.connectionId,
@@ -20,7 +21,7 @@ const accountScreens: ServerModule = (api) => {
     ),
   );
 
-  api.method('setUserAsPatient', async (ctx) => {
+  api.method(setUserAsPatientMethod, async (ctx) => {
     ctx.requireUser();
     const user = await ctx.user();
     if (!user) return null;

@@ -1,3 +1,13 @@
+import {
+  createUserMethod,
+  forgotPasswordMethod,
+  loginMethod,
+  loginServiceConfigurationCollection,
+  logoutMethod,
+  sendVerificationEmailMethod,
+  usersCollection,
+  verifyEmailMethod,
+} from '../../imports/api/contract/accounts';
 import { rateLimited, VERIFICATION_MAILS } from '../accountScreens/limits';
 import { FACEBOOK_PATH } from '../core/accounts/facebook';
 import { accountsService, ERRORS } from '../core/accounts/service';
@@ -13,8 +23,6 @@ export const OWN_USER_FIELDS = {
   createdAt: 1,
 } as const;
 
-export const SERVICE_CONFIGURATION = 'meteor_accounts_loginServiceConfiguration';
-
 const isObject = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -22,9 +30,9 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const accounts: ServerModule = (api) => {
   const service = accountsService(api);
 
-  api.method('createUser', async (ctx, options) => service.logIn(ctx, await service.signUp(options)));
+  api.method(createUserMethod, async (ctx, options) => service.logIn(ctx, await service.signUp(options)));
 
-  api.method('login', async (ctx, options) => {
+  api.method(loginMethod, async (ctx, options) => {
     if (!isObject(options)) throw ERRORS.matchFailed();
     if (options.resume !== undefined) {
       const { userId, stored } = await service.checkResumeToken(options.resume);
@@ -44,12 +52,12 @@ const accounts: ServerModule = (api) => {
     throw new MethodError(400, 'Unrecognized options for login request');
   });
 
-  api.method('logout', (ctx) => service.logOut(ctx));
+  api.method(logoutMethod, (ctx) => service.logOut(ctx));
 
-  api.method('verifyEmail', async (ctx, token) => service.logIn(ctx, await service.verifyEmail(token)));
+  api.method(verifyEmailMethod, async (ctx, token) => service.logIn(ctx, await service.verifyEmail(token)));
 
   api.method(
-    'sendVerificationEmail',
+    sendVerificationEmailMethod,
     rateLimited(
       VERIFICATION_MAILS,
       (ctx) => ctx.requireUser(),
@@ -59,23 +67,25 @@ const accounts: ServerModule = (api) => {
     ),
   );
 
-  api.method('forgotPassword', (_ctx, options) => service.forgotPassword(options));
+  api.method(forgotPasswordMethod, (_ctx, options) => service.forgotPassword(options));
 
-  api.method('resetPassword', async (ctx, token, newPassword) =>
+  api.protocolMethod('resetPassword', async (ctx, token, newPassword) =>
     service.logIn(ctx, await service.resetPassword(token, newPassword)),
   );
 
-  api.method('changePassword', async (ctx, oldPassword, newPassword) => {
+  api.protocolMethod('changePassword', async (ctx, oldPassword, newPassword) => {
     await service.changePassword(ctx, oldPassword, newPassword);
     return { passwordChanged: true };
   });
 
   api.publish(null, (ctx) =>
-    ctx.userId ? { collection: 'users', selector: { _id: ctx.userId }, fields: OWN_USER_FIELDS } : null,
+    ctx.userId
+      ? { collection: usersCollection, selector: { _id: ctx.userId }, fields: OWN_USER_FIELDS }
+      : null,
   );
 
   api.publish(null, () => ({
-    collection: SERVICE_CONFIGURATION,
+    collection: loginServiceConfigurationCollection,
     docs: [
       {
         _id: 'facebook',

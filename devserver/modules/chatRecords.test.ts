@@ -1,4 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import {
+  chatMessageCollection,
+  notesSupportChatCollection,
+  stateChatCollection,
+} from '../../imports/api/contract/consultation';
 import { recordServer, user } from '../records/testing';
 import chatRecords from './chatRecords';
 
@@ -42,7 +47,7 @@ describe('chat lines', () => {
     const forged = { userId: 'someone', createdAt: new Date(2000, 0, 1) };
     const { result, error } = await client.call('chatMessage.add', line({ video: chat, ...forged }));
     expect(error).toBeUndefined();
-    const stored = await server.db.findOne('ChatMessage', { _id: result });
+    const stored = await server.db.findOne(chatMessageCollection, { _id: result });
     expect(stored).toMatchObject({ video: chat, type: 'text', message: 'hola', userId: who });
     expect(stored?.createdAt).toBeInstanceOf(Date);
     expect(Number(stored?.createdAt)).toBeGreaterThanOrEqual(before);
@@ -79,7 +84,7 @@ describe('chat lines', () => {
       'chatMessage.add',
       line({ video: chat, type: 'chatJoin', message: 'Dr. Someone' }),
     );
-    expect(await server.db.findOne('ChatMessage', { _id: result })).toMatchObject({
+    expect(await server.db.findOne(chatMessageCollection, { _id: result })).toMatchObject({
       type: 'chatJoin',
       message: name,
     });
@@ -101,12 +106,12 @@ describe('chat lines', () => {
     async (_case, who) => {
       const client = await server.as(who);
       const { result } = await client.call('chatMessage.add', line({ video: 'c1', message: `from ${who}` }));
-      expect(await server.db.findOne('ChatMessage', { _id: result })).toMatchObject({ video: 'c1' });
+      expect(await server.db.findOne(chatMessageCollection, { _id: result })).toMatchObject({ video: 'c1' });
       expect((await client.subscribe('chatMessages', 'c1')).error).toBeUndefined();
       const lines = [...client.docs('ChatMessage').values()];
       expect(lines).toContainEqual(expect.objectContaining({ message: `from ${who}`, userId: who }));
       expect(lines.every((delivered) => delivered.video === 'c1')).toBe(true);
-      expect(lines).toHaveLength(await server.db.count('ChatMessage', { video: 'c1' }));
+      expect(lines).toHaveLength(await server.db.count(chatMessageCollection, { video: 'c1' }));
     },
   );
 });
@@ -116,7 +121,7 @@ describe('files sent into a chat', () => {
     const client = await server.as('p1');
     const { result, error } = await client.call('chatFile.add', { file: 'f1', video: 'c1' });
     expect(error).toBeUndefined();
-    expect(await server.db.findOne('ChatMessage', { _id: result })).toMatchObject({
+    expect(await server.db.findOne(chatMessageCollection, { _id: result })).toMatchObject({
       type: 'file',
       message: 'f1',
       video: 'c1',
@@ -148,7 +153,11 @@ describe('typing and read flags of a consultation chat', () => {
     expect((await doctor.call('insert.stateChat', 'v1')).error).toMatchObject({ error: 'not-authorized' });
     const { result: id } = await patient.call('insert.stateChat', 'v1');
     expect((await patient.call('insert.stateChat', 'v1')).result).toBe(id);
-    expect(await server.db.findOne('stateChat', { _id: id })).toEqual({ _id: id, video: 'v1', ...flags });
+    expect(await server.db.findOne(stateChatCollection, { _id: id })).toEqual({
+      _id: id,
+      video: 'v1',
+      ...flags,
+    });
 
     await doctor.subscribe('stateChat', 'v1');
     const sent = {
@@ -173,7 +182,7 @@ describe('typing and read flags of a consultation chat', () => {
 
     expect((await doctor.call('delete.stateChat', 'v1')).error).toMatchObject({ error: 'not-authorized' });
     await patient.call('delete.stateChat', 'v1');
-    expect(await server.db.count('stateChat', { video: 'v1' })).toBe(0);
+    expect(await server.db.count(stateChatCollection, { video: 'v1' })).toBe(0);
   });
 });
 
@@ -205,7 +214,7 @@ describe('support chats', () => {
     });
     const second = await support.call('insertNoteSupportChat', { patientId: 'p1', chatId: 'c1', note: 'ab' });
     expect(second.result).toBe(first.result);
-    const notes = await server.db.find('notesSupportChat', { chatId: 'c1' });
+    const notes = await server.db.find(notesSupportChatCollection, { chatId: 'c1' });
     expect(notes).toEqual([expect.objectContaining({ note: 'ab', patientId: 'p1', supportUserId: 's1' })]);
     expect(notes[0].date).toBeInstanceOf(Date);
   });

@@ -1,18 +1,38 @@
 import { ChatFileSchema } from '../../imports/api/chatFile/chatFile';
 import { ChatMessageSchema } from '../../imports/api/chatMessage/chatMessage';
 import { StateChatSchema } from '../../imports/api/chatMessage/stateChat';
+import {
+  chatFileAddMethod,
+  chatMessageAddMethod,
+  chatMessageCollection,
+  chatMessagesPublication,
+  deleteStateChatMethod,
+  insertNoteSupportChatMethod,
+  insertStateChatMethod,
+  messageReadMethod,
+  notesSupportChatCollection,
+  stateChatCollection,
+  stateChatPublication,
+  supportChatAllPublication,
+  supportChatCollection,
+  supportChatOnePublication,
+  tailChatToSupportUserAllPublication,
+  tailChatToSupportUserCollection,
+  videoCollection,
+} from '../../imports/api/contract/consultation';
+import { fileStoreWire } from '../../imports/api/contract/files';
 import { NotesSupportChatSchema } from '../../imports/api/notesSupportChat/notesSupportChat';
 import { type ChatParty, chatOf } from '../consultation/parties';
 import { checkedRecord } from '../consultation/recordCheck';
 import { allowedFlags, STATE_FLAGS } from '../consultation/stateChatChange';
 import { type CallerContext, MethodError, type ServerModule } from '../core/api';
 
-const LINES = 'ChatMessage';
-const STATES = 'stateChat';
-const SUPPORT_CHATS = 'SupportChat';
-const NOTES = 'notesSupportChat';
-const QUEUE = 'tailChatToSupportUser';
-const CHAT_FILES = 'ChatImage';
+const LINES = chatMessageCollection;
+const STATES = stateChatCollection;
+const SUPPORT_CHATS = supportChatCollection;
+const NOTES = notesSupportChatCollection;
+const QUEUE = tailChatToSupportUserCollection;
+const CHAT_FILES = fileStoreWire.chatImage.files;
 
 const CHATTERS = ['patient', 'doctor', 'supportUser'];
 
@@ -29,7 +49,7 @@ async function ownChat(ctx: CallerContext, chatId: unknown): Promise<ChatParty> 
 /** The consultation chat the caller is the patient or doctor of, or a refusal. */
 async function ownConsultation(ctx: CallerContext, chatId: unknown, sides: readonly string[]) {
   const party = await ownChat(ctx, chatId);
-  if (party.collection !== 'Video' || !sides.includes(party.side)) throw notAuthorized();
+  if (party.collection !== videoCollection || !sides.includes(party.side)) throw notAuthorized();
   return party;
 }
 
@@ -46,7 +66,7 @@ async function writerName(ctx: CallerContext, side: string): Promise<string> {
  * write by a party of the chat it names, its author and time from the connection and the server's clock.
  */
 const chatRecords: ServerModule = (api) => {
-  api.method('chatMessage.add', async (ctx, arg) => {
+  api.method(chatMessageAddMethod, async (ctx, arg) => {
     const chatId = (arg as { video?: unknown } | null)?.video;
     const { side } = await ownChat(ctx, chatId);
     const line = checkedRecord(ChatMessageSchema, arg, { userId: ctx.userId, createdAt: ctx.now() });
@@ -59,17 +79,24 @@ const chatRecords: ServerModule = (api) => {
     return (await ctx.db.insert(LINES, line))._id;
   });
 
-  api.method('chatFile.add', async (ctx, arg) => {
+  api.method(chatFileAddMethod, async (ctx, arg) => {
     const { file, video } = checkedRecord(ChatFileSchema, arg);
     await ownChat(ctx, video);
     // Only a file the caller uploaded may be shown in a chat.
     if (!(await ctx.db.findOne(CHAT_FILES, { _id: file as string, userId: ctx.userId })))
       throw notAuthorized();
-    const line = { userId: ctx.userId, createdAt: ctx.now(), video, type: 'file', message: file };
+    // The schema has checked both ids are texts.
+    const line = {
+      userId: ctx.requireUser(),
+      createdAt: ctx.now(),
+      video: video as string,
+      type: 'file' as const,
+      message: file as string,
+    };
     return (await ctx.db.insert(LINES, line))._id;
   });
 
-  api.method('insert.stateChat', async (ctx, videoId) => {
+  api.method(insertStateChatMethod, async (ctx, videoId) => {
     await ownConsultation(ctx, videoId, ['patient']);
     const existing = await ctx.db.findOne(STATES, { video: videoId as string });
     if (existing) return existing._id;
@@ -77,12 +104,12 @@ const chatRecords: ServerModule = (api) => {
     return (await ctx.db.insert(STATES, { video: videoId as string, ...flags }))._id;
   });
 
-  api.method('delete.stateChat', async (ctx, videoId) => {
+  api.method(deleteStateChatMethod, async (ctx, videoId) => {
     await ownConsultation(ctx, videoId, ['patient']);
     return ctx.db.remove(STATES, { video: videoId as string }, { multi: true });
   });
 
-  api.method('messageRead', async (ctx, arg) => {
+  api.method(messageReadMethod, async (ctx, arg) => {
     const sent = checkedRecord(StateChatSchema, arg);
     const { side } = await ownConsultation(ctx, sent.video, ['patient', 'doctor']);
     const stored = await ctx.db.findOne(STATES, { video: sent.video as string });
@@ -93,7 +120,7 @@ const chatRecords: ServerModule = (api) => {
   });
 
   // One note per support chat and support user, rewritten whole on every key release.
-  api.method('insertNoteSupportChat', async (ctx, arg) => {
+  api.method(insertNoteSupportChatMethod, async (ctx, arg) => {
     await ctx.requireRole('supportUser');
     const chatId = (arg as { chatId?: unknown } | null)?.chatId;
     const chat = typeof chatId === 'string' ? await ctx.db.findOne(SUPPORT_CHATS, { _id: chatId }) : null;
@@ -108,12 +135,12 @@ const chatRecords: ServerModule = (api) => {
     return (await ctx.db.findOne(NOTES, key))?._id;
   });
 
-  api.publish('chatMessages', async (ctx, chatId) => {
+  api.publish(chatMessagesPublication, async (ctx, chatId) => {
     await ownChat(ctx, chatId);
     return { collection: LINES, selector: { video: chatId }, sort: { createdAt: 1 } };
   });
 
-  api.publish('stateChat', async (ctx, videoId) => {
+  api.publish(stateChatPublication, async (ctx, videoId) => {
     await ownConsultation(ctx, videoId, ['patient', 'doctor']);
     return { collection: STATES, selector: { video: videoId } };
   });
@@ -123,11 +150,11 @@ const chatRecords: ServerModule = (api) => {
     if (collection !== SUPPORT_CHATS) throw notAuthorized();
     return { collection, selector: { _id: chatId } };
   };
-  api.publish('supportChat.one', supportChat);
-  api.publish('supportChat.all', supportChat);
+  api.publish(supportChatOnePublication, supportChat);
+  api.publish(supportChatAllPublication, supportChat);
 
   // Support users serve the whole queue; anyone else learns only where its own entry stands.
-  api.publish('tailChatToSupportUser.all', async (ctx) => {
+  api.publish(tailChatToSupportUserAllPublication, async (ctx) => {
     const me = ctx.requireUser();
     const user = await ctx.user();
     if (user?.profile?.locked !== true && user?.roles?.includes('supportUser'))

@@ -1,4 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import {
+  callPrizeCollection,
+  doctorServiceEvaluationCollection,
+  patientServiceEvaluationCollection,
+  supportMessageCollection,
+} from '../../imports/api/contract/consultation';
 import { recordServer, user } from '../records/testing';
 import consultationRecords from './consultationRecords';
 
@@ -76,7 +82,7 @@ describe('staff readings', () => {
     expect((await patient.call('removeCallPrize', 'cp1')).error).toMatchObject({ error: 'not-authorized' });
     const moderator = await server.as('m1');
     expect((await moderator.call('removeCallPrize', 'cp1')).error).toBeUndefined();
-    expect(await server.db.count('callPrize', { _id: 'cp1' })).toBe(0);
+    expect(await server.db.count(callPrizeCollection, { _id: 'cp1' })).toBe(0);
     expect((await moderator.call('removeCallPrize', 'cp1')).error).toMatchObject({ error: 404 });
   });
 });
@@ -88,7 +94,7 @@ describe('ratings of a consultation', () => {
     const forged = { doctorId: 'd2', patientId: 'p2', date: new Date(2000, 0, 1) };
     const { result, error } = await patient.call('insertPatientServiceEvaluation', { ...rating, ...forged });
     expect(error).toBeUndefined();
-    const stored = await server.db.findOne('patientServiceEvaluation', { _id: result });
+    const stored = await server.db.findOne(patientServiceEvaluationCollection, { _id: result });
     expect(stored).toMatchObject({ ...rating, doctorId: 'd1', patientId: 'p1' });
     expect(Number(stored?.date)).toBeGreaterThan(Number(forged.date));
     expect((await patient.call('insertPatientServiceEvaluation', rating)).error).toMatchObject({
@@ -102,7 +108,7 @@ describe('ratings of a consultation', () => {
       callQuality: '3',
       videoId: 'rated',
     });
-    expect(await server.db.findOne('doctorServiceEvaluation', { _id: result })).toMatchObject({
+    expect(await server.db.findOne(doctorServiceEvaluationCollection, { _id: result })).toMatchObject({
       doctorId: 'd1',
       patientId: 'p1',
       callQuality: '3',
@@ -162,7 +168,7 @@ describe('contact messages to support', () => {
       userId: 'p1',
     });
     expect(error).toBeUndefined();
-    expect(await server.db.findOne('supportMessage', { _id: result })).toMatchObject({
+    expect(await server.db.findOne(supportMessageCollection, { _id: result })).toMatchObject({
       ...message,
       statusProblem: false,
       userId: 'd1',
@@ -194,6 +200,8 @@ describe('contact messages to support', () => {
     expect(
       (await moderator.call('problemSolved', { _id: 'sm1', email: 'p1@x.org', status: true })).error,
     ).toBeUndefined();
-    expect(await server.db.findOne('supportMessage', { _id: 'sm1' })).toMatchObject({ statusProblem: true });
+    expect(await server.db.findOne(supportMessageCollection, { _id: 'sm1' })).toMatchObject({
+      statusProblem: true,
+    });
   });
 });

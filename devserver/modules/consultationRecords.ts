@@ -1,4 +1,21 @@
 import { CallPrizeSchema } from '../../imports/api/callPrize/callPrize';
+import {
+  callPrizeAllPublication,
+  callPrizeCollection,
+  callPrizePatientPublication,
+  doctorServiceEvaluationCollection,
+  insertDoctorServiceEvaluationMethod,
+  insertPatientServiceEvaluationMethod,
+  insertSupportMessageMethod,
+  lostCallAllPublication,
+  lostCallCollection,
+  patientServiceEvaluationCollection,
+  problemSolvedMethod,
+  removeCallPrizeMethod,
+  supportMessageCollection,
+  videoCollection,
+  videosAllPublication,
+} from '../../imports/api/contract/consultation';
 import { SupportMessageSchema } from '../../imports/api/support/supportMessage';
 import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { DoctorServiceEvaluationSchema } from '../../imports/api/videoNotification/doctorServiceEvaluation';
@@ -6,8 +23,8 @@ import { PatientServiceEvaluationSchema } from '../../imports/api/videoNotificat
 import { type CallerContext, MethodError, type ServerModule } from '../core/api';
 import { type PublicationRule, registerRecordFamily } from '../records';
 
-const CONSULTATIONS = 'Video';
-const SUPPORT_MESSAGES = 'supportMessage';
+const CONSULTATIONS = videoCollection;
+const SUPPORT_MESSAGES = supportMessageCollection;
 const EVERY_ROLE = ['patient', 'doctor', 'moderator', 'supportUser', 'accountingUser'];
 
 const notAuthorized = () => new MethodError('not-authorized');
@@ -56,7 +73,7 @@ function ratingOf(writer: 'patient' | 'doctor') {
  * two ratings of a consultation and the contact messages to support.
  */
 const consultationRecords: ServerModule = (api) => {
-  api.publish('videos.all', async (ctx) => {
+  api.publish(videosAllPublication, async (ctx) => {
     await ctx.requireRole('patient');
     return {
       collection: CONSULTATIONS,
@@ -66,33 +83,36 @@ const consultationRecords: ServerModule = (api) => {
   });
 
   registerRecordFamily(api, {
-    collection: 'LostCall',
+    collection: lostCallCollection,
     schema: LostCallSchema,
     writers: [],
     owned: () => ({}),
-    publications: { 'lostCall.all': everyRecordFor('moderator', 'accountingUser') },
+    publications: [[lostCallAllPublication, everyRecordFor('moderator', 'accountingUser')]],
   });
 
   registerRecordFamily(api, {
-    collection: 'callPrize',
+    collection: callPrizeCollection,
     schema: CallPrizeSchema,
-    remove: 'removeCallPrize',
+    remove: removeCallPrizeMethod,
     removeBy: 'id',
     writers: ['moderator'],
     owned: () => ({}),
-    publications: {
-      'callPrize.all': everyRecordFor('moderator'),
-      'callPrize.patient': async (ctx, patientId) => {
-        await ctx.requireRole('moderator');
-        return typeof patientId === 'string' ? { selector: { patientId } } : null;
-      },
-    },
+    publications: [
+      [callPrizeAllPublication, everyRecordFor('moderator')],
+      [
+        callPrizePatientPublication,
+        async (ctx, patientId) => {
+          await ctx.requireRole('moderator');
+          return typeof patientId === 'string' ? { selector: { patientId } } : null;
+        },
+      ],
+    ],
   });
 
   registerRecordFamily(api, {
-    collection: 'doctorServiceEvaluation',
+    collection: doctorServiceEvaluationCollection,
     schema: DoctorServiceEvaluationSchema,
-    insert: 'insertDoctorServiceEvaluation',
+    insert: insertDoctorServiceEvaluationMethod,
     writers: ['doctor'],
     owned: (ctx) => ({ doctorId: ctx.userId }),
     linked: ratingOf('doctor'),
@@ -100,9 +120,9 @@ const consultationRecords: ServerModule = (api) => {
   });
 
   registerRecordFamily(api, {
-    collection: 'patientServiceEvaluation',
+    collection: patientServiceEvaluationCollection,
     schema: PatientServiceEvaluationSchema,
-    insert: 'insertPatientServiceEvaluation',
+    insert: insertPatientServiceEvaluationMethod,
     writers: ['patient'],
     owned: (ctx) => ({ patientId: ctx.userId }),
     linked: ratingOf('patient'),
@@ -113,13 +133,13 @@ const consultationRecords: ServerModule = (api) => {
   registerRecordFamily(api, {
     collection: SUPPORT_MESSAGES,
     schema: SupportMessageSchema,
-    insert: 'insertSupportMessage',
+    insert: insertSupportMessageMethod,
     writers: EVERY_ROLE,
     owned: (ctx) => ({ userId: ctx.userId }),
     linked: async () => ({ statusProblem: false }),
   });
 
-  api.method('problemSolved', async (ctx, arg) => {
+  api.method(problemSolvedMethod, async (ctx, arg) => {
     await ctx.requireRole('moderator');
     const { _id, status } = (arg ?? {}) as { _id?: unknown; status?: unknown };
     // A message is never reopened.

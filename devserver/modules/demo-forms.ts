@@ -1,8 +1,13 @@
+import {
+  demoContactsCollection,
+  demoContactsPublication,
+  demoSaveContactMethod,
+} from '../../imports/api/contract/shell';
 import { RegExObj } from '../../imports/api/regEx';
 import { MethodError, type ServerModule } from '../core/api';
 
 /** The demonstration contacts saved by the generated form of `/__demo/forms`. */
-const COLLECTION = 'demoContacts';
+const COLLECTION = demoContactsCollection;
 const CONTACT_TYPES = ['video', 'call', 'chat'];
 
 const EMAIL = RegExObj.email;
@@ -47,7 +52,7 @@ export function checkContact(arg: unknown): { contact: Record<string, unknown> }
 const demoForms: ServerModule = (api) => {
   if (!api.settings.testMode) return;
 
-  api.method('demo.saveContact', async (ctx, arg) => {
+  api.method(demoSaveContactMethod, async (ctx, arg) => {
     const userId = ctx.requireUser();
     const checked = checkContact(arg);
     if ('failures' in checked)
@@ -57,7 +62,7 @@ const demoForms: ServerModule = (api) => {
     return saved._id;
   });
 
-  api.publish('demo.contacts', (ctx) =>
+  api.publish(demoContactsPublication, (ctx) =>
     ctx.userId ? { collection: COLLECTION, selector: { userId: ctx.userId }, sort: { createdAt: 1 } } : null,
   );
 };

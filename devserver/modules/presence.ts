@@ -1,3 +1,4 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
 import type { ConnectionEvent, Db, ServerModule } from '../core/api';
 
 /** Which users have open signed-in connections, kept in `status.online` of their documents. */
@@ -13,7 +14,7 @@ export class PresenceTracker {
       if (open?.delete(connection.id) && open.size === 0) {
         this.connections.delete(previousUserId);
         await this.db.update(
-          'users',
+          usersCollection,
           { _id: previousUserId },
           { $set: { 'status.online': false, 'status.idle': false } },
         );
@@ -25,7 +26,7 @@ export class PresenceTracker {
       open.add(connection.id);
       this.connections.set(userId, open);
       await this.db.update(
-        'users',
+        usersCollection,
         { _id: userId },
         { $set: { 'status.online': true, 'status.idle': false, 'status.lastLogin': { date: new Date() } } },
       );
@@ -35,7 +36,7 @@ export class PresenceTracker {
   /** After a restart nobody is connected: clears what an earlier run left. */
   async reset(): Promise<void> {
     await this.db.update(
-      'users',
+      usersCollection,
       { 'status.online': true },
       { $set: { 'status.online': false, 'status.idle': false } },
       { multi: true },

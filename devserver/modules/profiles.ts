@@ -1,5 +1,15 @@
+import {
+  addDependentMethod,
+  deleteDependentMethod,
+  leaveDependentMethod,
+  updateDoctorsProfessionalDataMethod,
+  updateDoctorsProfileMethod,
+  updatePatientsProfileMethod,
+  updateUserProfileImageMethod,
+  userXdependentCollection,
+} from '../../imports/api/contract/accounts';
 import type { ServerModule } from '../core/api';
-import { addDependent, deleteDependent, LINKS, leaveDependent } from '../profiles/dependents';
+import { addDependent, deleteDependent, leaveDependent } from '../profiles/dependents';
 import {
   updateDoctorsProfessionalData,
   updateDoctorsProfile,
@@ -10,17 +20,19 @@ import { seedProfileAccounts } from '../profiles/seed';
 
 /** The profile editor, picture and professional data of one's own account, and the dependent links. */
 const profiles: ServerModule = (api) => {
-  api.method('updateDoctorsProfile', updateDoctorsProfile);
-  api.method('updatePatientsProfile', updatePatientsProfile);
-  api.method('updateDoctorsProfessionalData', updateDoctorsProfessionalData);
-  api.method('updateUserProfileImage', updateUserProfileImage);
-  api.method('addDependent', addDependent);
-  api.method('deleteDependent', deleteDependent);
-  api.method('leaveDependent', leaveDependent);
+  api.method(updateDoctorsProfileMethod, updateDoctorsProfile);
+  api.method(updatePatientsProfileMethod, updatePatientsProfile);
+  api.method(updateDoctorsProfessionalDataMethod, updateDoctorsProfessionalData);
+  api.method(updateUserProfileImageMethod, updateUserProfileImage);
+  api.method(addDependentMethod, addDependent);
+  api.method(deleteDependentMethod, deleteDependent);
+  api.method(leaveDependentMethod, leaveDependent);
 
   api.onStart(async ({ seed }) => {
     // One main account per dependent, even when two adds of the same account cross.
-    await api.db.collection(LINKS).ensureIndexAsync({ fieldName: 'dependent', unique: true });
+    await api.db
+      .collection(userXdependentCollection)
+      .ensureIndexAsync({ fieldName: 'dependent', unique: true });
     if (seed === 'demo' || seed === 'test') await seedProfileAccounts(api);
   });
 };

@@ -1,3 +1,4 @@
+import { videoCollection } from '../../imports/api/contract/consultation';
 import { type CallerContext, type Doc, MethodError } from '../core/api';
 
 /** The refusal of an argument of the wrong shape. */
@@ -20,7 +21,7 @@ export function recordId(arg: unknown): string {
 export async function ownConsultation(ctx: CallerContext, videoId: string): Promise<Doc | null> {
   const me = ctx.userId;
   if (!me) return null;
-  return ctx.db.findOne('Video', { _id: videoId, $or: [{ patient: me }, { doctor: me }] });
+  return ctx.db.findOne(videoCollection, { _id: videoId, $or: [{ patient: me }, { doctor: me }] });
 }
 
 /** The consultation of that id for one of its parties; anyone else is refused. */

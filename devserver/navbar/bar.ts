@@ -1,3 +1,19 @@
+import { usersCollection, usersOnlinePublication } from '../../imports/api/contract/accounts';
+import {
+  patientServiceEvaluationCollection,
+  patientServiceEvaluationPublication,
+  videoCollection,
+  videoNotificationCollection,
+} from '../../imports/api/contract/consultation';
+import {
+  dollarExchangeRateAllPublication,
+  dollarExchangeRateCollection,
+  editShowThreeMethod,
+  pagaditoCollection,
+  pagaditoObserverPublication,
+} from '../../imports/api/contract/money';
+import { notificationCollection } from '../../imports/api/contract/records';
+import { logBookCollection, recorderInLogBookMethod } from '../../imports/api/contract/reference';
 import { countedRoles, LogBookSchema } from '../../imports/api/logBook/logBook';
 import type { CallerContext, Cursor, PublicationResult, ServerApi } from '../core/api';
 import { refuseInvalid } from '../records/writeArguments';
@@ -26,9 +42,13 @@ async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
   const me = ctx.userId;
   if (!me) return null;
   const [notices, rings, calls] = await Promise.all([
-    ctx.db.find('notification', { userFrom: me }, { fields: { userTo: 1 } }),
-    ctx.db.find('VideoNotification', { receptor: me }, { fields: { emitter: 1 } }),
-    ctx.db.find('Video', { $or: [{ patient: me }, { doctor: me }] }, { fields: { patient: 1, doctor: 1 } }),
+    ctx.db.find(notificationCollection, { userFrom: me }, { fields: { userTo: 1 } }),
+    ctx.db.find(videoNotificationCollection, { receptor: me }, { fields: { emitter: 1 } }),
+    ctx.db.find(
+      videoCollection,
+      { $or: [{ patient: me }, { doctor: me }] },
+      { fields: { patient: 1, doctor: 1 } },
+    ),
   ]);
   const named = new Set<string>();
   for (const notice of notices) named.add(notice.userTo as string);
@@ -36,7 +56,7 @@ async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
   for (const call of calls) for (const id of [call.patient, call.doctor]) named.add(id as string);
   named.delete(me);
   const users = await ctx.db.find(
-    'users',
+    usersCollection,
     {
       $or: [
         { roles: 'doctor', 'profile.accepted': 1, 'profile.locked': { $ne: true } },
@@ -51,7 +71,7 @@ async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
       ? { ...shown, emails: emails.map((email) => ({ verified: email?.verified === true })) }
       : shown,
   );
-  return { collection: 'users', docs };
+  return { collection: usersCollection, docs };
 }
 
 /** Every rating's doctor and mark (for the stars); the caller's own ratings, given or received, whole. */
@@ -59,12 +79,12 @@ function ratings(ctx: CallerContext): PublicationResult {
   const me = ctx.userId;
   if (!me) return null;
   const marks: Cursor = {
-    collection: 'patientServiceEvaluation',
+    collection: patientServiceEvaluationCollection,
     selector: {},
     fields: { doctorId: 1, qualifyTheService: 1 },
   };
   const own: Cursor = {
-    collection: 'patientServiceEvaluation',
+    collection: patientServiceEvaluationCollection,
     selector: { $or: [{ doctorId: me }, { patientId: me }] },
   };
   return [marks, own];
@@ -77,34 +97,38 @@ function userRole(roles: unknown): string | undefined {
 
 /** What the navigation bar reads and sends besides the calls and agenda notices: people, rates, ratings, top-ups, visits. */
 export function registerBar(api: ServerApi): void {
-  api.publish('users.online', usersOnline);
-  api.publish('dollarExchangeRate.all', (ctx) =>
-    ctx.userId ? { collection: 'dollarExchangeRate', selector: { currency: 'lps' } } : null,
+  api.publish(usersOnlinePublication, usersOnline);
+  api.publish(dollarExchangeRateAllPublication, (ctx) =>
+    ctx.userId ? { collection: dollarExchangeRateCollection, selector: { currency: 'lps' } } : null,
   );
-  api.publish('patientServiceEvaluation', ratings);
-  api.publish('pagadito.observer', (ctx) =>
+  api.publish(patientServiceEvaluationPublication, ratings);
+  api.publish(pagaditoObserverPublication, (ctx) =>
     ctx.userId
       ? {
-          collection: 'pagadito',
+          collection: pagaditoCollection,
           selector: { userId: ctx.userId, show: 2 },
           fields: { userId: 1, show: 1, amount: 1 },
         }
       : null,
   );
 
-  api.method('editShowThree', async (ctx, arg) => {
+  api.method(editShowThreeMethod, async (ctx, arg) => {
     const me = ctx.requireUser();
-    await ctx.db.update('pagadito', { _id: idArgument(arg), userId: me, show: 2 }, { $set: { show: 3 } });
+    await ctx.db.update(
+      pagaditoCollection,
+      { _id: idArgument(arg), userId: me, show: 2 },
+      { $set: { show: 3 } },
+    );
   });
 
   // One visit record per user and day, however often the bar or a staff menu reports it.
-  api.method('recorderInLogBook', async (ctx, arg) => {
+  api.method(recorderInLogBookMethod, async (ctx, arg) => {
     const me = ctx.requireUser();
     const date = (arg as { date?: unknown } | null)?.date;
     if (typeof date !== 'string' || !DAY.test(date)) throw badArgument();
-    if (await ctx.db.findOne('logBook', { userId: me, date })) return;
+    if (await ctx.db.findOne(logBookCollection, { userId: me, date })) return;
     const visit = { userId: me, date, userRol: userRole((await ctx.user())?.roles), createAt: ctx.now() };
     refuseInvalid(LogBookSchema.validate(visit));
-    await ctx.db.insert('logBook', visit);
+    await ctx.db.insert(logBookCollection, visit);
   });
 }

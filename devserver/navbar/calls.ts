@@ -1,3 +1,18 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
+import {
+  doctorOnCallMethod,
+  lostCallCollection,
+  lostCallInsertMethod,
+  removeVideoNotificationMethod,
+  supportChatCollection,
+  videoCollection,
+  videoJoinDoctorMethod,
+  videoJoinSessionMethod,
+  videoNotificationAddMethod,
+  videoNotificationCollection,
+  videoNotificationsPublication,
+  videoOnePublication,
+} from '../../imports/api/contract/consultation';
 import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { VideoNotificationSchema } from '../../imports/api/videoNotification/videoNotification';
 import type { CallerContext, ServerApi } from '../core/api';
@@ -18,10 +33,10 @@ const RING_TYPES = ['video', 'call', 'chat'];
 
 /** The other party of the consultation or support chat `videoId`, when the caller takes part in it. */
 async function counterpart(api: ServerApi, me: string, videoId: string): Promise<string | null> {
-  const video = await api.db.findOne('Video', { _id: videoId });
+  const video = await api.db.findOne(videoCollection, { _id: videoId });
   if (video?.patient === me) return video.doctor as string;
   if (video?.doctor === me) return video.patient as string;
-  const chat = await api.db.findOne('SupportChat', { _id: videoId });
+  const chat = await api.db.findOne(supportChatCollection, { _id: videoId });
   if (chat?.patient === me) return chat.supportUser as string;
   if (chat?.supportUser === me) return chat.patient as string;
   return null;
@@ -59,7 +74,10 @@ async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> 
       totalTime: video.totalTime,
     };
   }
-  const chat = await ctx.db.findOne('SupportChat', { _id: id, $or: [{ patient: me }, { supportUser: me }] });
+  const chat = await ctx.db.findOne(supportChatCollection, {
+    _id: id,
+    $or: [{ patient: me }, { supportUser: me }],
+  });
   if (!chat) throw notAuthorized();
   return {
     _id: chat._id,
@@ -78,17 +96,17 @@ async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> 
  * consultation (or support chat), always from the caller; each party reads and removes only its own.
  */
 export function registerCalls(api: ServerApi): void {
-  api.publish('videoNotifications', (ctx) =>
-    ctx.userId ? { collection: 'VideoNotification', selector: { receptor: ctx.userId } } : null,
+  api.publish(videoNotificationsPublication, (ctx) =>
+    ctx.userId ? { collection: videoNotificationCollection, selector: { receptor: ctx.userId } } : null,
   );
 
-  api.publish('video.one', async (ctx, videoId) => {
+  api.publish(videoOnePublication, async (ctx, videoId) => {
     if (typeof videoId !== 'string' || !ctx.userId) return null;
     const allowed = (await ownConsultation(ctx, videoId)) !== null;
-    return allowed ? { collection: 'Video', selector: { _id: videoId } } : null;
+    return allowed ? { collection: videoCollection, selector: { _id: videoId } } : null;
   });
 
-  api.method('videoNotification.add', async (ctx, arg) => {
+  api.method(videoNotificationAddMethod, async (ctx, arg) => {
     const me = ctx.requireUser();
     const notice: Record<string, unknown> = VideoNotificationSchema.clean({
       ...newRecord(VideoNotificationSchema, arg),
@@ -100,29 +118,32 @@ export function registerCalls(api: ServerApi): void {
     }
     const other = await counterpart(api, me, notice.videoId as string);
     if (!other || other !== notice.receptor) throw notAuthorized();
-    const video = await ctx.db.findOne('Video', { _id: notice.videoId as string });
+    const video = await ctx.db.findOne(videoCollection, { _id: notice.videoId as string });
     // A patient's ring holds the doctor as busy with a call until the doctor answers or the ring runs out.
     if (video?.patient === me && RING_TYPES.includes(notice.type as string)) {
       await ctx.db.update(
-        'users',
+        usersCollection,
         { _id: other },
         { $set: { 'status.busy': true, 'status.processingCall': true } },
       );
     }
-    return (await ctx.db.insert('VideoNotification', notice))._id;
+    return (await ctx.db.insert(videoNotificationCollection, notice))._id;
   });
 
-  api.method('removeVideoNotification', async (ctx, arg) => {
+  api.method(removeVideoNotificationMethod, async (ctx, arg) => {
     const me = ctx.requireUser();
-    await ctx.db.remove('VideoNotification', { _id: recordId(arg), receptor: me });
+    await ctx.db.remove(videoNotificationCollection, { _id: recordId(arg), receptor: me });
   });
 
-  api.method('doctor.on.call', async (ctx, arg) => (await requireCall(ctx, idArgument(arg))).answererInCall);
+  api.method(
+    doctorOnCallMethod,
+    async (ctx, arg) => (await requireCall(ctx, idArgument(arg))).answererInCall,
+  );
 
-  api.method('lostCall.insert', async (ctx, arg) => {
+  api.method(lostCallInsertMethod, async (ctx, arg) => {
     const call = await requireCall(ctx, idArgument(arg));
     // Both parties' screens may report the same lost call: it is recorded once.
-    const recorded = await ctx.db.findOne('LostCall', { videoId: call._id });
+    const recorded = await ctx.db.findOne(lostCallCollection, { videoId: call._id });
     if (recorded) return recorded._id;
     const lost: Record<string, unknown> = LostCallSchema.clean({
       videoId: call._id,
@@ -135,22 +156,22 @@ export function registerCalls(api: ServerApi): void {
     });
     lost.createdAt = ctx.now();
     refuseInvalid(LostCallSchema.validate(lost));
-    return (await ctx.db.insert('LostCall', lost))._id;
+    return (await ctx.db.insert(lostCallCollection, lost))._id;
   });
 
-  api.method('video.joinDoctor', async (ctx, arg) => {
+  api.method(videoJoinDoctorMethod, async (ctx, arg) => {
     const video = await requireConsultation(ctx, idArgument(arg));
     if (video.doctor !== ctx.userId) throw notAuthorized();
     if (video.doctorJoined !== true) {
       await ctx.db.update(
-        'Video',
+        videoCollection,
         { _id: video._id },
         { $set: { doctorJoined: true, doctorJoinedTime: ctx.now() } },
       );
     }
   });
 
-  api.method('video.joinSession', async (ctx, arg) => {
+  api.method(videoJoinSessionMethod, async (ctx, arg) => {
     const input = (arg ?? {}) as { videoId?: unknown; doctorJoined?: unknown; patientJoined?: unknown };
     const video = await requireConsultation(ctx, idArgument(input.videoId));
     const asDoctor = input.doctorJoined === true;
@@ -162,7 +183,7 @@ export function registerCalls(api: ServerApi): void {
     if (asDoctor && video.doctorJoined !== true)
       Object.assign(joined, { doctorJoined: true, doctorJoinedTime: ctx.now() });
     if (!asDoctor && !video.patientJoinedTime) joined.patientJoinedTime = ctx.now();
-    await ctx.db.update('Video', { _id: video._id }, { $set: joined });
+    await ctx.db.update(videoCollection, { _id: video._id }, { $set: joined });
     return { type: video.type, sessionId: session.sessionId, token: session.token(ctx.userId as string) };
   });
 }

@@ -1,4 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
+import { usersCollection } from '../../imports/api/contract/accounts';
+import {
+  lostCallCollection,
+  patientServiceEvaluationCollection,
+  supportChatCollection,
+  videoCollection,
+  videoNotificationCollection,
+} from '../../imports/api/contract/consultation';
+import { dollarExchangeRateCollection, pagaditoCollection } from '../../imports/api/contract/money';
+import { notificationCollection } from '../../imports/api/contract/records';
+import { logBookCollection } from '../../imports/api/contract/reference';
 import { decryptWith } from '../../imports/api/crypto';
 import { startServer } from '../core/server';
 import navbar from '../modules/navbar';
@@ -62,16 +73,16 @@ describe('call notices', () => {
       type: 'video',
     });
     expect(patient.docs('VideoNotification').size).toBe(0);
-    expect((await server.db.findOne('users', { _id: 'doc' }))?.status).toEqual({
+    expect((await server.db.findOne(usersCollection, { _id: 'doc' }))?.status).toEqual({
       busy: true,
       processingCall: true,
     });
 
     // The doctor's answer goes back the other way without touching anybody's status.
-    await server.db.update('users', { _id: 'doc' }, { $unset: { status: true } });
+    await server.db.update(usersCollection, { _id: 'doc' }, { $unset: { status: true } });
     const back = await doctor.call('videoNotification.add', ring('pat'));
     expect(patient.docs('VideoNotification').get(back.result)?.emitter).toBe('doc');
-    expect((await server.db.findOne('users', { _id: 'doc' }))?.status).toBeUndefined();
+    expect((await server.db.findOne(usersCollection, { _id: 'doc' }))?.status).toBeUndefined();
   });
 
   it.each([
@@ -102,11 +113,11 @@ describe('call notices', () => {
     const patient = await server.as('pat');
     const { result: id } = await patient.call('videoNotification.add', ring('doc', { type: 'error' }));
     await (await server.as('pat')).call('removeVideoNotification', { _id: id });
-    expect(await server.db.findOne('VideoNotification', { _id: id })).not.toBeNull();
+    expect(await server.db.findOne(videoNotificationCollection, { _id: id })).not.toBeNull();
     const doctor = await server.as('doc');
     expect((await doctor.call('removeVideoNotification', { _id: id })).error).toBeUndefined();
     expect((await doctor.call('removeVideoNotification', { _id: id })).error).toBeUndefined();
-    expect(await server.db.findOne('VideoNotification', { _id: id })).toBeNull();
+    expect(await server.db.findOne(videoNotificationCollection, { _id: id })).toBeNull();
     expect((await doctor.call('removeVideoNotification', 'bare')).error?.error).toBe(400);
   });
 });
@@ -126,10 +137,10 @@ describe('joins and lost calls', () => {
 
     const first = await doctor.call('video.joinSession', { videoId: 'v1', doctorJoined: true });
     expect(first.result).toEqual({ type: 'video', sessionId: expect.any(String), token: expect.any(String) });
-    const joinedAt = (await server.db.findOne('Video', { _id: 'v1' }))?.doctorJoinedTime;
+    const joinedAt = (await server.db.findOne(videoCollection, { _id: 'v1' }))?.doctorJoinedTime;
     const again = await doctor.call('video.joinSession', { videoId: 'v1', doctorJoined: true });
     expect(again.result.sessionId).toBe(first.result.sessionId);
-    expect((await server.db.findOne('Video', { _id: 'v1' }))?.doctorJoinedTime).toEqual(joinedAt);
+    expect((await server.db.findOne(videoCollection, { _id: 'v1' }))?.doctorJoinedTime).toEqual(joinedAt);
     const patientJoin = await patient.call('video.joinSession', { videoId: 'v1', patientJoined: true });
     expect(patientJoin.result.sessionId).toBe(first.result.sessionId);
     expect((await patient.call('doctor.on.call', 'v1')).result).toBe(true);
@@ -137,7 +148,7 @@ describe('joins and lost calls', () => {
       'not-authorized',
     );
 
-    await server.db.update('Video', { _id: 'v1' }, { $set: { doctorEndTime: new Date() } });
+    await server.db.update(videoCollection, { _id: 'v1' }, { $set: { doctorEndTime: new Date() } });
     expect((await patient.call('doctor.on.call', 'v1')).result).toBe(false);
   });
 
@@ -147,10 +158,10 @@ describe('joins and lost calls', () => {
     );
     const doctor = await server.as('doc');
     await doctor.call('video.joinDoctor', 'chat1');
-    const joined = await server.db.findOne('Video', { _id: 'chat1' });
+    const joined = await server.db.findOne(videoCollection, { _id: 'chat1' });
     expect(joined).toMatchObject({ doctorJoined: true, doctorJoinedTime: expect.any(Date) });
     await doctor.call('video.joinDoctor', 'chat1');
-    expect((await server.db.findOne('Video', { _id: 'chat1' }))?.doctorJoinedTime).toEqual(
+    expect((await server.db.findOne(videoCollection, { _id: 'chat1' }))?.doctorJoinedTime).toEqual(
       joined?.doctorJoinedTime,
     );
   });
@@ -162,7 +173,7 @@ describe('joins and lost calls', () => {
     const first = await (await server.as('pat')).call('lostCall.insert', 'v1');
     const second = await (await server.as('doc')).call('lostCall.insert', 'v1');
     expect(second.result).toBe(first.result);
-    expect(await server.db.find('LostCall', { videoId: 'v1' })).toEqual([
+    expect(await server.db.find(lostCallCollection, { videoId: 'v1' })).toEqual([
       expect.objectContaining({
         videoId: 'v1',
         type: 'video',
@@ -179,9 +190,17 @@ describe('joins and lost calls', () => {
     expect((await (await server.as('stranger')).call('doctor.on.call', 's1')).error?.error).toBe(
       'not-authorized',
     );
-    await server.db.update('SupportChat', { _id: 's1' }, { $set: { supportUserJoinedTime: new Date() } });
+    await server.db.update(
+      supportChatCollection,
+      { _id: 's1' },
+      { $set: { supportUserJoinedTime: new Date() } },
+    );
     expect((await patient.call('doctor.on.call', 's1')).result).toBe(true);
-    await server.db.update('SupportChat', { _id: 's1' }, { $set: { supportUserEndTime: new Date() } });
+    await server.db.update(
+      supportChatCollection,
+      { _id: 's1' },
+      { $set: { supportUserEndTime: new Date() } },
+    );
     expect((await patient.call('doctor.on.call', 's1')).result).toBe(false);
 
     expect((await (await server.as('stranger')).call('lostCall.insert', 's1')).error?.error).toBe(
@@ -189,7 +208,7 @@ describe('joins and lost calls', () => {
     );
     const { error } = await patient.call('lostCall.insert', 's1');
     expect(error).toBeUndefined();
-    expect(await server.db.find('LostCall', { videoId: 's1' })).toEqual([
+    expect(await server.db.find(lostCallCollection, { videoId: 's1' })).toEqual([
       expect.objectContaining({
         type: 'chat',
         patient: 'pat',
@@ -216,7 +235,7 @@ describe("the bar's other records", () => {
     await doctor.call('recorderInLogBook', { date: '2026-04-01' });
     await doctor.call('recorderInLogBook', { date: '2026-04-02' });
     expect((await doctor.call('recorderInLogBook', { date: '04/03/2026' })).error?.error).toBe(400);
-    const visits = await server.db.find('logBook', { userId: 'doc' }, { sort: { date: 1 } });
+    const visits = await server.db.find(logBookCollection, { userId: 'doc' }, { sort: { date: 1 } });
     expect(visits.map((v) => [v.date, v.userRol])).toEqual([
       ['2026-04-01', 'doctor'],
       ['2026-04-02', 'doctor'],
@@ -229,11 +248,11 @@ describe("the bar's other records", () => {
     expect([...patient.docs('pagadito').keys()]).toEqual(['pay1']);
     expect(patient.docs('pagadito').get('pay1')?.token).toBeUndefined();
     await patient.call('editShowThree', 'pay2');
-    expect((await server.db.findOne('pagadito', { _id: 'pay2' }))?.show).toBe(2);
+    expect((await server.db.findOne(pagaditoCollection, { _id: 'pay2' }))?.show).toBe(2);
     const gone = patient.nextMatching((m) => m.msg === 'removed' && m.id === 'pay1');
     await patient.call('editShowThree', 'pay1');
     await gone;
-    expect((await server.db.findOne('pagadito', { _id: 'pay1' }))?.show).toBe(3);
+    expect((await server.db.findOne(pagaditoCollection, { _id: 'pay1' }))?.show).toBe(3);
   });
 
   it('publish admitted doctors and the people named in own notices, without private fields', async () => {
@@ -246,7 +265,7 @@ describe("the bar's other records", () => {
       profile: { firstName: 'Carlos', lastName: 'Zelaya', accepted: 1 },
     });
     const changed = patient.nextMatching((m) => m.msg === 'changed' && m.id === 'doc');
-    await server.db.update('users', { _id: 'doc' }, { $set: { 'status.online': true } });
+    await server.db.update(usersCollection, { _id: 'doc' }, { $set: { 'status.online': true } });
     await changed;
     expect(users.get('doc')?.status).toEqual({ online: true });
     const doctor = await server.as('doc');
@@ -289,14 +308,17 @@ describe('seed', () => {
     const { api } = await started;
     const counts = async () =>
       Promise.all(
-        ['notification', 'patientServiceEvaluation', 'dollarExchangeRate', 'Video'].map((c) =>
-          api.db.count(c, {}),
-        ),
+        [
+          notificationCollection,
+          patientServiceEvaluationCollection,
+          dollarExchangeRateCollection,
+          videoCollection,
+        ].map((c) => api.db.count(c, {})),
       );
     expect(await counts()).toEqual([8, 3, 3, 1]);
     await seedNavbar(api, { seed: 'test' });
     expect(await counts()).toEqual([8, 3, 3, 1]);
-    expect(await api.db.findOne('Video', { _id: SEED_IDS.consultation })).toMatchObject({
+    expect(await api.db.findOne(videoCollection, { _id: SEED_IDS.consultation })).toMatchObject({
       doctorJoined: false,
     });
     const patient = await api.accounts.findUserByEmail('patient@example.com');

@@ -1,5 +1,10 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
+import { patientServiceEvaluationCollection, videoCollection } from '../../imports/api/contract/consultation';
+import { dollarExchangeRateCollection } from '../../imports/api/contract/money';
+import { notificationCollection } from '../../imports/api/contract/records';
 import { encryptWith } from '../../imports/api/crypto';
 import { VideoSchema } from '../../imports/api/video/videoSchema';
+import type { Collection, WireDoc } from '../../platform/wire';
 import type { Doc, ServerApi, StartInfo } from '../core/api';
 
 /** Ids of the seeded records, fixed so that seeding again adds nothing. */
@@ -22,7 +27,7 @@ const NOTICES: [type: string, seenBy: 'doctor' | 'patient', date: string, fresh:
   ['acceptRescheduleAppoitment', 'doctor', '2026-02-26T15:30', false],
 ];
 
-async function insertMissing(api: ServerApi, collection: string, docs: Doc[]): Promise<void> {
+async function insertMissing(api: ServerApi, collection: Collection<WireDoc>, docs: Doc[]): Promise<void> {
   for (const doc of docs) {
     if (!(await api.db.findOne(collection, { _id: doc._id }))) await api.db.insert(collection, doc);
   }
@@ -43,7 +48,7 @@ export async function seedNavbar(api: ServerApi, { seed }: StartInfo): Promise<v
 
   await insertMissing(
     api,
-    'notification',
+    notificationCollection,
     NOTICES.map(([type, seenBy, date, fresh]) => ({
       _id: `navbar-seed-notice-${type}`,
       userFrom: ids[seenBy],
@@ -54,7 +59,7 @@ export async function seedNavbar(api: ServerApi, { seed }: StartInfo): Promise<v
       createdAt: now,
     })),
   );
-  await insertMissing(api, 'patientServiceEvaluation', [
+  await insertMissing(api, patientServiceEvaluationCollection, [
     {
       _id: 'navbar-seed-rating-1',
       doctorId: ids.doctor,
@@ -80,18 +85,18 @@ export async function seedNavbar(api: ServerApi, { seed }: StartInfo): Promise<v
     },
   ]);
   const [oldRate, newRate, otherCurrency] = SEED_IDS.rates;
-  await insertMissing(api, 'dollarExchangeRate', [
+  await insertMissing(api, dollarExchangeRateCollection, [
     { _id: oldRate, currency: 'lps', rate: 23, createdAt: new Date('2026-01-05T12:00:00Z') },
     { _id: newRate, currency: 'lps', rate: 24.5, createdAt: new Date('2026-02-05T12:00:00Z') },
     { _id: otherCurrency, currency: 'eur', rate: 0.92, createdAt: new Date('2026-03-05T12:00:00Z') },
   ]);
   // A new consultation as the record type fills it, not yet taken by the doctor.
   const consultation = VideoSchema.clean({ type: 'video', patient: ids.patient, doctor: ids.doctor });
-  await insertMissing(api, 'Video', [{ _id: SEED_IDS.consultation, ...consultation }]);
+  await insertMissing(api, videoCollection, [{ _id: SEED_IDS.consultation, ...consultation }]);
   if (!patient.profile?.balance) {
     const crypto = api.settings.public.crypto as { algorithm: string; password: string };
     await api.db.update(
-      'users',
+      usersCollection,
       { _id: ids.patient },
       { $set: { 'profile.balance': encryptWith(crypto, '12.5') } },
     );

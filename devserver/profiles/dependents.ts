@@ -1,8 +1,9 @@
+import { usersCollection, userXdependentCollection } from '../../imports/api/contract/accounts';
 import { type MethodContext, MethodError, type UserDoc } from '../core/api';
 import { recordOf, textOf } from './checks';
 
 /** The dependent links' collection. */
-export const LINKS = 'userXdependent';
+const LINKS = userXdependentCollection;
 
 const STANDARD = 'standard';
 const DEPENDENT = 'dependent';
@@ -18,7 +19,7 @@ export function isAddable(user: UserDoc): boolean {
 }
 
 const accountType = (ctx: MethodContext, userId: string, type: string) =>
-  ctx.db.update('users', { _id: userId }, { $set: { 'profile.accountType': type } });
+  ctx.db.update(usersCollection, { _id: userId }, { $set: { 'profile.accountType': type } });
 
 const idArgument = (arg: unknown) => textOf(recordOf(arg, ['id'], 'The argument')?.id, 'The account id');
 
@@ -28,7 +29,7 @@ export async function addDependent(ctx: MethodContext, arg: unknown): Promise<vo
   const id = idArgument(arg);
   // A dependent pays with its main account's balance; it has no dependents of its own.
   if (main.profile?.accountType === DEPENDENT) throw new MethodError(403, 'A dependent has no dependents');
-  const dependent = (await ctx.db.findOne('users', { _id: id })) as UserDoc | null;
+  const dependent = await ctx.db.findOne(usersCollection, { _id: id });
   if (!dependent || dependent._id === main._id || !isAddable(dependent)) {
     throw new MethodError(403, 'This account cannot be added');
   }

@@ -1,3 +1,4 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
 import { DoctorsProfessionalDataSchema } from '../../imports/api/users/doctorsProfessionalData';
 import { DoctorsProfileSchema } from '../../imports/api/users/doctorsProfile';
 import { PatientsProfileSchema } from '../../imports/api/users/patientsProfile';
@@ -26,7 +27,7 @@ function replaceFields(modifier: Modifier, fields: readonly string[], values: Re
 async function save(ctx: MethodContext, userId: string, modifier: Modifier): Promise<void> {
   const update: Record<string, unknown> = { $set: modifier.$set };
   if (Object.keys(modifier.$unset).length > 0) update.$unset = modifier.$unset;
-  await ctx.db.update('users', { _id: userId }, update);
+  await ctx.db.update(usersCollection, { _id: userId }, update);
 }
 
 async function requireOwnDocuments(ctx: MethodContext, professional: Record<string, unknown>): Promise<void> {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { usersCollection, userXdependentCollection } from '../../imports/api/contract/accounts';
 import type { Doc } from '../core/api';
 import accounts from '../modules/accounts';
 import profiles from '../modules/profiles';
@@ -50,9 +51,9 @@ const server = recordServer([accounts, profiles], {
 });
 
 const profileOf = async (id: string) =>
-  ((await server.db.findOne('users', { _id: id })) as unknown as { profile: Record<string, unknown> })
+  ((await server.db.findOne(usersCollection, { _id: id })) as unknown as { profile: Record<string, unknown> })
     .profile;
-const rolesOf = async (id: string) => ((await server.db.findOne('users', { _id: id })) as Doc).roles;
+const rolesOf = async (id: string) => ((await server.db.findOne(usersCollection, { _id: id })) as Doc).roles;
 
 async function call(caller: string | null, method: string, ...args: unknown[]) {
   const client = await server.as(caller);
@@ -215,10 +216,10 @@ describe('profile updates', () => {
       'not-authorized',
     ],
   ])('refuses %s and changes nothing', async (_case, caller, method, arg, error) => {
-    const before = caller ? await server.db.findOne('users', { _id: caller }) : null;
+    const before = caller ? await server.db.findOne(usersCollection, { _id: caller }) : null;
     const answer = await call(caller, method as string, arg);
     expect(answer.error?.error).toBe(error);
-    if (caller) expect(await server.db.findOne('users', { _id: caller })).toEqual(before);
+    if (caller) expect(await server.db.findOne(usersCollection, { _id: caller })).toEqual(before);
   });
 
   it('sets the professional data of the registration step', async () => {
@@ -234,7 +235,7 @@ describe('updateUserProfileImage', () => {
     ['a document id of another store', 'doctor', 'cv1', 403, undefined],
     ['a selector in place of an id', 'patient', { $ne: null }, 400, undefined],
   ])('%s', async (_case, caller, arg, error, stored) => {
-    await server.db.update('users', { _id: caller }, { $unset: { 'profile.profileImage': true } });
+    await server.db.update(usersCollection, { _id: caller }, { $unset: { 'profile.profileImage': true } });
     const answer = await call(caller, 'updateUserProfileImage', arg);
     expect(answer.error?.error).toBe(error);
     expect((await profileOf(caller)).profileImage).toBe(stored);
@@ -244,15 +245,15 @@ describe('updateUserProfileImage', () => {
 describe('dependent links', () => {
   const link = (main: string, dependent: string) => ({ main, dependent });
   const linksNow = async () =>
-    (await server.db.find('userXdependent', {})).map(({ main, dependent }) =>
+    (await server.db.find(userXdependentCollection, {})).map(({ main, dependent }) =>
       link(main as string, dependent as string),
     );
   const typeOf = async (id: string) => (await profileOf(id)).accountType;
 
   beforeEach(async () => {
-    await server.db.remove('userXdependent', {}, { multi: true });
+    await server.db.remove(userXdependentCollection, {}, { multi: true });
     await server.db.remove(
-      'users',
+      usersCollection,
       { _id: { $regex: /^(main|kid|other|unverified|locked|staffed)/ } },
       { multi: true },
     );
@@ -265,7 +266,7 @@ describe('dependent links', () => {
       account('lockedKid', PATIENT, { locked: true }),
       account('staffedDoctor', DOCTOR),
     ]) {
-      await server.db.insert('users', doc);
+      await server.db.insert(usersCollection, doc);
     }
   });
 

@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { usersCollection } from '../../imports/api/contract/accounts';
 import { accountsService } from '../core/accounts/service';
 import type { UserDoc } from '../core/api';
 import { startServer } from '../core/server';
@@ -11,7 +12,7 @@ describe('seed', () => {
   it('creates one verified account per role with the demo password, once per data folder', async () => {
     const dataDir = mkdtempSync(path.join(tmpdir(), 'vitanexa-seed-'));
     const first = await startServer({ dataDir, seed: 'demo', modules: [], bcryptRounds: 4 });
-    const users = (await first.api.db.find('users', {})) as UserDoc[];
+    const users = (await first.api.db.find(usersCollection, {})) as UserDoc[];
     expect(users).toHaveLength(SEED_ACCOUNTS.length);
     for (const roles of [
       ['normalUser', 'patient'],
@@ -33,13 +34,13 @@ describe('seed', () => {
     await first.close();
 
     const second = await startServer({ dataDir, seed: 'test', modules: [], bcryptRounds: 4 });
-    expect(await second.api.db.count('users', {})).toBe(SEED_ACCOUNTS.length);
+    expect(await second.api.db.count(usersCollection, {})).toBe(SEED_ACCOUNTS.length);
     await second.close();
   });
 
   it('seeds nothing with SEED=none', async () => {
     const server = await startServer({ seed: 'none', modules: [] });
-    expect(await server.api.db.count('users', {})).toBe(0);
+    expect(await server.api.db.count(usersCollection, {})).toBe(0);
     await server.close();
   });
 });

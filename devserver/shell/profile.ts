@@ -1,3 +1,8 @@
+import {
+  updateProfileMethod,
+  updateUserStatusMethod,
+  usersCollection,
+} from '../../imports/api/contract/accounts';
 import { MethodError, type ServerApi, type UserDoc } from '../core/api';
 import { booleanField, onlyFields, recordArg } from './checks';
 
@@ -38,20 +43,20 @@ async function caller(ctx: { requireUser(): string; user(): Promise<UserDoc | nu
 
 /** `updateProfile` and `updateUserStatus`: the caller's own record, only the fields named. */
 export function registerProfileMethods(api: ServerApi): void {
-  api.method('updateProfile', async (ctx, arg) => {
+  api.method(updateProfileMethod, async (ctx, arg) => {
     const user = await caller(ctx);
     const record = recordArg(arg);
     onlyFields(record, Object.keys(PROFILE_FIELDS));
     const change = Object.fromEntries(
       Object.keys(record).map((name) => [`profile.${name}`, PROFILE_FIELDS[name](record, user)]),
     );
-    await ctx.db.update('users', { _id: user._id }, { $set: change });
+    await ctx.db.update(usersCollection, { _id: user._id }, { $set: change });
   });
 
-  api.method('updateUserStatus', async (ctx, arg) => {
+  api.method(updateUserStatusMethod, async (ctx, arg) => {
     const user = await caller(ctx);
     const record = recordArg(arg);
     onlyFields(record, ['busy', 'invisible', 'processingCall']);
-    await ctx.db.update('users', { _id: user._id }, { $set: statusChange(record, user) });
+    await ctx.db.update(usersCollection, { _id: user._id }, { $set: statusChange(record, user) });
   });
 }

@@ -1,15 +1,19 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { usersAllPublication, usersCollection } from '../../imports/api/contract/accounts';
+import { binnacleFilterCollection, errorLogCollection } from '../../imports/api/contract/shell';
+import { method } from '../../platform/wire';
 import type { ServerModule } from '../core/api';
 import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
 import shell from '../modules/shell';
-import { BINNACLE_FILTER, ERROR_LOG } from './logs';
 import { registerRouteStandIns } from './standIns';
 
+const actAsMethod = method<string | null, void>('test.actAs');
+
 const actAs: ServerModule = (api) => {
-  api.method('test.actAs', (ctx, userId) => ctx.setUserId(userId as string | null));
+  api.method(actAsMethod, (ctx, userId) => ctx.setUserId(userId as string | null));
   // A family module serving one of the route publications itself.
-  api.publish('users.all', () => ({ collection: 'users', selector: { _id: 'nobody' } }));
+  api.publish(usersAllPublication, () => ({ collection: usersCollection, selector: { _id: 'nobody' } }));
 };
 
 let server: RunningServer;
@@ -23,7 +27,7 @@ async function as(who: string | null): Promise<DdpTestClient> {
   return client;
 }
 
-const user = (who: string) => server.api.db.findOne('users', { _id: ids[who] });
+const user = (who: string) => server.api.db.findOne(usersCollection, { _id: ids[who] });
 
 beforeAll(async () => {
   server = await startServer({ modules: [actAs, shell], seed: 'test', bcryptRounds: 1 });
@@ -58,7 +62,7 @@ describe('insertErrorLog', () => {
     const client = await as('patient');
     const answer = await client.call('insertErrorLog', errorRecord);
     expect(answer.error).toBeUndefined();
-    const [saved] = await server.api.db.find(ERROR_LOG, { userId: ids.patient });
+    const [saved] = await server.api.db.find(errorLogCollection, { userId: ids.patient });
     expect(saved).toMatchObject({ ...errorRecord, userId: ids.patient });
     expect(saved.createdAt).toBeInstanceOf(Date);
   });
@@ -80,7 +84,7 @@ describe('addBinnacleFilter', () => {
     const client = await as('patient');
     const claimed = new Date('2001-01-01');
     await client.call('addBinnacleFilter', { userId: 'forged', filter: 'cardiology', createdAt: claimed });
-    const [saved] = await server.api.db.find(BINNACLE_FILTER, { filter: 'cardiology' });
+    const [saved] = await server.api.db.find(binnacleFilterCollection, { filter: 'cardiology' });
     expect(saved.userId).toBe(ids.patient);
     expect((saved.createdAt as Date).getTime()).toBeGreaterThan(claimed.getTime());
   });
@@ -173,6 +177,8 @@ describe('route publications', () => {
     expect(unverified?.emails?.[0].verified).toBe(false);
     expect(locked?.profile?.locked).toBe(true);
     expect(english?.profile).not.toHaveProperty('language');
-    expect(await server.api.db.count('users', { 'emails.address': 'locked.patient@example.com' })).toBe(1);
+    expect(
+      await server.api.db.count(usersCollection, { 'emails.address': 'locked.patient@example.com' }),
+    ).toBe(1);
   });
 });

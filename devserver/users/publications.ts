@@ -1,4 +1,23 @@
+import {
+  oneUserDoctorPublication,
+  oneUserPatientPublication,
+  patientCallPrizePublication,
+  patientVideoPublication,
+  supportUserAllPublication,
+  userDoctorPublication,
+  userDoctorVelmarPublication,
+  userOnePublication,
+  userPatientsPublication,
+  usersAllPublication,
+  usersCollection,
+  userXdependentAllMeUserPublication,
+  userXdependentCollection,
+  userXdependentMainPublication,
+} from '../../imports/api/contract/accounts';
+import { videoCollection } from '../../imports/api/contract/consultation';
+import { scheduledAppointmentCollection } from '../../imports/api/contract/records';
 import { ROLE_LISTS } from '../../imports/api/users/roles';
+import type { Publication } from '../../platform/wire';
 import type { CallerContext, Computed, Cursor, PublicationHandler, Selector, UserDoc } from '../core/api';
 import { callerHolds, callerWithRoles, USER_READERS } from './caller';
 import {
@@ -11,11 +30,11 @@ import {
   type UserView,
 } from './views';
 
-const USERS = 'users';
-const LINKS = 'userXdependent';
+const USERS = usersCollection;
+const LINKS = userXdependentCollection;
 
 async function usersAs(ctx: CallerContext, selector: Selector, view: UserView): Promise<Computed> {
-  const docs = (await ctx.db.find(USERS, selector)) as UserDoc[];
+  const docs = await ctx.db.find(USERS, selector);
   return { collection: USERS, docs: docs.map(view) };
 }
 
@@ -72,7 +91,7 @@ const userOne: PublicationHandler = async (ctx, arg) => {
 /** `user.patients`: the patients of the calling doctor's appointments. */
 const userPatients: PublicationHandler = async (ctx) => {
   if (!ctx.userId || !(await callerHolds(ctx, ['doctor']))) return null;
-  const appointments = await ctx.db.find('ScheduledAppointment', {
+  const appointments = await ctx.db.find(scheduledAppointmentCollection, {
     userTo: ctx.userId,
     type: { $ne: 'presential' },
   });
@@ -84,7 +103,7 @@ const userPatients: PublicationHandler = async (ctx) => {
 const patientOfVideo: PublicationHandler = async (ctx, videoId) => {
   const id = idOf(videoId);
   if (!id || !ctx.userId) return null;
-  const video = await ctx.db.findOne('Video', { _id: id });
+  const video = await ctx.db.findOne(videoCollection, { _id: id });
   if (typeof video?.patient !== 'string') return null;
   if (video.patient === ctx.userId) return usersAs(ctx, { _id: video.patient }, staffView);
   if (video.doctor === ctx.userId && (await callerHolds(ctx, ['doctor']))) {
@@ -99,7 +118,7 @@ const dependentsOfMain: PublicationHandler = async (ctx) => {
   if (!caller || !(await callerHolds(ctx, ['patient']))) return null;
   const links = await ctx.db.find(LINKS, { main: caller });
   const dependents = new Set(links.map((link) => link.dependent as string));
-  const patients = (await ctx.db.find(USERS, { roles: 'patient' })) as UserDoc[];
+  const patients = await ctx.db.find(USERS, { roles: 'patient' });
   const shown = patients.filter((user) => dependents.has(user._id) || isCandidate(caller)(user));
   return [
     { collection: LINKS, selector: { main: caller } },
@@ -116,21 +135,24 @@ const linksOfCaller: PublicationHandler = async (ctx) => {
   return [mine, await usersAs(ctx, { _id: { $in: payers } }, payingAccountView)];
 };
 
-/** The user-document publications by wire name. */
-export const userPublications: Record<string, PublicationHandler> = {
-  'users.all': usersAll,
-  'user.one': userOne,
-  'OneUser.doctor': forUserReaders((id) => withRole('doctor', id)),
-  'oneUser.patient': forUserReaders((id) => withRole('patient', id)),
-  'user.doctor': forUserReaders(() => ({ roles: 'doctor' })),
-  'user.doctorVelmar': forUserReaders(() => ({ roles: 'doctor', 'profile.doctorVelmar': true })),
-  'supportUser.all': forUserReaders(() => ({ roles: 'supportUser' })),
-  'patient.callPrize': forUserReaders(() => ({
-    roles: [...ROLE_LISTS.patient],
-    'profile.validCalls': { $gt: 0 },
-  })),
-  'user.patients': userPatients,
-  'patient.video': patientOfVideo,
-  'userXdependent.main': dependentsOfMain,
-  'userXdependent.allMeUser': linksOfCaller,
-};
+/** The user-document publications, each with its handler. */
+export const userPublications: readonly (readonly [Publication<any>, PublicationHandler])[] = [
+  [usersAllPublication, usersAll],
+  [userOnePublication, userOne],
+  [oneUserDoctorPublication, forUserReaders((id) => withRole('doctor', id))],
+  [oneUserPatientPublication, forUserReaders((id) => withRole('patient', id))],
+  [userDoctorPublication, forUserReaders(() => ({ roles: 'doctor' }))],
+  [userDoctorVelmarPublication, forUserReaders(() => ({ roles: 'doctor', 'profile.doctorVelmar': true }))],
+  [supportUserAllPublication, forUserReaders(() => ({ roles: 'supportUser' }))],
+  [
+    patientCallPrizePublication,
+    forUserReaders(() => ({
+      roles: [...ROLE_LISTS.patient],
+      'profile.validCalls': { $gt: 0 },
+    })),
+  ],
+  [userPatientsPublication, userPatients],
+  [patientVideoPublication, patientOfVideo],
+  [userXdependentMainPublication, dependentsOfMain],
+  [userXdependentAllMeUserPublication, linksOfCaller],
+];

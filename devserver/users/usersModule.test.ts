@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { usersCollection, userXdependentCollection } from '../../imports/api/contract/accounts';
 import type { Doc, UserDoc } from '../core/api';
 import { sha256Hex } from '../core/ids';
 import accounts from '../modules/accounts';
@@ -185,10 +186,14 @@ describe('user publications: what each viewer sees of a user', () => {
   it('follows a new link at once', async () => {
     const { client } = await received('patient', 'userXdependent.main');
     const changed = client.nextMatching((m) => m.collection === 'userXdependent' && m.msg === 'added');
-    await server.db.insert('userXdependent', { _id: 'link3', main: 'patient', dependent: 'candidate' });
+    await server.db.insert(userXdependentCollection, {
+      _id: 'link3',
+      main: 'patient',
+      dependent: 'candidate',
+    });
     await changed;
     expect([...client.docs('userXdependent').keys()].sort()).toEqual(['link1', 'link3']);
-    await server.db.remove('userXdependent', { _id: 'link3' });
+    await server.db.remove(userXdependentCollection, { _id: 'link3' });
   });
 });
 
@@ -219,7 +224,7 @@ describe('sign-up over the wire', () => {
       profile: { ...personal, role, ...forged },
     });
     expect(answer.error).toBeUndefined();
-    const stored = (await server.db.findOne('users', { _id: answer.result.id })) as UserDoc;
+    const stored = (await server.db.findOne(usersCollection, { _id: answer.result.id })) as UserDoc;
     expect(stored.roles).toEqual(roles);
     expect(stored.profile).toMatchObject({
       ...personal,
@@ -238,6 +243,6 @@ describe('sign-up over the wire', () => {
       profile: { role: 'doctor' },
     });
     expect(answer.error).toMatchObject({ error: 400, reason: 'Invalid profile' });
-    expect(await server.db.findOne('users', { 'emails.address': 'bad@example.com' })).toBeNull();
+    expect(await server.db.findOne(usersCollection, { 'emails.address': 'bad@example.com' })).toBeNull();
   });
 });

@@ -1,8 +1,7 @@
 import { cache, defineHelpers } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { callPrizeCollection } from '../contract/consultation';
 import { isMoment } from '../video/dateText';
-
-const WIRE_NAME = 'callPrize';
 
 /** One consultation counted toward a patient's prize. */
 export interface CallPrizeDocument {
@@ -27,11 +26,11 @@ export const CallPrizeSchema = defineSchema({
   createdAt: { type: Date },
 });
 
-defineHelpers(WIRE_NAME, {
+defineHelpers(callPrizeCollection.name, {
   /** The day it was counted, as the device's short local date. */
   textDate() {
     return isMoment(this.createdAt) ? this.createdAt.toLocaleDateString() : '';
   },
 });
 
-export const CallPrize = cache.collection<CallPrizeDocument>(WIRE_NAME);
+export const CallPrize = cache.collection(callPrizeCollection);

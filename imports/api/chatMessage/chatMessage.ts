@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { chatMessageCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /**
@@ -35,6 +36,6 @@ export const ChatMessageSchema = defineSchema(
 );
 
 export const { collection: ChatMessage } = defineRecordModule<ChatMessageDocument>({
-  wireName: 'ChatMessage',
+  collection: chatMessageCollection,
   schema: ChatMessageSchema,
 });

@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { stateChatCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** The typing and read flags of one consultation chat (support chats have none). */
@@ -28,6 +29,6 @@ export const StateChatSchema = defineSchema(
 );
 
 export const { collection: StateChat } = defineRecordModule<StateChatDocument>({
-  wireName: 'stateChat',
+  collection: stateChatCollection,
   schema: StateChatSchema,
 });

@@ -1,5 +1,6 @@
 import { getConnection } from '../../../platform/ddp';
 import { operativeSystem } from '../../startup/client/otherFunctions';
+import { insertErrorLogMethod } from '../contract/shell';
 import { errorDescription } from './describe';
 import type { ErrorLogRecord, ErrorType } from './errorLog';
 
@@ -27,7 +28,7 @@ export function errorLogRecord(report: FailureReport): ErrorLogRecord {
 
 /** Sends the record to the server's error log; fire-and-forget, the screen goes on with its own message. */
 export function insertErrorLog(record: ErrorLogRecord): void {
-  getConnection().call('insertErrorLog', record);
+  getConnection().call(insertErrorLogMethod, record);
 }
 
 /** Builds and sends the error-log record of a failure. */

@@ -1,6 +1,7 @@
-import { cache } from '../../../platform/cache';
-import { defineRecordModule } from '../../../platform/cache';
+import { cache, defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { usersCollection } from '../contract/accounts';
+import { groupDoctorVelmarCollection } from '../contract/reference';
 
 export interface GroupDoctorVelmarDoc {
   _id: string;
@@ -15,8 +16,7 @@ export interface GroupDoctorVelmarDoc {
   createdBy?: string;
 }
 
-type UserRecord = { _id: string; emails?: { address: string }[]; profile?: { doctorVelmar?: boolean } };
-const users = cache.collection<UserRecord>('users');
+const users = cache.collection(usersCollection);
 
 /** The cached payroll doctors, each shown by its first e-mail address, in cache order. */
 function payrollDoctors() {
@@ -41,6 +41,6 @@ export const GroupDoctorVelmarSchema = defineSchema({
 
 /** The payroll-doctor groups kept by moderators; read-only. */
 export const GroupDoctorVelmar = defineRecordModule<GroupDoctorVelmarDoc>({
-  wireName: 'groupDoctorVelmar',
+  collection: groupDoctorVelmarCollection,
   schema: GroupDoctorVelmarSchema,
 }).collection;

@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema, Integer } from '../../../platform/schema';
+import { monitorCollection } from '../contract/reference';
 
 /** The id of the one live record of the call monitor. */
 export const idMonitorCall = 'monitorCall';
@@ -56,6 +57,6 @@ export function newMonitorCall(now: Date): MonitorDoc {
 
 /** The call monitor's record as the server publishes it; read-only. */
 export const Monitor = defineRecordModule<MonitorDoc>({
-  wireName: 'monitor',
+  collection: monitorCollection,
   schema: MonitorCallSchema,
 }).collection;

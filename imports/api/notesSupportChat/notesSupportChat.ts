@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { notesSupportChatCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** The support user's note on one support chat; the client sends it whole and never reads it back. */
@@ -32,6 +33,6 @@ export const NotesSupportChatSchema = defineSchema(
 );
 
 export const { collection: NotesSupportChat } = defineRecordModule<NotesSupportChatDocument>({
-  wireName: 'notesSupportChat',
+  collection: notesSupportChatCollection,
   schema: NotesSupportChatSchema,
 });

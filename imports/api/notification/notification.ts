@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { notificationCollection } from '../contract/records';
 
 /** What happened to a booking, in the order the navigation bar's wording follows. */
 export const notificationTypes = [
@@ -42,6 +43,6 @@ export const NotificationSchema = defineSchema({
 
 /** The agenda notices the server publishes to their viewer; read-only. */
 export const Notification = defineRecordModule<NotificationDoc>({
-  wireName: 'notification',
+  collection: notificationCollection,
   schema: NotificationSchema,
 }).collection;

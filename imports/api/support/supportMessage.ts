@@ -1,9 +1,8 @@
 import { cache, defineHelpers } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
 import { defineSchema } from '../../../platform/schema';
+import { supportMessageCollection } from '../contract/consultation';
 import { messages } from '../regEx';
-
-const WIRE_NAME = 'supportMessage';
 
 /** A contact message to support: open until marked solved. */
 export interface SupportMessageDocument {
@@ -48,7 +47,7 @@ export const SupportMessageSchema = defineSchema(
   { messages },
 );
 
-defineHelpers(WIRE_NAME, {
+defineHelpers(supportMessageCollection.name, {
   /** The message's state in the current language. */
   getStatus() {
     return t(
@@ -59,4 +58,4 @@ defineHelpers(WIRE_NAME, {
   },
 });
 
-export const SupportMessage = cache.collection<SupportMessageDocument>(WIRE_NAME);
+export const SupportMessage = cache.collection(supportMessageCollection);

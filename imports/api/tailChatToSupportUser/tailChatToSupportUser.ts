@@ -1,5 +1,6 @@
 import { cache } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { tailChatToSupportUserCollection } from '../contract/consultation';
 
 /** A patient waiting for a support chat. */
 export interface TailChatToSupportUserDocument {
@@ -12,7 +13,7 @@ export const TailChatToSupportUserSchema = defineSchema({
   patientId: { type: String, optional: true, autoValue: 'userId' },
 });
 
-export const TailChatToSupportUser = cache.collection<TailChatToSupportUserDocument>('tailChatToSupportUser');
+export const TailChatToSupportUser = cache.collection(tailChatToSupportUserCollection);
 
 /** The head of the queue: the cached entry whose id sorts first as text, whatever the order of arrival. */
 export function queueHead(): TailChatToSupportUserDocument | undefined {

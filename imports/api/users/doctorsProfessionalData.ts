@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { doctorsProfessionalDataCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import doctorSpecialty, { specialtyOptions } from './doctorSpecialty';
 import { requiredText } from './personalFields';
@@ -35,6 +36,6 @@ export const DoctorsProfessionalDataSchema = defineSchema(
 
 /** Form holder of the professional-data form; nothing reads or writes it. */
 export const DoctorsProfessionalData = defineRecordModule({
-  wireName: 'doctorsProfessionalData',
+  collection: doctorsProfessionalDataCollection,
   schema: DoctorsProfessionalDataSchema,
 }).collection;

@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { doctorsProfileCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import { DoctorsProfessionalDataSchema } from './doctorsProfessionalData';
 import { UserProfileSchema } from './userProfile';
@@ -23,6 +24,6 @@ export const DoctorsProfileSchema = defineSchema(
 
 /** Form holder of the doctor's profile form; nothing reads or writes it. */
 export const DoctorsProfile = defineRecordModule({
-  wireName: 'doctorsProfile',
+  collection: doctorsProfileCollection,
   schema: DoctorsProfileSchema,
 }).collection;

@@ -5,6 +5,7 @@ import bloodType from './bloodType';
 import { UserProfileSchema } from './userProfile';
 // Every user document carries `age` and `profileImageFile`.
 import './users';
+import { patientsProfileCollection } from '../contract/accounts';
 
 /** The patient's profile form: medical summary and the personal part. */
 export const PatientsProfileSchema = defineSchema(
@@ -30,6 +31,6 @@ export const PatientsProfileSchema = defineSchema(
 
 /** Form holder of the patient's profile form; nothing reads or writes it. */
 export const PatientsProfile = defineRecordModule({
-  wireName: 'patientsProfile',
+  collection: patientsProfileCollection,
   schema: PatientsProfileSchema,
 }).collection;

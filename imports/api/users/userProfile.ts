@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { userProfileCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import { personalFields } from './personalFields';
 
@@ -14,6 +15,6 @@ export const UserProfileSchema = defineSchema(
 
 /** Form holder of the personal profile; nothing reads or writes it. */
 export const UserProfile = defineRecordModule({
-  wireName: 'userProfile',
+  collection: userProfileCollection,
   schema: UserProfileSchema,
 }).collection;

@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { userXdependentCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 
 /** A link from a paying (main) account to a dependent account. */
@@ -19,6 +20,6 @@ export const UserXdependentSchema = defineSchema(
 
 /** The dependent links the server publishes; read-only. */
 export const UserXdependent = defineRecordModule<UserXdependentDoc>({
-  wireName: 'userXdependent',
+  collection: userXdependentCollection,
   schema: UserXdependentSchema,
 }).collection;

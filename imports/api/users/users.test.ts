@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { hasRole, ROLE_LISTS } from './roles';
-import { fullNameOf, users } from './users';
+import { fullNameOf, users } from './users.client';
 
 function publish(collection: string, id: string, fields: Record<string, unknown>) {
   cache.sink.applyBatch([{ msg: 'added', collection, id, fields }]);

@@ -1,6 +1,6 @@
 import type { DocumentHelpers } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
-import { fullNameOf } from '../users/users';
+import { fullNameOf } from '../users/users.client';
 import { isMoment, longDateText } from './dateText';
 
 /**

@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { lostCallCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { emptyDate, requiredText, zero } from './fields';
 
@@ -31,7 +32,10 @@ export const LostCallSchema = defineSchema(
   { messages },
 );
 
-const { collection } = defineRecordModule<LostCallDocument>({ wireName: 'LostCall', schema: LostCallSchema });
+const { collection } = defineRecordModule<LostCallDocument>({
+  collection: lostCallCollection,
+  schema: LostCallSchema,
+});
 
 /** The lost calls the server publishes. */
 const LostCall = collection;

@@ -1,4 +1,5 @@
 import { defineRecordModule } from '../../../platform/cache';
+import { supportChatCollection } from '../contract/consultation';
 import { callRecordHelpers } from './callRecordHelpers';
 import { SupportChatSchema } from './supportChatSchema';
 
@@ -23,7 +24,7 @@ export interface SupportChatDocument {
 }
 
 const { collection } = defineRecordModule<SupportChatDocument>({
-  wireName: 'SupportChat',
+  collection: supportChatCollection,
   schema: SupportChatSchema,
   helpers: callRecordHelpers(['supportUser', 'patient'], 'supportUser'),
 });

@@ -1,4 +1,5 @@
 import { defineRecordModule } from '../../../platform/cache';
+import { videoCollection } from '../contract/consultation';
 import { callRecordHelpers } from './callRecordHelpers';
 import { moneyText } from './money';
 import { VideoSchema } from './videoSchema';
@@ -33,7 +34,7 @@ export interface VideoDocument {
 }
 
 const { collection } = defineRecordModule<VideoDocument>({
-  wireName: 'Video',
+  collection: videoCollection,
   schema: VideoSchema,
   helpers: {
     ...callRecordHelpers(['doctor', 'patient'], 'doctor'),

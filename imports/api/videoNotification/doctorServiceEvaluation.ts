@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { doctorServiceEvaluationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
@@ -19,6 +20,6 @@ export const DoctorServiceEvaluationSchema = defineSchema(evaluationFields(['cal
 });
 
 export const { collection: DoctorServiceEvaluation } = defineRecordModule<DoctorServiceEvaluationDocument>({
-  wireName: 'doctorServiceEvaluation',
+  collection: doctorServiceEvaluationCollection,
   schema: DoctorServiceEvaluationSchema,
 });

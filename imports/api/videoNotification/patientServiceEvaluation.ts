@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { patientServiceEvaluationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
@@ -21,6 +22,6 @@ export const PatientServiceEvaluationSchema = defineSchema(
 );
 
 export const { collection: PatientServiceEvaluation } = defineRecordModule<PatientServiceEvaluationDocument>({
-  wireName: 'patientServiceEvaluation',
+  collection: patientServiceEvaluationCollection,
   schema: PatientServiceEvaluationSchema,
 });

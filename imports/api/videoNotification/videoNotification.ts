@@ -1,5 +1,6 @@
 import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
+import { videoNotificationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /**
@@ -26,6 +27,6 @@ export const VideoNotificationSchema = defineSchema(
 );
 
 export const { collection: VideoNotification } = defineRecordModule<VideoNotificationDocument>({
-  wireName: 'VideoNotification',
+  collection: videoNotificationCollection,
   schema: VideoNotificationSchema,
 });

@@ -1,11 +1,6 @@
-/** The presence flags of a user document. */
-export interface UserStatus {
-  online?: boolean;
-  idle?: boolean;
-  busy?: boolean;
-  invisible?: boolean;
-  processingCall?: boolean;
-}
+import type { UserStatus } from '../../../api/contract/accounts';
+
+export type { UserStatus };
 
 export type StatusText = 'processingCall' | 'busy' | 'online' | 'offline';
 

@@ -9,8 +9,9 @@ import { useFind } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { Session, useSession } from '../../../../platform/session';
-import { type UserDoc, users } from '../../../api/users/users';
-import { UserXdependent, type UserXdependentDoc } from '../../../api/users/userXdependent';
+import { userXdependentCollection } from '../../../api/contract/accounts';
+import type { UserDoc } from '../../../api/users/users';
+import { usersWithHelpers } from '../../../api/users/users.client';
 import { DependentCard, type DependentCardData } from './DependentCard';
 import { searchDependents } from './searchDependents';
 
@@ -45,7 +46,7 @@ function SearchField() {
 function SearchResults() {
   const me = useUserId();
   const text = useSession<string>(SEARCH_KEY) ?? '';
-  const patients = useFind<UserDoc>(users.name, { roles: 'patient' });
+  const patients = useFind(usersWithHelpers, { roles: 'patient' });
   return (
     <div data-testid="searchResults">
       {searchDependents(patients, me, text).map((user) => (
@@ -59,8 +60,8 @@ function SearchResults() {
 function CurrentDependents() {
   const t = useTranslate();
   const me = useUserId();
-  const links = useFind<UserXdependentDoc>(UserXdependent.name, me ? { main: me } : null);
-  const accounts = useFind<UserDoc>(users.name, { _id: { $in: links.map((link) => link.dependent) } });
+  const links = useFind(userXdependentCollection, me ? { main: me } : null);
+  const accounts = useFind(usersWithHelpers, { _id: { $in: links.map((link) => link.dependent) } });
   const byId = new Map(accounts.map((user) => [user._id, user]));
   return (
     <div id="currentDependents">
