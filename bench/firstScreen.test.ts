@@ -41,8 +41,10 @@ describe('templateModule', () => {
 /** 40 distinct statements, so the text does not shrink to nothing under gzip. */
 const varied = (name: string) => Array.from({ length: 40 }, (_, i) => `${name}${i * 7919}=${i}`).join(';');
 
+const TABLES = 'imports/startup/both/i18n/es-ES.ts';
+
 // The entry, a layout chunk drawing the navigation bar by name, the bar's chunk sharing a library chunk
-// with the page, and a chunk nobody on this screen loads.
+// with the page, a text-table chunk, and a chunk nobody on this screen loads.
 const manifest: Manifest = {
   'index.html': { file: 'index.js', isEntry: true, imports: ['_runtime.js'], css: ['index.css'] },
   '_runtime.js': { file: 'runtime.js' },
@@ -51,6 +53,7 @@ const manifest: Manifest = {
   'page.tsx': { file: 'page.js', isDynamicEntry: true, imports: ['_lib.js'] },
   '_lib.js': { file: 'lib.js', imports: ['_runtime.js'] },
   'other.tsx': { file: 'other.js', isDynamicEntry: true },
+  'es-ES.ts': { file: 'es.js', isDynamicEntry: true },
 };
 const build: ClientBuild = {
   manifest,
@@ -68,9 +71,12 @@ const build: ClientBuild = {
       ],
     ],
     ['other.js', [{ id: 'imports/ui/pages/other/Other.tsx', code: 'other' }]],
+    ['es.js', [{ id: TABLES, code: 'texts' }]],
   ]),
   gzipOf: (file) =>
-    ({ 'index.js': 1000, 'layout.js': 100, 'page.js': 10, 'lib.js': 1, 'navbar.css': 7 })[file] ?? 0,
+    ({ 'index.js': 1000, 'layout.js': 100, 'page.js': 10, 'lib.js': 1, 'navbar.css': 7, 'es.js': 10000 })[
+      file
+    ] ?? 0,
 };
 const sources: Record<string, string> = {
   'imports/ui/layouts/bodyDashboard/BodyDashboard.tsx':
@@ -83,9 +89,10 @@ describe('weighScreen', () => {
     const weight = weighScreen(
       { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250 },
       build,
-      readSource,
+      { readSource, awaitedAtStart: [TABLES] },
     );
     expect([...weight.chunks].sort()).toEqual([
+      'es.js',
       'index.js',
       'layout.js',
       'lib.js',
@@ -93,7 +100,7 @@ describe('weighScreen', () => {
       'page.js',
       'runtime.js',
     ]);
-    expect(weight.jsGzip).toBe(1111);
+    expect(weight.jsGzip).toBe(11111);
     expect(weight.cssGzip).toBe(7);
     expect(weight.inEntry).toEqual([]);
   });
@@ -102,10 +109,15 @@ describe('weighScreen', () => {
     const weight = weighScreen(
       { screen: 'landing', route: 'home', viewer: 'visitor', budgetKiB: 150 },
       build,
-      readSource,
+      { readSource, awaitedAtStart: [] },
     );
     expect(weight.inEntry).toEqual(['App_body_home', 'appHome']);
     expect(weight.jsGzip).toBe(1000);
+  });
+
+  it('refuses a module awaited at start that no chunk holds', () => {
+    const landing = { screen: 'landing', route: 'home', viewer: 'visitor', budgetKiB: 150 } as const;
+    expect(() => weighScreen(landing, build, { readSource, awaitedAtStart: ['gone.ts'] })).toThrow('gone.ts');
   });
 });
 

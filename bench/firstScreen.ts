@@ -6,7 +6,7 @@ import { accountState, type GuardState, type GuardUser } from '../imports/startu
 import { ROUTE_ROWS } from '../imports/startup/client/routes/table';
 import type { RouteRow } from '../imports/startup/client/routes/types';
 import { type BundledModule, type ClientBuild, gzipBytes } from './build';
-import type { Screen, Viewer } from './screens';
+import { AWAITED_AT_START, type Screen, type Viewer } from './screens';
 
 /** What the guards read for a user (`null`: a visitor) on the web, with nothing pending. */
 const guardState = (user: GuardUser): GuardState => ({
@@ -84,14 +84,25 @@ export interface ScreenWeight {
   inEntry: string[];
 }
 
+/** How a screen's modules are found: its components' sources, and the modules the client awaits before drawing. */
+export interface ScreenSources {
+  readSource(id: string): string;
+  awaitedAtStart: readonly string[];
+}
+
+const projectSources: ScreenSources = {
+  readSource: (id) => readFileSync(id, 'utf8'),
+  awaitedAtStart: AWAITED_AT_START,
+};
+
 /**
- * Weighs a screen: the entry, then the chunks of the templates it draws (its layout, its page and the
- * templates those draw by name) with their static imports.
+ * Weighs a screen: the entry and the modules awaited before the first render, then the chunks of the
+ * templates it draws (its layout, its page and the templates those draw by name), with their static imports.
  */
 export function weighScreen(
   { route, viewer }: Screen,
   { manifest, modules, gzipOf }: ClientBuild,
-  readSource: (id: string) => string = (id) => readFileSync(id, 'utf8'),
+  { readSource, awaitedAtStart }: ScreenSources = projectSources,
 ): ScreenWeight {
   const chunkOf = new Map<string, string>();
   for (const [file, list] of modules) for (const { id } of list) chunkOf.set(id, file);
@@ -99,7 +110,12 @@ export function weighScreen(
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entryKey) throw new Error('The build manifest names no entry');
 
-  const roots = [entryKey];
+  const chunkKey = (id: string) => {
+    const file = chunkOf.get(id);
+    if (!file) throw new Error(`No chunk of the build holds ${id}`);
+    return keyOf.get(file)!;
+  };
+  const roots = [entryKey, ...awaitedAtStart.map(chunkKey)];
   const inEntry: string[] = [];
   const pending = screenTemplates(route, viewer);
   for (const seen = new Set<string>(); pending.length; ) {
@@ -111,7 +127,7 @@ export function weighScreen(
       inEntry.push(template);
       continue;
     }
-    roots.push(keyOf.get(chunkOf.get(id)!)!);
+    roots.push(chunkKey(id));
     pending.push(...drawnTemplates(readSource(id)));
   }
 

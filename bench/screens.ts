@@ -16,3 +16,9 @@ export const SCREENS: readonly Screen[] = [
   { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250 },
   { screen: 'doctor home', route: 'home', viewer: 'doctor', budgetKiB: 250 },
 ];
+
+/** Loaded before the first render whatever the screen: one language's text tables (Spanish, the larger). */
+export const AWAITED_AT_START: readonly string[] = [
+  'imports/startup/both/i18n/es-ES.ts',
+  'imports/startup/both/i18nSimpleSchema/es-ES.ts',
+];

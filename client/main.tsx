@@ -2,6 +2,7 @@ import 'bootstrap/dist/css/bootstrap.min.css';
 import '../imports/startup/both';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadTextTables } from '../imports/startup/both/textTables';
 import { onClientStarted, startClient } from '../imports/startup/client';
 import { installTestPhone } from '../imports/startup/client/testPhone';
 import { startAccounts } from '../platform/accounts';
@@ -30,7 +31,8 @@ async function demoScreens(): Promise<ScreenRoute[]> {
   return screens.map((s) => ({ path: demoScreenPath(s), Component: s.Component }));
 }
 
-void demoScreens().then((screens) => {
+// The start language's texts are in before the first render, so no bare key is ever drawn.
+void Promise.all([demoScreens(), loadTextTables(getLocale())]).then(([screens]) => {
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRouter

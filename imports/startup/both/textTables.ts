@@ -1,16 +1,12 @@
-import { addTranslations } from '../../../platform/i18n';
-import { commonTables } from './i18n';
-import { simpleSchemaTables } from './i18nSimpleSchema';
+import { LOCALES, onLocaleChange } from '../../../platform/i18n';
+import { loadTextTables } from './i18n/loadTables';
 
-/**
- * Registers the text tables in the start order: `common` for "en-US" then "es-ES", then `SimpleSchema`
- * for "en-US" then "es-ES". Loading this module does it once; calling it again changes nothing.
- */
-export function registerTextTables(): void {
-  addTranslations('en-US', 'common', commonTables['en-US'].common);
-  addTranslations('es-ES', 'common', commonTables['es-ES'].common);
-  addTranslations('en-US', 'SimpleSchema', simpleSchemaTables['en-US'].SimpleSchema);
-  addTranslations('es-ES', 'SimpleSchema', simpleSchemaTables['es-ES'].SimpleSchema);
+export { loadTextTables, whenTextTablesLoaded } from './i18n/loadTables';
+
+/** Loads and registers the text tables of every locale (for tests and tools that speak both at once). */
+export async function registerTextTables(): Promise<void> {
+  await Promise.all(LOCALES.map(loadTextTables));
 }
 
-registerTextTables();
+// Whatever switches the locale, its tables follow; the client awaits the start locale's before it draws.
+onLocaleChange((locale) => void loadTextTables(locale));

@@ -1,5 +1,6 @@
 import { setLocale } from '../../../platform/i18n';
 import { type LocalStore, localStore } from '../../../platform/session';
+import { whenTextTablesLoaded } from '../both/textTables';
 
 /** Local-storage key of the interface locale chosen or applied on this device. */
 export const CURRENT_LANGUAGE = 'currentLanguage';
@@ -29,8 +30,11 @@ export function chooseLocale(store: LocalStore, device: DeviceLanguages): string
   return chosen;
 }
 
-/** Switches the interface to `locale` and keeps it as this device's language. */
+/**
+ * Switches the interface to `locale` once its texts are in (at once when they already are), and keeps it as
+ * this device's language.
+ */
 export function applyLocale(locale: string, store: LocalStore = localStore): void {
-  setLocale(locale);
+  whenTextTablesLoaded(locale, () => setLocale(locale));
   store.set(CURRENT_LANGUAGE, locale);
 }
