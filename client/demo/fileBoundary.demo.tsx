@@ -2,6 +2,7 @@
 // switch, for the browser test of the upload size limit.
 import { useState } from 'react';
 import Button from 'react-bootstrap/Button';
+import { historyWire } from '../../imports/api/contract/records';
 import { ExamSchema } from '../../imports/api/medicalHistory';
 import { useUserId } from '../../platform/accounts';
 import { AutoForm } from '../../platform/forms';
@@ -28,7 +29,7 @@ function FileBoundaryDemo() {
           </Button>
         ))}
       </div>
-      <AutoForm id="examForm" schema={ExamSchema} type="insert" method="insertExam" />
+      <AutoForm id="examForm" schema={ExamSchema} type="insert" method={historyWire.Exam.insert} />
     </div>
   );
 }

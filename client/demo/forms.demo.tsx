@@ -1,6 +1,11 @@
 // Generated-form demonstration: a contact form in two languages, sent to `demo.saveContact`.
 import EJSON from 'ejson';
 import Button from 'react-bootstrap/Button';
+import {
+  demoContactsCollection,
+  demoContactsPublication,
+  demoSaveContactMethod,
+} from '../../imports/api/contract/shell';
 import { RegExObj } from '../../imports/api/regEx';
 import { simpleSchemaTables } from '../../imports/startup/both/i18nSimpleSchema';
 import { useUserId } from '../../platform/accounts';
@@ -61,8 +66,8 @@ const contactSchema = defineSchema({
 });
 
 function SavedContacts() {
-  useSubscribe('demo.contacts');
-  const contacts = useFind('demoContacts', {}, { sort: { createdAt: 1 } });
+  useSubscribe(demoContactsPublication);
+  const contacts = useFind(demoContactsCollection, {}, { sort: { createdAt: 1 } });
   return (
     <section className="mt-4">
       <h3 className="fs-5">
@@ -99,7 +104,7 @@ function FormsDemo() {
         id="demoContactForm"
         schema={contactSchema}
         type="insert"
-        method="demo.saveContact"
+        method={demoSaveContactMethod}
         onSuccess={() => toast.success(t('common.demoForms.saved'))}
         onError={(error) => toast.error(error.reason ?? error.message)}
       >

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import { registerDemoRecordsTable } from '../../devserver/tables/demoRecordsTable';
+import { demoRecordsSeedMethod } from '../../imports/api/contract/reference';
 import { commonTables } from '../../imports/startup/both/i18n';
 import { useUserId } from '../../platform/accounts';
 import { defineHelpers, useFind, useFindOne } from '../../platform/cache';
@@ -29,7 +30,7 @@ function loadTexts() {
   }
 }
 
-defineHelpers(table.collection, {
+defineHelpers(table.collection.name, {
   createdDay() {
     return this.createdAt instanceof Date ? this.createdAt.toISOString().slice(0, 10) : '';
   },
@@ -79,7 +80,7 @@ function TablesDemo() {
   useEffect(() => {
     if (!userId) return;
     getConnection()
-      .callAsync('demoRecords.seed')
+      .callAsync(demoRecordsSeedMethod)
       .then(() => setSeeded(true));
   }, [userId]);
 

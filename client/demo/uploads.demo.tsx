@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Alert from 'react-bootstrap/Alert';
 import Form from 'react-bootstrap/Form';
 import ProgressBar from 'react-bootstrap/ProgressBar';
+import { attachedFilesAllPublication, fileStoreWire } from '../../imports/api/contract/files';
 import { simpleSchemaTables } from '../../imports/startup/both/i18nSimpleSchema';
 import { useUserId } from '../../platform/accounts';
 import { useFindOne, useSubscribe } from '../../platform/cache';
@@ -45,12 +46,12 @@ function StoredFile({ record }: { record: FileRecord }) {
 
 function UploadsDemo() {
   const userId = useUserId();
-  useSubscribe(userId ? 'attachedFiles.all' : null);
+  useSubscribe(userId ? attachedFilesAllPublication : null);
   const [percents, setPercents] = useState<number[]>([]);
   const [uploading, setUploading] = useState(false);
   const [refusal, setRefusal] = useState<string | null>(null);
   const [ended, setEnded] = useState<FileRecord | null>(null);
-  const cached = useFindOne<FileRecord>('AttachedFiles', ended?._id ?? null);
+  const cached = useFindOne(fileStoreWire.attachedFiles.files, ended?._id ?? null);
 
   const choose = (file: File | undefined) => {
     if (!file) return;

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { usersAllPublication, usersCollection } from '../../imports/api/contract/accounts';
+import { monitorCallPublication } from '../../imports/api/contract/reference';
 import { binnacleFilterCollection, errorLogCollection } from '../../imports/api/contract/shell';
 import { method } from '../../platform/wire';
 import type { ServerModule } from '../core/api';
@@ -167,7 +168,7 @@ describe('route publications', () => {
         expect((await client.subscribe(name, 'x')).error).toBeUndefined();
       }
     }
-    expect(registerRouteStandIns(server.api, ['users.all', 'monitorCall'])).toEqual([]);
+    expect(registerRouteStandIns(server.api, [usersAllPublication, monitorCallPublication])).toEqual([]);
   });
 
   it('seeds the accounts the guards tell apart, once', async () => {

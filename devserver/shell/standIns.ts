@@ -1,20 +1,21 @@
-import { routePublications } from '../../imports/startup/client/routes/table';
+import { ROUTE_PUBLICATIONS } from '../../imports/api/routePublications';
+import type { Publication } from '../../platform/wire';
 import type { ServerApi } from '../core/api';
 
 /**
  * Every publication a route opens becomes ready, even before the module of its record family serves it:
- * after all modules have loaded, each name still unserved gets a stand-in that publishes nothing to anyone.
+ * after all modules have loaded, each one still unserved gets a stand-in that publishes nothing to anyone.
  * Returns the names it stood in for.
  */
 export function registerRouteStandIns(
   api: ServerApi,
-  names: readonly string[] = routePublications(),
+  publications: readonly Publication<any>[] = ROUTE_PUBLICATIONS,
 ): string[] {
   const stoodIn: string[] = [];
-  for (const name of names) {
+  for (const publication of publications) {
     try {
-      api.publish(name, () => null);
-      stoodIn.push(name);
+      api.publish(publication, () => null);
+      stoodIn.push(publication.name);
     } catch {
       // Already served by its family's module.
     }

@@ -15,13 +15,14 @@ import type { DoctorServiceEvaluationDocument } from '../videoNotification/docto
 import type { PatientServiceEvaluationDocument } from '../videoNotification/patientServiceEvaluation';
 import type { VideoNotificationDocument } from '../videoNotification/videoNotification';
 import type { NewRecord, RecordRef } from './records';
+import type { RowParams } from './tables';
 
 // Consultations.
 export const videoCollection = collection<VideoDocument>('Video');
 /** One consultation, for its patient or its doctor. */
 export const videoOnePublication = publication<[videoId: string]>('video.one');
 /** The calling patient's past consultations that a doctor joined. */
-export const videosAllPublication = publication('videos.all');
+export const videosAllPublication = publication<RowParams>('videos.all');
 /** The consultation's doctor joins it. */
 export const videoJoinDoctorMethod = method<string, void>('video.joinDoctor');
 /** What a party's join of a consultation's media session answers. */
@@ -37,6 +38,9 @@ export const videoJoinSessionMethod = method<
 >('video.joinSession');
 /** Whether the answering side of the consultation or support chat is in the call. */
 export const doctorOnCallMethod = method<string, boolean>('doctor.on.call');
+
+/** The call queue, for the patient's doctor directory. */
+export const callQueueAllPublication = publication('callQueue.all');
 
 // Rings.
 export const videoNotificationCollection = collection<VideoNotificationDocument>('VideoNotification');

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { insertErrorLogMethod } from '../contract/shell';
 import { errorAsJson, errorLogRecord, errorLogSchema, insertErrorLog } from './index';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
@@ -44,7 +45,7 @@ describe('error-log record', () => {
   it('is sent without a callback', () => {
     const record = errorLogRecord({ typeError: 'Method', section: 's', error: null });
     insertErrorLog(record);
-    expect(connection.call).toHaveBeenCalledWith('insertErrorLog', record);
+    expect(connection.call).toHaveBeenCalledWith(insertErrorLogMethod, record);
   });
 
   it.each([

@@ -14,6 +14,3 @@ export type UserHelpers = {
 
 /** A user document as the client reads it from the cache. */
 export type UserDoc = UserDocument & UserHelpers;
-
-/** The store the profile pictures are uploaded to. */
-export const PROFILE_IMAGE_STORE = 'ProfileImage';

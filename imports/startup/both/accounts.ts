@@ -7,7 +7,7 @@ import {
 import { toast } from '../../../platform/dialogs';
 import { t } from '../../../platform/i18n';
 import { go } from '../../../platform/router';
-import { currentFreeTrial } from '../../api/freeTrial';
+import { currentFreeTrial } from '../../api/freeTrial/freeTrial.client';
 import { deviceFamily, signUpProfile, signUpRole } from '../../api/users/signUpProfile';
 
 /** The account forms a submission comes from. */

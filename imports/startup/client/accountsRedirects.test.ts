@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { updateUserStatusMethod } from '../../api/contract/accounts';
 import { afterForgotPassword, afterSignIn, afterSignUp } from './accountsRedirects';
 
 const mocks = vi.hoisted(() => ({ go: vi.fn(), call: vi.fn(), steps: [] as string[] }));
@@ -10,8 +11,8 @@ vi.mock('../../../platform/router', () => ({
 }));
 vi.mock('../../../platform/ddp', () => ({
   getConnection: () => ({
-    call: (...args: unknown[]) => {
-      mocks.steps.push(`call ${String(args[0])}`);
+    call: (...args: [{ name: string }, ...unknown[]]) => {
+      mocks.steps.push(`call ${args[0].name}`);
       mocks.call(...args);
     },
   }),
@@ -45,7 +46,7 @@ describe('after signing in', () => {
 
   it('announces the doctor available without waiting for an answer', () => {
     afterSignIn(doctor({ professionalData: {} }));
-    expect(mocks.call.mock.calls).toEqual([['updateUserStatus', { busy: false, invisible: false }]]);
+    expect(mocks.call.mock.calls).toEqual([[updateUserStatusMethod, { busy: false, invisible: false }]]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { user } from '../../../platform/accounts';
 import { getConnection } from '../../../platform/ddp';
 import { go } from '../../../platform/router';
+import { updateUserStatusMethod } from '../../api/contract/accounts';
 
 type SignedInUser = { roles?: readonly string[]; profile?: { professionalData?: unknown } } | null;
 
@@ -14,7 +15,7 @@ export function afterSignIn(account: SignedInUser = user() as SignedInUser): voi
     go('doctorProfessionalData');
     return;
   }
-  if (isDoctor) getConnection().call('updateUserStatus', { busy: false, invisible: false });
+  if (isDoctor) getConnection().call(updateUserStatusMethod, { busy: false, invisible: false });
   go('home');
 }
 

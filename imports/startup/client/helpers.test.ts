@@ -12,6 +12,7 @@ vi.mock('../../../platform/ddp', () => ({ getConnection: () => connection }));
 const toast = vi.hoisted(() => ({ success: vi.fn() }));
 vi.mock('../../../platform/dialogs', () => ({ toast }));
 
+import { addBinnacleFilterMethod } from '../../api/contract/shell';
 import { onClientStarted, returnsFromCardGateway } from './startupHook';
 
 describe('escape', () => {
@@ -138,8 +139,8 @@ describe('return from the card gateway', () => {
 describe('logFilter', () => {
   it('sends the filter with the user and the time, without waiting for an answer', () => {
     logFilter('cardiology');
-    const [name, record, callback] = connection.call.mock.calls[0];
-    expect(name).toBe('addBinnacleFilter');
+    const [method, record, callback] = connection.call.mock.calls[0];
+    expect(method).toBe(addBinnacleFilterMethod);
     expect(record).toEqual({ userId: null, filter: 'cardiology', createdAt: expect.any(Date) });
     expect(callback).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { userId } from '../../../platform/accounts';
 import { getConnection } from '../../../platform/ddp';
+import { addBinnacleFilterMethod } from '../../api/contract/shell';
 
 const SYSTEMS: readonly [mark: string, name: string][] = [
   ['Win', 'Windows'],
@@ -16,5 +17,5 @@ export function operativeSystem(appVersion: string = globalThis.navigator?.appVe
 
 /** Records a directory filter the signed-in user chose, for the moderators' usage counts; fire-and-forget. */
 export function logFilter(filter: unknown): void {
-  getConnection().call('addBinnacleFilter', { userId: userId(), filter, createdAt: new Date() });
+  getConnection().call(addBinnacleFilterMethod, { userId: userId(), filter, createdAt: new Date() });
 }

@@ -1,3 +1,18 @@
+import { patientVideoPublication, userOnePublication } from '../../../api/contract/accounts';
+import {
+  supportChatAllPublication,
+  supportChatOnePublication,
+  tailChatToSupportUserAllPublication,
+  videoOnePublication,
+} from '../../../api/contract/consultation';
+import {
+  chatImageAllPublication,
+  curriculumImagePublication,
+  imageProfileAllPublication,
+  universityTitleOrCertificateImagePublication,
+} from '../../../api/contract/files';
+import { dollarExchangeRateAllPublication, freeTrialAllPublication } from '../../../api/contract/money';
+import { notificationAllPublication } from '../../../api/contract/records';
 import type { HostRoute } from '../guards/decisions';
 import { LAYOUT } from '../guards/layouts';
 import type { RouteRow } from './types';
@@ -20,7 +35,7 @@ export const openRoutes: readonly RouteRow[] = [
     layout: LAYOUT.home,
     page: 'appHome',
     guard: { kind: 'home' },
-    starts: [['dollarExchangeRate.all'], ['notification.all']],
+    starts: [[dollarExchangeRateAllPublication], [notificationAllPublication]],
   },
   {
     name: 'loginWebView',
@@ -44,7 +59,7 @@ export const openRoutes: readonly RouteRow[] = [
     path: '/:role/signUp',
     page: 'account',
     guard: { kind: 'signUp' },
-    waits: [['freeTrial.all']],
+    waits: [[freeTrialAllPublication]],
     data: 'signUpRole',
   },
   {
@@ -69,13 +84,17 @@ export const openRoutes: readonly RouteRow[] = [
     layout: 'App_body_profile',
     page: 'myProfile',
     guard: { kind: 'signIn', verified: false },
-    waits: [['user.one', { ownRecord: true }], ['curriculumImage'], ['universityTitleOrCertificateImage']],
+    waits: [
+      [userOnePublication, { ownRecord: true }],
+      [curriculumImagePublication],
+      [universityTitleOrCertificateImagePublication],
+    ],
   },
   ...(
     [
       ['profileLanguage', '/profile-language', 'profileLanguage', []],
       ['changePassword', '/change-password', 'changePasswordPage', []],
-      ['support', '/support', 'supportPage', [['tailChatToSupportUser.all']]],
+      ['support', '/support', 'supportPage', [[tailChatToSupportUserAllPublication]]],
       ['setAgenda', '/set-agenda', 'setAgenda', []],
     ] as const
   ).map(
@@ -97,12 +116,12 @@ export const openRoutes: readonly RouteRow[] = [
     guard: { kind: 'blockAccount' },
   },
   hostPage('contactRereza', '/contact-rereza', 'contactRereza', {
-    waits: [['video.one', { session: 'currentVideoRereza' }]],
+    waits: [[videoOnePublication, { session: 'currentVideoRereza' }]],
   }),
   hostPage('ratePatientRereza', '/rate-patient-rereza', 'patientRateRereza'),
   hostPage('rateDoctorRereza', '/rate-doctor-rereza', 'doctorRateRereza'),
   hostPage('medicalHistoryRereza', '/medical-history-session-rereza', 'medicalHistoryRereza', {
-    waits: [['video.one', { query: 'idVideo' }]],
+    waits: [[videoOnePublication, { query: 'idVideo' }]],
     data: 'medicalHistoryRereza',
   }),
 
@@ -113,8 +132,8 @@ export const openRoutes: readonly RouteRow[] = [
     page: 'doctorContactPatient',
     guard: { kind: 'call', role: 'doctor', needsPatientId: true },
     waits: [
-      ['video.one', videoId],
-      ['patient.video', videoId],
+      [videoOnePublication, videoId],
+      [patientVideoPublication, videoId],
     ],
     data: 'doctorJoin',
   },
@@ -124,7 +143,7 @@ export const openRoutes: readonly RouteRow[] = [
     layout: LAYOUT.dashboard,
     page: 'doctorContactPatient',
     guard: { kind: 'call', role: 'doctor', needsPatientId: true },
-    starts: [['video.one', videoId], ['imageProfile.all'], ['chatImage.all']],
+    starts: [[videoOnePublication, videoId], [imageProfileAllPublication], [chatImageAllPublication]],
     data: 'chat',
   },
   {
@@ -133,7 +152,7 @@ export const openRoutes: readonly RouteRow[] = [
     layout: LAYOUT.supportUser,
     page: 'supportUserChat',
     guard: { kind: 'call', role: 'supportUser', needsPatientId: true },
-    starts: [['supportChat.all', videoId], ['imageProfile.all'], ['chatImage.all']],
+    starts: [[supportChatAllPublication, videoId], [imageProfileAllPublication], [chatImageAllPublication]],
     data: 'chat',
   },
   {
@@ -142,7 +161,7 @@ export const openRoutes: readonly RouteRow[] = [
     layout: 'bodyBlank',
     page: 'patientChatSupportUser',
     guard: { kind: 'call', role: 'patient', needsPatientId: false },
-    starts: [['supportChat.one', videoId], ['imageProfile.all'], ['chatImage.all']],
+    starts: [[supportChatOnePublication, videoId], [imageProfileAllPublication], [chatImageAllPublication]],
     data: 'chat',
   },
 ];

@@ -1,3 +1,9 @@
+import { attachedFilesAllPublication } from '../../../api/contract/files';
+import {
+  doctorPatientWire,
+  scheduleAppointmentDoctorPresentialPublication,
+  scheduleAppointmentOnePublication,
+} from '../../../api/contract/records';
 import type { PatientFileMode, RouteRow, SubscriptionRow } from './types';
 
 /** A section of a doctor's patient file: its path segment, page, route-name stem, appointment ending and menu key. */
@@ -59,12 +65,12 @@ function routeName(s: PatientFileSection, mode: PatientFileMode): string {
 }
 
 function waits(s: PatientFileSection, mode: PatientFileMode): SubscriptionRow[] {
-  const file: SubscriptionRow = ['doctorPatient.one', { param: 'id' }];
+  const file: SubscriptionRow = [doctorPatientWire.one, { param: 'id' }];
   const rows: SubscriptionRow[] =
     mode === 'file'
-      ? [file, ['scheduleAppointment.doctor.presential']]
-      : [file, ['scheduleAppointment.one', { param: 'sessionId' }]];
-  return s.segment === 'exam' ? [...rows, ['attachedFiles.all']] : rows;
+      ? [file, [scheduleAppointmentDoctorPresentialPublication]]
+      : [file, [scheduleAppointmentOnePublication, { param: 'sessionId' }]];
+  return s.segment === 'exam' ? [...rows, [attachedFilesAllPublication]] : rows;
 }
 
 /** The 33 routes of the doctor's patient files: each section in its file, appointment and read-only modes. */

@@ -1,3 +1,30 @@
+import {
+  userOnePublication,
+  userPatientsPublication,
+  usersAllPublication,
+  usersOnlinePublication,
+  userXdependentAllMeUserPublication,
+  userXdependentMainPublication,
+} from '../../../api/contract/accounts';
+import {
+  callQueueAllPublication,
+  patientServiceEvaluationPublication,
+} from '../../../api/contract/consultation';
+import {
+  attachedFilesAllPublication,
+  attachedFilesPublication,
+  promotionImageAllPublication,
+  swapImageAllPublication,
+} from '../../../api/contract/files';
+import { dollarExchangeRateAllPublication } from '../../../api/contract/money';
+import {
+  doctorPatientWire,
+  historyWire,
+  scheduledAppointmentDoctorPublication,
+  scheduledAppointmentPatientPublication,
+  scheduledAppointmentPublication,
+} from '../../../api/contract/records';
+import { medicineVademecumAllPublication } from '../../../api/contract/reference';
 import { LAYOUT } from '../guards/layouts';
 import type { RouteRow, SubscriptionRow } from './types';
 
@@ -24,32 +51,43 @@ const DASHBOARD = LAYOUT.dashboard;
 
 const patientRoutes = byRole('patient', [
   ['patientHistory', '/patient-sessions-history', PROFILE, 'patientHistory', []],
-  ['dependents', '/dependents', PROFILE, 'dependents', [['userXdependent.main']]],
+  ['dependents', '/dependents', PROFILE, 'dependents', [[userXdependentMainPublication]]],
   ['creditCardPatient', '/creditCards', PROFILE, 'crediCardsPatient', []],
   [
     'patientContactDoctor',
     '/contact-doctor',
     DASHBOARD,
     'patientContactDoctor',
-    [['users.online'], ['patientServiceEvaluation'], ['userXdependent.allMeUser'], ['callQueue.all']],
+    [
+      [usersOnlinePublication],
+      [patientServiceEvaluationPublication],
+      [userXdependentAllMeUserPublication],
+      [callQueueAllPublication],
+    ],
   ],
   [
     'patientDoctorDirectory',
     '/doctor-directory',
     DASHBOARD,
     'patientDoctorDirectory',
-    [['users.all'], ['patientServiceEvaluation'], ['scheduledAppointment']],
+    [[usersAllPublication], [patientServiceEvaluationPublication], [scheduledAppointmentPublication]],
   ],
-  ['patientAgenda', '/patient-agenda', DASHBOARD, 'patientAgenda', [['scheduledAppointment.patient']]],
+  [
+    'patientAgenda',
+    '/patient-agenda',
+    DASHBOARD,
+    'patientAgenda',
+    [[scheduledAppointmentPatientPublication]],
+  ],
   [
     'treatiesAndPromotions',
     '/treaties-and-promotions',
     DASHBOARD,
     'treatiesAndPromotions',
-    [['promotionImage.all']],
+    [[promotionImageAllPublication]],
   ],
-  ['patientBuyBalance', '/buy-balance', DASHBOARD, 'patientBuyBalance', [['dollarExchangeRate.all']]],
-  ['swapsPatient', '/swaps-patient', DASHBOARD, 'swapsPage', [['swapImage.all']]],
+  ['patientBuyBalance', '/buy-balance', DASHBOARD, 'patientBuyBalance', [[dollarExchangeRateAllPublication]]],
+  ['swapsPatient', '/swaps-patient', DASHBOARD, 'swapsPage', [[swapImageAllPublication]]],
 ]);
 
 type HistoryRow = readonly [name: string, path: string, page: string, waits: readonly SubscriptionRow[]];
@@ -57,35 +95,50 @@ type HistoryRow = readonly [name: string, path: string, page: string, waits: rea
 // The patient's own medical history: each route marks its section before the role test.
 const historyRoutes = (
   [
-    ['MedicalHistory', '/medicalHistory', 'allergy', [['attachedFiles']]],
-    ['myMedicalHistoryAllergy', '/myMedicalHistory-allergy', 'allergy', [['attachedFiles.all']]],
+    ['MedicalHistory', '/medicalHistory', 'allergy', [[attachedFilesPublication]]],
+    ['myMedicalHistoryAllergy', '/myMedicalHistory-allergy', 'allergy', [[attachedFilesAllPublication]]],
     [
       'myMedicalHistoryPathological',
       '/myMedicalHistory-pathological',
       'pathology',
-      [['attachedFiles'], ['pathologicalRecord.all']],
+      [[attachedFilesPublication], [historyWire.PathologicalRecord.all]],
     ],
-    ['myMedicalHistorySurgery', '/myMedicalHistory-surgery', 'surgery', [['attachedFiles'], ['surgery.all']]],
+    [
+      'myMedicalHistorySurgery',
+      '/myMedicalHistory-surgery',
+      'surgery',
+      [[attachedFilesPublication], [historyWire.Surgery.all]],
+    ],
     [
       'myMedicalHistoryMedicine',
       '/myMedicalHistory-medicine',
       'medicine',
-      [['attachedFiles'], ['medicine.all']],
+      [[attachedFilesPublication], [historyWire.Medicine.all]],
     ],
-    ['myMedicalHistoryVaccine', '/myMedicalHistory-vaccine', 'vaccine', [['attachedFiles'], ['vaccine.all']]],
+    [
+      'myMedicalHistoryVaccine',
+      '/myMedicalHistory-vaccine',
+      'vaccine',
+      [[attachedFilesPublication], [historyWire.Vaccine.all]],
+    ],
     [
       'myMedicalHistoryFamilyHistory',
       '/myMedicalHistory-familyHistory',
       'familyHistory',
-      [['familyHistory.all']],
+      [[historyWire.FamilyHistory.all]],
     ],
     [
       'myMedicalHistoryHospitalizations',
       '/myMedicalHistory-hospitalizations',
       'hospitalizations',
-      [['hospitalizations.all']],
+      [[historyWire.Hospitalizations.all]],
     ],
-    ['myMedicalHistoryExam', '/myMedicalHistory-exam', 'exam', [['attachedFiles'], ['exam.all']]],
+    [
+      'myMedicalHistoryExam',
+      '/myMedicalHistory-exam',
+      'exam',
+      [[attachedFilesPublication], [historyWire.Exam.all]],
+    ],
   ] as const satisfies readonly HistoryRow[]
 ).map(
   ([name, path, page, waits]): RouteRow => ({
@@ -108,7 +161,7 @@ const doctorRoutes: RouteRow[] = [
       '/doctor-agenda',
       DASHBOARD,
       'doctorAgenda',
-      [['scheduledAppointment.doctor'], ['user.patients'], ['doctorPatient.doctor']],
+      [[scheduledAppointmentDoctorPublication], [userPatientsPublication], [doctorPatientWire.doctor]],
     ],
     [
       'treatiesAndPromotionsDoctor',
@@ -118,8 +171,8 @@ const doctorRoutes: RouteRow[] = [
       [],
     ],
     ['swapsDoctor', '/swaps-doctor', DASHBOARD, 'swapsPage', []],
-    ['showVademecun', '/list-vademecun', DASHBOARD, 'showVademecun', [['medicineVademecum.all']]],
-    ['doctorPatients', '/doctor-patients', DASHBOARD, 'listDoctorPatient', [['doctorPatient.doctor']]],
+    ['showVademecun', '/list-vademecun', DASHBOARD, 'showVademecun', [[medicineVademecumAllPublication]]],
+    ['doctorPatients', '/doctor-patients', DASHBOARD, 'listDoctorPatient', [[doctorPatientWire.doctor]]],
   ]),
   {
     name: 'doctorPatientAppointment',
@@ -127,7 +180,7 @@ const doctorRoutes: RouteRow[] = [
     layout: DASHBOARD,
     page: 'doctorPatientAppointment',
     guard: { kind: 'role', role: 'doctor' },
-    waits: [['doctorPatient.one', { param: 'id' }]],
+    waits: [[doctorPatientWire.one, { param: 'id' }]],
     data: 'doctorPatientAppointment',
   },
 ];
@@ -139,7 +192,7 @@ const accountingRoleRoutes: RouteRow[] = [
     layout: LAYOUT.accountingUser,
     page: 'withdrawHistoryAccounting',
     guard: { kind: 'role', role: 'accountingUser' },
-    waits: [['user.one', { param: 'userId' }]],
+    waits: [[userOnePublication, { param: 'userId' }]],
     data: 'userById',
   },
 ];

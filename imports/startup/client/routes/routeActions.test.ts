@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../platform/i18n';
 import { localStore, Session } from '../../../../platform/session';
 import '../../both/textTables';
+import { insertErrorLogMethod } from '../../../api/contract/shell';
 import { RESET_TOKEN_KEY, runEnterAction, settleJoin } from './routeActions';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
@@ -41,8 +42,8 @@ describe("the doctor's join of a consultation", () => {
   ])('after %s logs, alerts and empties the keys', (_case, error, result, alerted) => {
     Session.set('token', 'old');
     settleJoin('v1', error, result);
-    const [name, record] = connection.call.mock.calls[0];
-    expect(name).toBe('insertErrorLog');
+    const [method, record] = connection.call.mock.calls[0];
+    expect(method).toBe(insertErrorLogMethod);
     expect(record).toMatchObject({
       typeError: 'Comunication and Method',
       section: 'Method video.joinSession and route',

@@ -4,6 +4,7 @@ import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import { go, type RouteContext } from '../../../../platform/router';
 import { localStore, Session } from '../../../../platform/session';
+import { videoJoinSessionMethod } from '../../../api/contract/consultation';
 import { errorAsJson, logFailure } from '../../../api/errorLog';
 import type { EnterAction } from './types';
 
@@ -43,7 +44,7 @@ export function settleJoin(videoId: string, error: unknown, result: JoinResult):
 
 /** Joins the doctor to the consultation; the answer settles the call's Session keys. */
 export function joinConsultation(videoId: string): void {
-  getConnection().call<JoinResult>('video.joinSession', { videoId, doctorJoined: true }, (error, result) =>
+  getConnection().call(videoJoinSessionMethod, { videoId, doctorJoined: true }, (error, result) =>
     settleJoin(videoId, error, result),
   );
 }

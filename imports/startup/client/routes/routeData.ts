@@ -3,9 +3,13 @@ import { useFind, useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import type { RouteContext } from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
+import { usersCollection } from '../../../api/contract/accounts';
+import { callPrizeCollection, videoCollection } from '../../../api/contract/consultation';
+import { doctorPatientWire, scheduledAppointmentCollection } from '../../../api/contract/records';
+import { monitorCollection } from '../../../api/contract/reference';
 import { idMonitorCall } from '../../../api/monitor/monitorCall';
 import { patientFileContext } from './patientFileContext';
-import { type PrizeUser, prizeList } from './prizeList';
+import { prizeList } from './prizeList';
 import { joinConsultation } from './routeActions';
 import type { DataKind, PatientFileMode } from './types';
 
@@ -14,12 +18,12 @@ type DataHook = (ctx: RouteContext) => unknown;
 const capitalised = (text = '') => text.charAt(0).toUpperCase() + text.slice(1);
 
 function useUserById(id: string | undefined) {
-  return useFindOne('users', id);
+  return useFindOne(usersCollection, id);
 }
 
 function useMedicalHistoryRereza({ query }: RouteContext) {
   const t = useTranslate();
-  const video = useFindOne<{ type?: string; patient?: string }>('Video', query.idVideo);
+  const video = useFindOne(videoCollection, query.idVideo);
   const patient = video?.patient;
   useLayoutEffect(() => {
     Session.set('patientId', patient);
@@ -31,8 +35,11 @@ function useMedicalHistoryRereza({ query }: RouteContext) {
 }
 
 function usePatientFile(mode: PatientFileMode, { params }: RouteContext) {
-  const patient = useFindOne('doctorPatient', params.id);
-  const appointment = useFindOne('ScheduledAppointment', mode === 'file' ? undefined : params.sessionId);
+  const patient = useFindOne(doctorPatientWire.collection, params.id);
+  const appointment = useFindOne(
+    scheduledAppointmentCollection,
+    mode === 'file' ? undefined : params.sessionId,
+  );
   return useMemo(
     () => patientFileContext(mode, params.id, params.sessionId, patient, appointment),
     [mode, params.id, params.sessionId, patient, appointment],
@@ -40,8 +47,8 @@ function usePatientFile(mode: PatientFileMode, { params }: RouteContext) {
 }
 
 function usePrizeList() {
-  const users = useFind<PrizeUser>('users', { 'profile.validCalls': { $gt: 0 } });
-  const prizes = useFind<{ patientId?: unknown }>('callPrize', {});
+  const users = useFind(usersCollection, { 'profile.validCalls': { $gt: 0 } });
+  const prizes = useFind(callPrizeCollection, {});
   return useMemo(() => ({ patients: prizeList(users, prizes) }), [users, prizes]);
 }
 
@@ -85,11 +92,11 @@ function usePrizePatient({ params }: RouteContext) {
 
 // The record itself is the context, not wrapped.
 function useMonitor() {
-  return useFindOne('monitor', idMonitorCall);
+  return useFindOne(monitorCollection, idMonitorCall);
 }
 
 function useDoctorPatientAppointment({ params }: RouteContext) {
-  const patient = useFindOne('doctorPatient', params.id);
+  const patient = useFindOne(doctorPatientWire.collection, params.id);
   return useMemo(() => ({ patient, selector: { userFrom: params.id } }), [patient, params.id]);
 }
 

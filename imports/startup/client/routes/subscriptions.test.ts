@@ -2,6 +2,10 @@ import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteContext } from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
+import { userOnePublication } from '../../../api/contract/accounts';
+import { videoOnePublication } from '../../../api/contract/consultation';
+import { imageProfileAllPublication } from '../../../api/contract/files';
+import { doctorPatientWire } from '../../../api/contract/records';
 import { subscriptionsHook } from './subscriptions';
 
 const signedIn = vi.hoisted(() => ({ id: 'me' as string | null }));
@@ -14,27 +18,27 @@ const ctx: RouteContext = { name: 'any', params: { videoId: 'v1', id: 'P' }, que
 describe("a route's publication arguments", () => {
   it('come from the path, the query, the own record or nowhere', () => {
     const hook = subscriptionsHook([
-      ['video.one', { param: 'videoId' }],
-      ['video.one', { query: 'idVideo' }],
-      ['user.one', { ownRecord: true }],
-      ['doctorPatient.one', { param: 'id' }],
-      ['imageProfile.all'],
+      [videoOnePublication, { param: 'videoId' }],
+      [videoOnePublication, { query: 'idVideo' }],
+      [userOnePublication, { ownRecord: true }],
+      [doctorPatientWire.one, { param: 'id' }],
+      [imageProfileAllPublication],
     ]);
     expect(renderHook(() => hook(ctx)).result.current).toEqual([
-      ['video.one', 'v1'],
-      ['video.one', 'q1'],
-      ['user.one', { _id: 'me' }],
-      ['doctorPatient.one', 'P'],
-      ['imageProfile.all'],
+      [videoOnePublication, 'v1'],
+      [videoOnePublication, 'q1'],
+      [userOnePublication, { _id: 'me' }],
+      [doctorPatientWire.one, 'P'],
+      [imageProfileAllPublication],
     ]);
   });
 
   it('follow the Session key they are read from', () => {
     Session.set('currentVideoRereza', 'r1');
-    const hook = subscriptionsHook([['video.one', { session: 'currentVideoRereza' }]]);
+    const hook = subscriptionsHook([[videoOnePublication, { session: 'currentVideoRereza' }]]);
     const { result } = renderHook(() => hook(ctx));
-    expect(result.current).toEqual([['video.one', 'r1']]);
+    expect(result.current).toEqual([[videoOnePublication, 'r1']]);
     act(() => Session.set('currentVideoRereza', 'r2'));
-    expect(result.current).toEqual([['video.one', 'r2']]);
+    expect(result.current).toEqual([[videoOnePublication, 'r2']]);
   });
 });

@@ -42,7 +42,8 @@ export function subscriptionsHook(rows: readonly SubscriptionRow[]) {
     const session = useSessionValues(keys);
     const ownId = useUserId();
     return rows.map(
-      ([name, ...args]) => [name, ...args.map((arg) => argValue(arg, ctx, session, ownId))] as const,
+      ([publication, ...args]) =>
+        [publication, ...args.map((arg) => argValue(arg, ctx, session, ownId))] as const,
     );
   };
 }

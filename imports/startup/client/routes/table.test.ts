@@ -1,5 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { defineRoutes } from '../../../../platform/router';
+import { userOnePublication, usersAllPublication } from '../../../api/contract/accounts';
+import { videoOnePublication } from '../../../api/contract/consultation';
+import {
+  attachedFilesAllPublication,
+  attachedFilesPublication,
+  chatImageAllPublication,
+  curriculumImagePublication,
+  imageProfileAllPublication,
+  universityTitleOrCertificateImagePublication,
+} from '../../../api/contract/files';
+import { dollarExchangeRateAllPublication } from '../../../api/contract/money';
+import {
+  doctorPatientWire,
+  notificationAllPublication,
+  scheduleAppointmentDoctorPresentialPublication,
+  scheduleAppointmentOnePublication,
+} from '../../../api/contract/records';
+import { logbookAllPublication } from '../../../api/contract/reference';
+import { ROUTE_PUBLICATIONS } from '../../../api/routePublications';
 import { buildRoutes, patientFileContext, prizeList, ROUTE_ROWS, routePublications } from './index';
 
 const web = defineRoutes(buildRoutes(ROUTE_ROWS, false));
@@ -63,13 +82,13 @@ describe('route table', () => {
       editDoctorPatientMedicalHistory: true,
     });
     expect(row('doctorPatientMedicalHistoryExamAppointmentInfo').waits).toEqual([
-      ['doctorPatient.one', { param: 'id' }],
-      ['scheduleAppointment.one', { param: 'sessionId' }],
-      ['attachedFiles.all'],
+      [doctorPatientWire.one, { param: 'id' }],
+      [scheduleAppointmentOnePublication, { param: 'sessionId' }],
+      [attachedFilesAllPublication],
     ]);
     expect(row('doctorPatientMedicalHistoryVaccine').waits).toEqual([
-      ['doctorPatient.one', { param: 'id' }],
-      ['scheduleAppointment.doctor.presential'],
+      [doctorPatientWire.one, { param: 'id' }],
+      [scheduleAppointmentDoctorPresentialPublication],
     ]);
   });
 
@@ -116,28 +135,32 @@ describe('route table', () => {
       '/myProfile',
       {
         waits: [
-          ['user.one', { ownRecord: true }],
-          ['curriculumImage'],
-          ['universityTitleOrCertificateImage'],
+          [userOnePublication, { ownRecord: true }],
+          [curriculumImagePublication],
+          [universityTitleOrCertificateImagePublication],
         ],
       },
     ],
     [
       'contactRereza',
       '/contact-rereza',
-      { layout: 'bodyBlank', waits: [['video.one', { session: 'currentVideoRereza' }]] },
+      { layout: 'bodyBlank', waits: [[videoOnePublication, { session: 'currentVideoRereza' }]] },
     ],
     [
       'medicalHistoryRereza',
       '/medical-history-session-rereza',
-      { waits: [['video.one', { query: 'idVideo' }]], data: 'medicalHistoryRereza' },
+      { waits: [[videoOnePublication, { query: 'idVideo' }]], data: 'medicalHistoryRereza' },
     ],
     [
       'doctorChatPatient',
       '/chat/:videoId',
       {
         page: 'doctorContactPatient',
-        starts: [['video.one', { param: 'videoId' }], ['imageProfile.all'], ['chatImage.all']],
+        starts: [
+          [videoOnePublication, { param: 'videoId' }],
+          [imageProfileAllPublication],
+          [chatImageAllPublication],
+        ],
       },
     ],
     [
@@ -145,12 +168,12 @@ describe('route table', () => {
       '/patient-support-chat/:videoId',
       { layout: 'bodyBlank', guard: { kind: 'call', role: 'patient', needsPatientId: false } },
     ],
-    ['home', '/', { starts: [['dollarExchangeRate.all'], ['notification.all']] }],
+    ['home', '/', { starts: [[dollarExchangeRateAllPublication], [notificationAllPublication]] }],
     ['verifyEmaill', '/verify-email/:token', { layout: null, enter: 'verifyEmail' }],
     [
       'listNonPayrollDoctor',
       '/list-doctors-non-payroll',
-      { layout: 'bodyDashboardAccountingUser', waits: [['logbook.all'], ['users.all']] },
+      { layout: 'bodyDashboardAccountingUser', waits: [[logbookAllPublication], [usersAllPublication]] },
     ],
     [
       'changePasswordSupportUser',
@@ -169,7 +192,7 @@ describe('route table', () => {
       {
         layout: 'bodyHistory',
         page: 'allergy',
-        waits: [['attachedFiles']],
+        waits: [[attachedFilesPublication]],
         sets: { navLinkMedicalHistory: 'allergy' },
       },
     ],
@@ -189,8 +212,9 @@ describe('route table', () => {
     expect(row(name).guard).toMatchObject({ kind: 'staff', menuKey });
   });
 
-  it('names every publication the routes open', () => {
+  it('opens only the publications of the shared list, and each of them', () => {
     const names = routePublications();
+    expect(names).toEqual([...new Set(ROUTE_PUBLICATIONS.map((publication) => publication.name))].sort());
     expect(names).toContain('scheduleAppointment.doctor.presential');
     expect(names).toContain('OneUser.doctor');
     expect(names).not.toContain('allergy.all');

@@ -15,7 +15,7 @@ export const ROUTE_ROWS: readonly RouteRow[] = [
 /** The names of every publication a route opens, waited on or not. */
 export function routePublications(rows: readonly RouteRow[] = ROUTE_ROWS): string[] {
   const names = rows.flatMap((row) =>
-    [...(row.waits ?? []), ...(row.starts ?? [])].map((s: SubscriptionRow) => s[0]),
+    [...(row.waits ?? []), ...(row.starts ?? [])].map((s: SubscriptionRow) => s[0].name),
   );
   return [...new Set(names)].sort();
 }

@@ -1,3 +1,4 @@
+import type { Publication } from '../../../../platform/wire';
 import type { HostRoute, StaffAdmission } from '../guards/decisions';
 
 /** Which guard a route runs, as data (the route builder turns it into the guard hook). */
@@ -20,8 +21,8 @@ export type SubscriptionArg =
   /** `{_id: <the signed-in user's id>}`. */
   | { ownRecord: true };
 
-/** A publication a route opens: its name and where each argument comes from. */
-export type SubscriptionRow = readonly [name: string, ...args: SubscriptionArg[]];
+/** A publication a route opens and where each of its arguments comes from. */
+export type SubscriptionRow = readonly [publication: Publication<any>, ...args: SubscriptionArg[]];
 
 /** The data contexts routes hand their layout and page. */
 export type DataKind =

@@ -26,6 +26,14 @@ import { SlideOutLeft, SlideOutRight } from './SlideOuts';
 import { useOpeningRule, usePushChannel, useSetupStep, useUnadmittedOffline } from './useSetupStep';
 import { COMPACT_LAYOUT, matchesNow, useMediaQuery } from './viewport';
 import './navbar.css';
+import { usersOnlinePublication } from '../../../api/contract/accounts';
+import {
+  patientServiceEvaluationPublication,
+  videoNotificationsPublication,
+} from '../../../api/contract/consultation';
+import { imageProfileAllPublication } from '../../../api/contract/files';
+import { dollarExchangeRateAllPublication } from '../../../api/contract/money';
+import { notificationAllPublication } from '../../../api/contract/records';
 
 const FIRST_USE_DIALOG = 'initialInstructionsModal';
 
@@ -76,12 +84,12 @@ export function DashboardNavbar() {
   const [backdrop, setBackdrop] = useState(false);
 
   useState(() => Session.set('fade', FADE_CLOSED));
-  useSubscribe('dollarExchangeRate.all');
-  useSubscribe('notification.all');
-  useSubscribe('users.online');
-  useSubscribe('imageProfile.all');
-  useSubscribe('videoNotifications');
-  useSubscribe('patientServiceEvaluation');
+  useSubscribe(dollarExchangeRateAllPublication);
+  useSubscribe(notificationAllPublication);
+  useSubscribe(usersOnlinePublication);
+  useSubscribe(imageProfileAllPublication);
+  useSubscribe(videoNotificationsPublication);
+  useSubscribe(patientServiceEvaluationPublication);
   useOpeningRule(user);
   useSetupStep(user);
   useUnadmittedOffline(user);

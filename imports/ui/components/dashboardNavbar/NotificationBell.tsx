@@ -2,6 +2,7 @@ import { Fragment, useEffect } from 'react';
 import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
 import { Session, useSession } from '../../../../platform/session';
+import { oldNotificationMethod } from '../../../api/contract/records';
 import { useNotificationLines } from './navbarData';
 import type { NotificationLine } from './notificationLines';
 
@@ -19,7 +20,7 @@ export function toggleNotificationList(): void {
   const count = Session.get('newNotification');
   if (typeof count !== 'number' || count <= 0) return;
   const lines = (Session.get('newNotificationsToOld') ?? []) as NotificationLine[];
-  for (const line of lines) if (line._id) getConnection().call('oldNotification', { _id: line._id });
+  for (const line of lines) if (line._id) getConnection().call(oldNotificationMethod, { _id: line._id });
 }
 
 function Lines({ lines }: { lines: NotificationLine[] }) {

@@ -3,6 +3,7 @@ import type { UserDocument } from '../../../../platform/accounts';
 import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
+import { updateUserStatusMethod } from '../../../api/contract/accounts';
 import { setTourMenu, TourTooltip, useTourMenu } from '../tour';
 import { statusHelper, type UserStatus } from './statusHelper';
 
@@ -55,7 +56,7 @@ export function PresenceControl({ user, compact = false, tourPresent }: Props) {
               key={choice.className}
               as="button"
               className={choice.className}
-              onClick={() => getConnection().call('updateUserStatus', choice.status)}
+              onClick={() => getConnection().call(updateUserStatusMethod, choice.status)}
             >
               <span className={`${choice.dot} fa fa-circle`} /> {translate(choice.label)}
             </Dropdown.Item>

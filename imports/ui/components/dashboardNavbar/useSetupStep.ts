@@ -8,6 +8,14 @@ import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { useSession } from '../../../../platform/session';
+import { updateProfileMethod, updateUserStatusMethod } from '../../../api/contract/accounts';
+import { videoOnePublication } from '../../../api/contract/consultation';
+import {
+  editShowThreeMethod,
+  pagaditoCollection,
+  pagaditoObserverPublication,
+} from '../../../api/contract/money';
+import { recorderInLogBookMethod } from '../../../api/contract/reference';
 import { SHOW_COMPLETED } from '../../../api/pagadito';
 import { applyOpeningRule, installTourSteps } from '../tour';
 import {
@@ -20,7 +28,7 @@ import {
 // Top-ups announced on this page: a set-up run before the server's answer must not announce them again.
 const announced = new Set<string>();
 
-const saveTourDone = () => getConnection().call('updateProfile', { doneInitialInstructions: true });
+const saveTourDone = () => getConnection().call(updateProfileMethod, { doneInitialInstructions: true });
 
 function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
   const roles = user?.roles ?? [];
@@ -36,9 +44,9 @@ function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
  */
 export function useSetupStep(user: UserDocument | null): void {
   const videoInfo = useSession<CallNotice>('videoInfo');
-  useSubscribe('pagadito.observer');
-  useSubscribe(videoInfo ? 'video.one' : null, videoInfo?.videoId);
-  const completed = useFind<{ _id: string }>('pagadito', { show: SHOW_COMPLETED });
+  useSubscribe(pagaditoObserverPublication);
+  useSubscribe(videoInfo ? videoOnePublication : null, videoInfo?.videoId ?? '');
+  const completed = useFind(pagaditoCollection, { show: SHOW_COMPLETED });
   const runKey = EJSON.stringify({
     user,
     completed: completed.map((record) => record._id),
@@ -52,9 +60,9 @@ export function useSetupStep(user: UserDocument | null): void {
       if (announced.has(_id)) continue;
       announced.add(_id);
       toast.info(t('common.dashboard.pagaditoCompleted'));
-      connection.call('editShowThree', _id);
+      connection.call(editShowThreeMethod, _id);
     }
-    if (user) connection.call('recorderInLogBook', { date: dayjs().format('YYYY-MM-DD') });
+    if (user) connection.call(recorderInLogBookMethod, { date: dayjs().format('YYYY-MM-DD') });
     const role = tourRole(user);
     const removeTour = role ? installTourSteps(role, saveTourDone) : undefined;
     const stopCalls = runCallSteps(pageCallEnvironment());
@@ -85,7 +93,7 @@ export function useUnadmittedOffline(user: UserDocument | null): void {
   useEffect(() => {
     // Asking again for what is already so would only echo the record back.
     if (doctor && accepted !== 1 && !offline)
-      getConnection().call('updateUserStatus', { busy: false, invisible: true });
+      getConnection().call(updateUserStatusMethod, { busy: false, invisible: true });
   }, [userKey]);
 }
 

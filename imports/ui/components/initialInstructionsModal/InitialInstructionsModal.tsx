@@ -7,6 +7,7 @@ import { useTranslate } from '../../../../platform/i18n';
 import { doctorLinks, patientLinks } from '../dashboardNavbar';
 import { type InitialInstructionsModalProps, passTourStep, showTourStep } from '../tour';
 import './initialInstructionsModal.css';
+import { updateProfileMethod } from '../../../api/contract/accounts';
 
 /** The tour's first step, shown on the bar's profile picture. */
 export const FIRST_STEP = 'profileDropdownTooltip';
@@ -30,7 +31,7 @@ export function skippedSteps(roles: readonly string[] | undefined): string[] {
   ];
 }
 
-const saveDone = () => getConnection().call('updateProfile', { doneInitialInstructions: true });
+const saveDone = () => getConnection().call(updateProfileMethod, { doneInitialInstructions: true });
 
 /**
  * Calls `onHidden` once the dialog has finished hiding: at the end of its fade, or when it is taken off the

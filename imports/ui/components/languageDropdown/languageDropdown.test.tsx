@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocale, setLocale } from '../../../../platform/i18n';
 import { localStore } from '../../../../platform/session';
+import { updateProfileMethod } from '../../../api/contract/accounts';
 import { LanguageDropdown } from './index';
 
 const mocks = vi.hoisted(() => ({ call: vi.fn(), userId: vi.fn() }));
@@ -45,7 +46,7 @@ describe('language switch', () => {
     mocks.userId.mockReturnValue('u1');
     render(<LanguageDropdown />);
     await choose('en en');
-    expect(mocks.call).toHaveBeenCalledWith('updateProfile', { language: 'en-US' });
+    expect(mocks.call).toHaveBeenCalledWith(updateProfileMethod, { language: 'en-US' });
     expect(localStore.get('currentLanguage')).toBe('en-US');
   });
 

@@ -1,5 +1,6 @@
 import { userId } from '../../../../platform/accounts';
 import { getConnection } from '../../../../platform/ddp';
+import { updateProfileMethod } from '../../../api/contract/accounts';
 import { applyLocale } from '../../../startup/client/locale';
 
 /**
@@ -8,5 +9,5 @@ import { applyLocale } from '../../../startup/client/locale';
  */
 export function switchLanguage(locale: string): void {
   applyLocale(locale);
-  if (userId()) getConnection().call('updateProfile', { language: locale });
+  if (userId()) getConnection().call(updateProfileMethod, { language: locale });
 }

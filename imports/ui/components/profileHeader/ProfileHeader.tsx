@@ -6,12 +6,14 @@ import { useFindOne, useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { Link, useRouteName } from '../../../../platform/router';
-import { type FileRecord, fileLink } from '../../../../platform/uploads';
-import { PROFILE_IMAGE_STORE, type UserProfileFields } from '../../../api/users/users';
+import { fileLink } from '../../../../platform/uploads';
+import type { UserProfileFields } from '../../../api/users/users';
+import { profileImageFiles } from '../../../api/users/users.client';
 import { hideEveryTourTooltip } from '../tour';
 import { type ProfileLink, profileLinksFor } from './profileLinks';
 import { UploadImageModal } from './UploadImageModal';
 import './profileHeader.css';
+import { imageProfileAllPublication } from '../../../api/contract/files';
 
 function PersonIcon() {
   return (
@@ -23,13 +25,13 @@ function PersonIcon() {
 }
 
 function Picture({ imageId, onAdd }: { imageId?: string; onAdd(): void }) {
-  const record = useFindOne<FileRecord>(PROFILE_IMAGE_STORE, imageId ?? null);
+  const record = useFindOne(profileImageFiles, imageId ?? null);
   return (
     <div className="profileHeaderPictureBox">
       {record ? (
         <img
           className="profileHeaderPicture rounded-circle"
-          src={fileLink(PROFILE_IMAGE_STORE, record)}
+          src={fileLink(profileImageFiles.name, record)}
           alt=""
           data-testid="profilePicture"
         />
@@ -82,7 +84,7 @@ function Icons({ links }: { links: readonly ProfileLink[] }) {
 export function ProfileHeader() {
   const user = useUser();
   const [uploadOpen, setUploadOpen] = useState(false);
-  useSubscribe('imageProfile.all');
+  useSubscribe(imageProfileAllPublication);
   const profile = user?.profile as UserProfileFields | undefined;
   const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
   const links = profileLinksFor(user as Parameters<typeof profileLinksFor>[0]);

@@ -4,7 +4,8 @@ import Form from 'react-bootstrap/Form';
 import Modal from 'react-bootstrap/Modal';
 import { useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
-import { profileImage } from '../../../api/fileStores';
+import { imageProfileAllPublication } from '../../../api/contract/files';
+import { profileImage } from '../../../api/fileStores/fileStores.client';
 import { Loading } from '../loading';
 import { type PictureUploadSteps, pictureSteps, uploadProfilePicture } from './uploadPicture';
 
@@ -24,7 +25,7 @@ export function UploadImageModal({
   const t = useTranslate();
   const [uploading, setUploading] = useState(false);
   const input = useRef<HTMLInputElement>(null);
-  useSubscribe('imageProfile.all');
+  useSubscribe(imageProfileAllPublication);
 
   const save = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();

@@ -2,6 +2,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import type { FileStore } from '../../../../platform/uploads';
+import { updateUserProfileImageMethod } from '../../../api/contract/accounts';
 import { logFailure } from '../../../api/errorLog';
 import { compressPicture } from './compressPicture';
 
@@ -51,7 +52,7 @@ export async function uploadProfilePicture(
       view.setUploading(false);
     },
     onEnd: (record) => {
-      getConnection().call('updateUserProfileImage', record._id, (error) => {
+      getConnection().call(updateUserProfileImageMethod, record._id, (error) => {
         if (error) {
           logFailure({ typeError: 'Method', section: SECTION, error });
           toast.error(FAILED);

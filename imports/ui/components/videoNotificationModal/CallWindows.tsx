@@ -5,6 +5,7 @@ import { useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { reload } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
+import { usersCollection } from '../../../api/contract/accounts';
 import { pageCallEnvironment } from './callEnvironment';
 import { type CallWindowId, closeCallWindow, useCallWindowOpen } from './callWindows';
 import type { CallNotice } from './ringing';
@@ -40,10 +41,7 @@ export function VideoNotificationModal() {
   const translate = useTranslate();
   const open = useCallWindowOpen('videoNotificationModal');
   const notice = useSession<CallNotice>('videoInfo');
-  const caller = useFindOne<{ profile?: { firstName?: string; lastName?: string } }>(
-    'users',
-    notice?.emitter ?? null,
-  );
+  const caller = useFindOne(usersCollection, notice?.emitter ?? null);
   if (!notice) return null;
   const name = caller?.profile ? `${caller.profile.firstName ?? ''} ${caller.profile.lastName ?? ''}` : '';
   return (

@@ -1,3 +1,10 @@
+import { updateUserStatusMethod } from '../../../api/contract/accounts';
+import {
+  doctorOnCallMethod,
+  lostCallInsertMethod,
+  removeVideoNotificationMethod,
+  videoNotificationCollection,
+} from '../../../api/contract/consultation';
 import type { CallEnvironment } from './callEnvironment';
 import { type CallNotice, ring } from './ringing';
 
@@ -32,7 +39,7 @@ function checkStuckCall(env: CallEnvironment): void {
       .then(() => {
         env
           .connection()
-          .call('updateUserStatus', { busy: false, processingCall: false }, () => env.reload('/'));
+          .call(updateUserStatusMethod, { busy: false, processingCall: false }, () => env.reload('/'));
       });
   }, env.responseTime() + STUCK_CALL_MARGIN_MS);
 }
@@ -51,12 +58,12 @@ function onErrorNotice(env: CallEnvironment, notice: CallNotice): void {
       confirmText: env.translate('common.dashboard.accept'),
     })
     .then(() => env.reload());
-  env.connection().call('removeVideoNotification', { _id: notice._id });
+  env.connection().call(removeVideoNotificationMethod, { _id: notice._id });
 }
 
 function onCallNotice(env: CallEnvironment, notice: CallNotice): void {
   env.session.set('videoInfo', notice);
-  env.connection().call('removeVideoNotification', { _id: notice._id });
+  env.connection().call(removeVideoNotificationMethod, { _id: notice._id });
   if (isDoctor(env)) {
     // On a call page the doctor is busy with a call: the notice is consumed without a ring.
     if (!env.pathname().includes('contact')) ring(env, notice);
@@ -71,7 +78,7 @@ function onCallNotice(env: CallEnvironment, notice: CallNotice): void {
  * lost call; a failed question is logged and the patient is told the call could not be linked.
  */
 function askWhetherDoctorIsInCall(env: CallEnvironment, videoId: string): void {
-  env.connection().call('doctor.on.call', videoId, (error, inCall) => {
+  env.connection().call(doctorOnCallMethod, videoId, (error, inCall) => {
     if (error) {
       env.logFailure({
         typeError: 'Comunication and Method',
@@ -83,7 +90,7 @@ function askWhetherDoctorIsInCall(env: CallEnvironment, videoId: string): void {
       return;
     }
     if (inCall) return;
-    env.connection().call('lostCall.insert', videoId);
+    env.connection().call(lostCallInsertMethod, videoId);
     env.windows.open('patientVideoNotificationModalDoctorReject');
     env.session.set('currentVideo', '');
   });
@@ -96,11 +103,11 @@ function askWhetherDoctorIsInCall(env: CallEnvironment, videoId: string): void {
 export function runCallSteps(env: CallEnvironment): () => void {
   checkStuckCall(env);
   env.session.set('callAvailable', true);
-  const stopErrors = env.cache.watchAdded<CallNotice>('VideoNotification', { type: 'error' }, (notice) =>
+  const stopErrors = env.cache.watchAdded(videoNotificationCollection, { type: 'error' }, (notice) =>
     onErrorNotice(env, notice),
   );
-  const stopCalls = env.cache.watchAdded<CallNotice>(
-    'VideoNotification',
+  const stopCalls = env.cache.watchAdded(
+    videoNotificationCollection,
     { type: { $in: RING_TYPES } },
     (notice) => onCallNotice(env, notice),
   );

@@ -1,15 +1,19 @@
+import { updateUserStatusMethod } from '../../../api/contract/accounts';
+import {
+  chatMessageAddMethod,
+  videoCollection,
+  videoJoinDoctorMethod,
+  videoJoinSessionMethod,
+  videoNotificationAddMethod,
+  videoOnePublication,
+} from '../../../api/contract/consultation';
+import type { VideoNotificationDocument } from '../../../api/videoNotification/videoNotification';
 import escapeValue from '../../../startup/client/clientFunction';
 import type { CallEnvironment } from './callEnvironment';
 import { hostCallLink } from './hostLink';
 
 /** A call notice: a ring from `emitter` to `receptor`, or its answer sent back. */
-export interface CallNotice {
-  _id: string;
-  emitter: string;
-  receptor: string;
-  videoId: string;
-  type: string;
-}
+export type CallNotice = VideoNotificationDocument;
 
 const TYPE_SECTION = 'Comunication and Method';
 /** The longest a rejection waits for the server's answers before the page starts afresh. */
@@ -30,7 +34,7 @@ function sendBack(
   descriptionSection: string,
   done: () => void,
 ): void {
-  env.connection().call('videoNotification.add', returnedNotice(env, notice), (error) => {
+  env.connection().call(videoNotificationAddMethod, returnedNotice(env, notice), (error) => {
     if (error) env.logFailure({ typeError: TYPE_SECTION, section, descriptionSection, error });
     done();
   });
@@ -47,7 +51,7 @@ function endRing(env: CallEnvironment): void {
  */
 function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
   const decide = () => {
-    const video = env.cache.collection<{ doctorJoined?: boolean }>('Video').findOne(notice.videoId);
+    const video = env.cache.collection(videoCollection).findOne(notice.videoId);
     const callAvailable = env.session.get('callAvailable') !== false;
     env.session.set('callAvailable', true);
     if (answered.has(notice._id) || !callAvailable || video?.doctorJoined === true) return;
@@ -58,14 +62,14 @@ function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
       'Method videoNotificarion.add and dashboardNavbar',
       () => {
         env.windows.close('videoNotificationModal');
-        env.connection().call('updateUserStatus', { busy: false, processingCall: false });
+        env.connection().call(updateUserStatusMethod, { busy: false, processingCall: false });
         endRing(env);
       },
     );
   };
   // The consultation's record decides, so wait until the server has sent it (or refused).
   let decided = false;
-  const subscription = env.connection().subscribe('video.one', [notice.videoId], {
+  const subscription = env.connection().subscribe(videoOnePublication, [notice.videoId], {
     onReady: () => finish(),
     onStop: () => finish(),
   });
@@ -90,7 +94,7 @@ export function ring(env: CallEnvironment, notice: CallNotice): void {
 export function joinCall(env: CallEnvironment): void {
   const notice = env.session.get('videoInfo') as CallNotice | undefined;
   env.ring.stop();
-  env.connection().call('updateUserStatus', { processingCall: false });
+  env.connection().call(updateUserStatusMethod, { processingCall: false });
   env.windows.closeAll();
   if (!notice) return;
   answered.add(notice._id);
@@ -107,10 +111,10 @@ export function joinCall(env: CallEnvironment): void {
 
 function joinChat(env: CallEnvironment, videoId: string): void {
   const connection = env.connection();
-  connection.call('video.joinDoctor', videoId);
+  connection.call(videoJoinDoctorMethod, videoId);
   const profile = (env.user()?.profile ?? {}) as { firstName?: string; lastName?: string };
   const message = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
-  connection.call('chatMessage.add', { message, type: 'chatJoin', video: videoId }, (error) => {
+  connection.call(chatMessageAddMethod, { message, type: 'chatJoin', video: videoId }, (error) => {
     if (error) {
       env.logFailure({
         typeError: TYPE_SECTION,
@@ -124,30 +128,22 @@ function joinChat(env: CallEnvironment, videoId: string): void {
   });
 }
 
-interface JoinedSession {
-  type: string;
-  token: string;
-  sessionId: string;
-}
-
 function handOverToHost(env: CallEnvironment, videoId: string): void {
-  env
-    .connection()
-    .call<JoinedSession>('video.joinSession', { videoId, doctorJoined: true }, (error, result) => {
-      if (error || !result) {
-        env.logFailure({
-          typeError: TYPE_SECTION,
-          section: 'Method video.joinSession and dashboardNavbar',
-          error: error ?? result,
-        });
-        env.communicationError(error);
-        return;
-      }
-      const patientId = env.session.get('patientId');
-      if (typeof patientId === 'string') env.local.set('patientId', patientId);
-      env.assignLocation(hostCallLink({ ...result, videoId, userId: env.userId() ?? '' }));
-      env.go(`/medical-history-session-rereza/?idVideo=${escapeValue(videoId)}`);
-    });
+  env.connection().call(videoJoinSessionMethod, { videoId, doctorJoined: true }, (error, result) => {
+    if (error || !result) {
+      env.logFailure({
+        typeError: TYPE_SECTION,
+        section: 'Method video.joinSession and dashboardNavbar',
+        error: error ?? result,
+      });
+      env.communicationError(error);
+      return;
+    }
+    const patientId = env.session.get('patientId');
+    if (typeof patientId === 'string') env.local.set('patientId', patientId);
+    env.assignLocation(hostCallLink({ ...result, videoId, userId: env.userId() ?? '' }));
+    env.go(`/medical-history-session-rereza/?idVideo=${escapeValue(videoId)}`);
+  });
 }
 
 /**
@@ -172,7 +168,7 @@ export function rejectCall(env: CallEnvironment): void {
     waiting -= 1;
     if (waiting === 0) startAfresh();
   };
-  connection.call('updateUserStatus', { processingCall: false }, answeredOne);
+  connection.call(updateUserStatusMethod, { processingCall: false }, answeredOne);
   if (notice) {
     answered.add(notice._id);
     sendBack(
@@ -188,5 +184,5 @@ export function rejectCall(env: CallEnvironment): void {
     );
   }
   env.session.set('currentVideo', '');
-  connection.call('updateUserStatus', { busy: false, invisible: false }, answeredOne);
+  connection.call(updateUserStatusMethod, { busy: false, invisible: false }, answeredOne);
 }

@@ -4,6 +4,7 @@ import Modal from 'react-bootstrap/Modal';
 import { useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { Template } from '../../../../platform/templates';
+import { usersOnlinePublication } from '../../../api/contract/accounts';
 import { usePatientProfileMenuStep } from '../tourStep';
 import type { QuickCallView } from './quickCall';
 import { WelcomeHeader } from './WelcomeHeader';
@@ -11,7 +12,7 @@ import { WelcomeHeader } from './WelcomeHeader';
 /** The doctors' and patients' dashboard frame: the bar, the welcome band, the page, the no-doctor dialog. */
 export function BodyDashboard({ children }: { children?: ReactNode }) {
   const t = useTranslate();
-  useSubscribe('users.online');
+  useSubscribe(usersOnlinePublication);
   usePatientProfileMenuStep('navbarMenus');
   const [noDoctor, setNoDoctor] = useState(false);
   const view = useMemo<QuickCallView>(() => ({ showNoDoctor: () => setNoDoctor(true) }), []);

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import { useFindOne } from '../../../../platform/cache';
-import { type FileRecord, fileLink } from '../../../../platform/uploads';
-import { PROFILE_IMAGE_STORE } from '../../../api/users/users';
+import { fileLink } from '../../../../platform/uploads';
+import { profileImageFiles } from '../../../api/users/users.client';
 import { addDependent, deleteDependent } from './dependentLinks';
 
 /** What a card shows of one account; `flag` marks a search result, which offers adding. */
@@ -19,8 +19,8 @@ export interface DependentCardData {
 const NO_PICTURE = '/icons/userIcon.png';
 
 function Picture({ imageId }: { imageId?: string }) {
-  const record = useFindOne<FileRecord>(PROFILE_IMAGE_STORE, imageId ?? null);
-  const source = imageId ? record && fileLink(PROFILE_IMAGE_STORE, record) : NO_PICTURE;
+  const record = useFindOne(profileImageFiles, imageId ?? null);
+  const source = imageId ? record && fileLink(profileImageFiles.name, record) : NO_PICTURE;
   if (!source) return null;
   return <img src={source} alt="" className="rounded-circle me-3" width={56} height={56} />;
 }

@@ -6,7 +6,12 @@ import { useTranslate } from '../../../../platform/i18n';
 import { go } from '../../../../platform/router';
 import { DoctorsProfessionalDataSchema } from '../../../api/users/doctorsProfessionalData';
 // The upload fields find their stores by name.
-import '../../../api/fileStores';
+import '../../../api/fileStores/fileStores.client';
+import { updateDoctorsProfessionalDataMethod, usersAllPublication } from '../../../api/contract/accounts';
+import {
+  curriculumImageAllPublication,
+  universityTitleOrCertificateImageAllPublication,
+} from '../../../api/contract/files';
 
 /** The professional-data step's fields, in the order the form shows them. */
 export const REGISTRATION_FIELDS = [
@@ -26,7 +31,7 @@ function RegistrationForm() {
         id="doctorDocumentRegistrationForm"
         schema={DoctorsProfessionalDataSchema}
         type="insert"
-        method="updateDoctorsProfessionalData"
+        method={updateDoctorsProfessionalDataMethod}
         onSuccess={() => {
           toast.success(t('common.toastr.updateSucess'));
           go('/');
@@ -44,9 +49,9 @@ function RegistrationForm() {
 /** A doctor's second registration step: specialties, licence number, curriculum and title. */
 export function DoctorDocumentRegistration() {
   const user = useUser();
-  useSubscribe('users.all');
-  useSubscribe('curriculumImage.all');
-  useSubscribe('universityTitleOrCertificateImage.all');
+  useSubscribe(usersAllPublication);
+  useSubscribe(curriculumImageAllPublication);
+  useSubscribe(universityTitleOrCertificateImageAllPublication);
   return (
     <div id="doctorDocumentRegistration" className="container py-3">
       {user?.roles?.includes('doctor') ? <RegistrationForm /> : <h3>Unauthorized</h3>}

@@ -7,7 +7,8 @@ import { PROFESSIONAL_FIELDS } from '../../../api/users/profileFieldNames';
 import type { UserProfileFields } from '../../../api/users/users';
 import { PersonalFields } from './PersonalFields';
 // The upload fields find their stores by name.
-import '../../../api/fileStores';
+import '../../../api/fileStores/fileStores.client';
+import { updateDoctorsProfileMethod } from '../../../api/contract/accounts';
 import { ProfileForm } from './ProfileForm';
 import { doctorsProfileModel } from './profileModels';
 
@@ -18,7 +19,7 @@ export function DoctorsProfileForm({ profile }: { profile: UserProfileFields | u
     <ProfileForm
       id="doctorsProfileForm"
       schema={DoctorsProfileSchema}
-      method="updateDoctorsProfile"
+      method={updateDoctorsProfileMethod}
       doc={doctorsProfileModel(profile)}
     >
       <Row>

@@ -2,6 +2,7 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AutoField, SubmitField } from '../../../../platform/forms';
 import { useTranslate } from '../../../../platform/i18n';
+import { updatePatientsProfileMethod } from '../../../api/contract/accounts';
 import { PatientsProfileSchema } from '../../../api/users/patientsProfile';
 import type { UserProfileFields } from '../../../api/users/users';
 import { LeaveDependentButton } from './LeaveDependentButton';
@@ -16,7 +17,7 @@ export function PatientsProfileForm({ profile }: { profile: UserProfileFields | 
     <ProfileForm
       id="patientsProfileForm"
       schema={PatientsProfileSchema}
-      method="updatePatientsProfile"
+      method={updatePatientsProfileMethod}
       doc={patientsProfileModel(profile)}
     >
       <Row>

@@ -3,6 +3,7 @@ import { toast } from '../../../../platform/dialogs';
 import { AutoForm } from '../../../../platform/forms';
 import { useTranslate } from '../../../../platform/i18n';
 import type { Schema } from '../../../../platform/schema';
+import type { Method } from '../../../../platform/wire';
 import { useFormContext } from './formContext';
 
 /** The text of a form's failure: the first field's sentence, or the refused call's message. */
@@ -26,7 +27,7 @@ function FailureToast({ attempt }: { attempt: { current: boolean } }) {
 export interface ProfileFormProps {
   id: string;
   schema: Schema;
-  method: string;
+  method: Method<Record<string, unknown>, void>;
   /** The stored values the form starts from. */
   doc: Record<string, unknown>;
   children: ReactNode;

@@ -2,7 +2,8 @@ import { loginWithFacebook } from '../../../../../platform/accounts';
 import { getConnection } from '../../../../../platform/ddp';
 import { toast } from '../../../../../platform/dialogs';
 import { t } from '../../../../../platform/i18n';
-import profileImage from '../../../../api/fileStores/profileImage';
+import { setUserAsPatientMethod, updateUserProfileImageMethod } from '../../../../api/contract/accounts';
+import { profileImage } from '../../../../api/fileStores/fileStores.client';
 import { loadPicture, pictureAsJpeg } from './pictureFile';
 
 /** The permissions asked of Facebook. */
@@ -21,7 +22,7 @@ export async function takeOverPicture(address: string): Promise<void> {
   }
   if (!file) return;
   const upload = profileImage.upload(file, {
-    onEnd: (record) => getConnection().call('updateUserProfileImage', record._id),
+    onEnd: (record) => getConnection().call(updateUserProfileImageMethod, record._id),
   });
   upload.done.catch(() => undefined);
 }
@@ -36,7 +37,7 @@ export function facebookSignIn(): void {
       toast.error(t('common.home.errorLogin'));
       return;
     }
-    getConnection().call<string>('setUserAsPatient', {}, (failure, picture) => {
+    getConnection().call(setUserAsPatientMethod, {}, (failure, picture) => {
       if (failure || typeof picture !== 'string' || picture === '') return;
       void takeOverPicture(picture);
     });

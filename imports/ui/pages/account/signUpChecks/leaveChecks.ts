@@ -1,5 +1,6 @@
 import { getConnection } from '../../../../../platform/ddp';
 import { Session } from '../../../../../platform/session';
+import { existEmailMethod } from '../../../../api/contract/accounts';
 import { RegExObj } from '../../../../api/regEx';
 import type { FieldId } from '../engine/fields';
 
@@ -72,7 +73,7 @@ export function checkOnLeave(field: FieldId, value: string, password: string): v
       raise('checkEmailSignup', !wellFormed);
       // The last answer to arrive sets the flag; a failed call leaves it as it was.
       if (wellFormed) {
-        getConnection().call<boolean>('existEmail', value, (error, taken) => {
+        getConnection().call(existEmailMethod, value, (error, taken) => {
           if (!error) raise('emailSignup', taken === true);
         });
       }
