@@ -3,8 +3,8 @@
 import EJSON from 'ejson';
 import { useState } from 'react';
 import Button from 'react-bootstrap/Button';
-import '../../imports/api/doctorPatient';
-import '../../imports/api/scheduledAppointment/scheduledAppointment';
+import '../../imports/api/doctorPatient/doctorPatient.client';
+import '../../imports/api/scheduledAppointment/scheduledAppointment.client';
 import '../../imports/api/video/video';
 import TabularTables from '../../imports/startup/both/tabular/tabular';
 import { setListTableTexts } from '../../imports/startup/both/tabular/texts';

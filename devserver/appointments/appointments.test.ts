@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { notificationCollection, scheduledAppointmentCollection } from '../../imports/api/contract';
 import appointmentRecords from '../modules/appointmentRecords';
 import { recordServer, user } from '../records/testing';
 
@@ -59,13 +60,13 @@ describe('agenda notices', () => {
       date: day,
       type: 'createScheduleAppoitment',
     });
-    expect(await server.db.findOne('notification', { _id: booked.result })).toMatchObject({
+    expect(await server.db.findOne(notificationCollection, { _id: booked.result })).toMatchObject({
       userFrom: 'patient-1',
       userTo: 'doctor-1',
       type: 'createScheduleAppoitmentWithTime',
       new: true,
     });
-    const notice = await server.db.findOne('notification', { _id: asked.result });
+    const notice = await server.db.findOne(notificationCollection, { _id: asked.result });
     expect(notice).toMatchObject({ userFrom: 'doctor-1', userTo: 'patient-1', new: true, date: day });
     expect(notice?.createdAt).toBeInstanceOf(Date);
   });
@@ -77,7 +78,7 @@ describe('agenda notices', () => {
       userFrom: 'patient-1',
       date: day,
     });
-    expect(await server.db.findOne('notification', { _id: result })).toMatchObject({
+    expect(await server.db.findOne(notificationCollection, { _id: result })).toMatchObject({
       userFrom: 'patient-1',
       userTo: 'doctor-1',
     });
@@ -137,15 +138,15 @@ describe('agenda notices', () => {
       'validation-error',
     ],
   ])('refuse %s', async (_case, caller, method, arg, error) => {
-    const before = await server.db.count('notification', {});
+    const before = await server.db.count(notificationCollection, {});
     const { error: refused } = await (await server.as(caller)).call(method, arg);
     expect(refused?.error).toBe(error);
-    expect(await server.db.count('notification', {})).toBe(before);
+    expect(await server.db.count(notificationCollection, {})).toBe(before);
   });
 
   it('are marked seen only by their viewer and published only to them, latest first', async () => {
     const stored = (userFrom: string, userTo: string, date: Date) =>
-      server.db.insert('notification', {
+      server.db.insert(notificationCollection, {
         userFrom,
         userTo,
         date,
@@ -159,8 +160,8 @@ describe('agenda notices', () => {
     const doctor = await server.as('doctor-2');
     await doctor.call('oldNotification', { _id: own._id });
     await doctor.call('oldNotification', { _id: other._id });
-    expect((await server.db.findOne('notification', { _id: own._id }))?.new).toBe(false);
-    expect((await server.db.findOne('notification', { _id: other._id }))?.new).toBe(true);
+    expect((await server.db.findOne(notificationCollection, { _id: own._id }))?.new).toBe(false);
+    expect((await server.db.findOne(notificationCollection, { _id: other._id }))?.new).toBe(true);
 
     await doctor.subscribe('notification.all');
     expect([...doctor.docs('notification').keys()]).toEqual([later._id, own._id]);
@@ -202,7 +203,7 @@ describe('appointments', () => {
       description: 'control',
     });
     expect(error).toBeUndefined();
-    const visit = await server.db.findOne('ScheduledAppointment', { _id: result });
+    const visit = await server.db.findOne(scheduledAppointmentCollection, { _id: result });
     expect(visit).toMatchObject({
       userFrom: 'file-1',
       userTo: 'doctor-1',
@@ -229,9 +230,9 @@ describe('appointments', () => {
       'validation-error',
     ],
   ])('refuse to book for %s', async (_case, caller, arg, error) => {
-    const before = await server.db.count('ScheduledAppointment', {});
+    const before = await server.db.count(scheduledAppointmentCollection, {});
     const { error: refused } = await (await server.as(caller)).call('addScheduleAppoitmentDoctorDate', arg);
     expect(refused?.error).toBe(error);
-    expect(await server.db.count('ScheduledAppointment', {})).toBe(before);
+    expect(await server.db.count(scheduledAppointmentCollection, {})).toBe(before);
   });
 });

@@ -1,7 +1,16 @@
-import scheduleAppoitmentDoctorPatient from '../../imports/api/scheduledAppointment/scheduleAppoitmentDoctorPatient';
+import {
+  addScheduleAppoitmentDoctorDateMethod,
+  doctorPatientWire,
+  scheduleAppointmentDoctorPresentialPublication,
+  scheduleAppointmentOnePublication,
+  scheduledAppointmentCollection,
+  scheduledAppointmentDoctorPublication,
+  scheduledAppointmentPatientPublication,
+  scheduledAppointmentPublication,
+} from '../../imports/api/contract/records';
+import { scheduleAppoitmentDoctorPatientSchema } from '../../imports/api/scheduledAppointment/scheduleAppoitmentDoctorPatient';
 import { type CallerContext, MethodError } from '../core/api';
 import type { RecordFamily } from '../records';
-import { APPOINTMENTS, PATIENT_FILES } from './collections';
 
 const own = (field: 'userFrom' | 'userTo') => (ctx: CallerContext) => {
   const userId = ctx.requireUser();
@@ -14,14 +23,15 @@ const own = (field: 'userFrom' | 'userTo') => (ctx: CallerContext) => {
  * doctor's in-person booking for one of his own patient files; the booking flow's methods live elsewhere.
  */
 export const APPOINTMENT_FAMILY: RecordFamily = {
-  collection: APPOINTMENTS,
-  schema: scheduleAppoitmentDoctorPatient,
-  insert: 'addScheduleAppoitmentDoctorDate',
+  collection: scheduledAppointmentCollection,
+  // The server never offers the form's choices.
+  schema: scheduleAppoitmentDoctorPatientSchema(() => []),
+  insert: addScheduleAppoitmentDoctorDateMethod,
   writers: ['doctor'],
   owned: (ctx) => ({ userTo: ctx.userId }),
   async linked(ctx, booking) {
     const doctor = ctx.requireUser();
-    if (!(await ctx.db.findOne(PATIENT_FILES, { _id: booking.userFrom, doctor }))) {
+    if (!(await ctx.db.findOne(doctorPatientWire.collection, { _id: booking.userFrom, doctor }))) {
       throw new MethodError('not-authorized');
     }
     return {
@@ -32,20 +42,27 @@ export const APPOINTMENT_FAMILY: RecordFamily = {
       createdAt: ctx.now(),
     };
   },
-  publications: {
-    'scheduledAppointment.patient': own('userFrom'),
-    'scheduledAppointment.doctor': own('userTo'),
-    async scheduledAppointment(ctx) {
-      await ctx.requireRole('patient');
-      return { selector: {}, fields: { userTo: 1, scheduledDate: 1, state: 1 } };
-    },
-    'scheduleAppointment.doctor.presential': (ctx) => ({
-      selector: { userTo: ctx.requireUser(), type: 'presential' },
-    }),
-    'scheduleAppointment.one': (ctx, id) => {
-      const userId = ctx.requireUser();
-      if (typeof id !== 'string') throw new MethodError(400, 'Match failed');
-      return { selector: { _id: id, $or: [{ userFrom: userId }, { userTo: userId }] } };
-    },
-  },
+  publications: [
+    [scheduledAppointmentPatientPublication, own('userFrom')],
+    [scheduledAppointmentDoctorPublication, own('userTo')],
+    [
+      scheduledAppointmentPublication,
+      async (ctx) => {
+        await ctx.requireRole('patient');
+        return { selector: {}, fields: { userTo: 1, scheduledDate: 1, state: 1 } };
+      },
+    ],
+    [
+      scheduleAppointmentDoctorPresentialPublication,
+      (ctx) => ({ selector: { userTo: ctx.requireUser(), type: 'presential' } }),
+    ],
+    [
+      scheduleAppointmentOnePublication,
+      (ctx, id) => {
+        const userId = ctx.requireUser();
+        if (typeof id !== 'string') throw new MethodError(400, 'Match failed');
+        return { selector: { _id: id, $or: [{ userFrom: userId }, { userTo: userId }] } };
+      },
+    ],
+  ],
 };

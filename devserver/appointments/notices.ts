@@ -1,10 +1,17 @@
 import {
+  addNotificationMethod,
+  addNotificationWithTimeMethod,
+  notificationAllPublication,
+  notificationCollection,
+  oldNotificationMethod,
+  scheduledAppointmentCollection,
+} from '../../imports/api/contract/records';
+import {
   NotificationSchema,
   type NotificationType,
   notificationTypes,
 } from '../../imports/api/notification/notification';
 import { type MethodContext, MethodError, type ServerApi } from '../core/api';
-import { APPOINTMENTS, NOTICES } from './collections';
 
 type Side = 'patient' | 'doctor';
 
@@ -60,7 +67,8 @@ async function noticeFor(ctx: MethodContext, arg: unknown): Promise<Record<strin
   const counterpart = own === 'userTo' ? notice.userFrom : notice.userTo;
   if (typeof counterpart !== 'string') throw refused();
   const [patient, doctor] = side === 'patient' ? [caller, counterpart] : [counterpart, caller];
-  if (!(await ctx.db.findOne(APPOINTMENTS, { userFrom: patient, userTo: doctor }))) throw refused();
+  if (!(await ctx.db.findOne(scheduledAppointmentCollection, { userFrom: patient, userTo: doctor })))
+    throw refused();
   return { ...NotificationSchema.clean(notice), createdAt: ctx.now(), new: true };
 }
 
@@ -70,26 +78,28 @@ async function noticeFor(ctx: MethodContext, arg: unknown): Promise<Record<strin
  */
 export function registerNotices(api: ServerApi): void {
   api.method(
-    'AddNotification',
-    async (ctx, arg) => (await ctx.db.insert(NOTICES, await noticeFor(ctx, arg)))._id,
+    addNotificationMethod,
+    async (ctx, arg) => (await ctx.db.insert(notificationCollection, await noticeFor(ctx, arg)))._id,
   );
 
-  api.method('AddNotificationWithTime', async (ctx, arg) => {
+  api.method(addNotificationWithTimeMethod, async (ctx, arg) => {
     const notice = await noticeFor(ctx, {
       ...(isRecord(arg) ? arg : {}),
       type: 'createScheduleAppoitmentWithTime',
     });
-    return (await ctx.db.insert(NOTICES, notice))._id;
+    return (await ctx.db.insert(notificationCollection, notice))._id;
   });
 
-  api.method('oldNotification', async (ctx, arg) => {
+  api.method(oldNotificationMethod, async (ctx, arg) => {
     const userFrom = ctx.requireUser();
     const _id = isRecord(arg) ? arg._id : undefined;
     if (typeof _id !== 'string') throw new MethodError(400, 'Match failed');
-    return ctx.db.update(NOTICES, { _id, userFrom }, { $set: { new: false } });
+    return ctx.db.update(notificationCollection, { _id, userFrom }, { $set: { new: false } });
   });
 
-  api.publish('notification.all', (ctx) =>
-    ctx.userId ? { collection: NOTICES, selector: { userFrom: ctx.userId }, sort: { date: -1 } } : null,
+  api.publish(notificationAllPublication, (ctx) =>
+    ctx.userId
+      ? { collection: notificationCollection, selector: { userFrom: ctx.userId }, sort: { date: -1 } }
+      : null,
   );
 }

@@ -1,6 +1,6 @@
+import { scheduledAppointmentCollection } from '../../imports/api/contract/records';
 import type { ServerApi, StartInfo } from '../core/api';
 import { insertMissing } from '../reference/seed';
-import { APPOINTMENTS } from './collections';
 
 // Days from the first seeding, at a whole hour, so the agendas show coming appointments.
 const inDays = (days: number, hour: number) => {
@@ -25,7 +25,7 @@ export async function seedAppointments(api: ServerApi, { seed }: StartInfo): Pro
     patientVelmar: true,
     ...fields,
   });
-  await insertMissing(api, APPOINTMENTS, [
+  await insertMissing(api, scheduledAppointmentCollection, [
     booking('process', 2, 10, { type: 'video', state: 'process', description: 'Dolor de cabeza frecuente' }),
     booking('active', 3, 15, { type: 'call', state: 'active', description: 'Control de presión' }),
     booking('reschedule', 5, 9, { type: 'chat', state: 'reschedule', reason: 'Congreso médico' }),

@@ -4,13 +4,21 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type {
-  Cursor,
-  HttpHandler,
-  MethodContext,
-  MethodHandler,
-  PublicationHandler,
-  ServerApi,
+import {
+  chatMessageCollection,
+  fileStoreWire,
+  supportChatCollection,
+  videoCollection,
+} from '../../imports/api/contract';
+import type { Method, Publication } from '../../platform/wire';
+import {
+  type Cursor,
+  type HttpHandler,
+  type MethodContext,
+  type MethodHandler,
+  type PublicationHandler,
+  type ServerApi,
+  storedUsers,
 } from '../core/api';
 import { callerContext } from '../core/context';
 import { createStore } from '../core/store';
@@ -22,8 +30,8 @@ const methods = new Map<string, MethodHandler>();
 const publications = new Map<string, PublicationHandler>();
 let http!: HttpHandler;
 const api = {
-  method: (name: string, handler: MethodHandler) => methods.set(name, handler),
-  publish: (name: string, handler: PublicationHandler) => publications.set(name, handler),
+  method: ({ name }: Method, handler: MethodHandler) => methods.set(name, handler),
+  publish: ({ name }: Publication, handler: PublicationHandler) => publications.set(name, handler),
   http: (_prefix: string, handler: HttpHandler) => {
     http = handler;
   },
@@ -83,10 +91,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  await db.insert('users', { _id: 'mod', roles: ['moderator'] });
-  await db.insert('users', { _id: 'doc', roles: ['doctor'] });
-  await db.insert('users', { _id: 'pat', roles: ['patient'] });
-  await db.insert('users', { _id: 'other', roles: ['patient'] });
+  await db.insert(storedUsers, { _id: 'mod', roles: ['moderator'] });
+  await db.insert(storedUsers, { _id: 'doc', roles: ['doctor'] });
+  await db.insert(storedUsers, { _id: 'pat', roles: ['patient'] });
+  await db.insert(storedUsers, { _id: 'other', roles: ['patient'] });
 });
 afterAll(async () => {
   await new Promise((resolve) => server.close(resolve));
@@ -120,7 +128,7 @@ describe('file store methods', () => {
       size: 15,
       userId: 'pat',
     });
-    const stored = await db.findOne('AttachedFiles', { _id: record._id });
+    const stored = await db.findOne(fileStoreWire.attachedFiles.files, { _id: record._id });
     expect(stored).toMatchObject({ userId: 'pat', versions: { original: { size: 15 } } });
     const response = await fetch(
       `${base}/cdn/storage/AttachedFiles/${record._id}/original/${record._id}.png`,
@@ -226,7 +234,7 @@ describe('removal', () => {
     const file = path.join(dataDir, 'files', 'ChatImage', record._id);
     expect(existsSync(file)).toBe(true);
     await call('pat', 'ChatImage/remove', record._id);
-    expect(await db.findOne('ChatImage', { _id: record._id })).toBeNull();
+    expect(await db.findOne(fileStoreWire.chatImage.files, { _id: record._id })).toBeNull();
     expect(existsSync(file)).toBe(false);
   });
 
@@ -235,7 +243,7 @@ describe('removal', () => {
     await expect(call('other', 'ChatImage/remove', record._id)).rejects.toMatchObject({
       error: 'not-authorized',
     });
-    expect(await db.findOne('ChatImage', { _id: record._id })).not.toBeNull();
+    expect(await db.findOne(fileStoreWire.chatImage.files, { _id: record._id })).not.toBeNull();
   });
 
   it.each([
@@ -247,7 +255,7 @@ describe('removal', () => {
   ])('refuses %s, even from the owner', async (_, arg) => {
     const record = await upload('pat', 'ChatImage', 'a.png', PNG);
     await expect(call('pat', 'ChatImage/remove', arg(record._id))).rejects.toMatchObject({ error: 400 });
-    expect(await db.findOne('ChatImage', { _id: record._id })).not.toBeNull();
+    expect(await db.findOne(fileStoreWire.chatImage.files, { _id: record._id })).not.toBeNull();
   });
 
   it('lets any moderator remove a poster and nobody else', async () => {
@@ -255,9 +263,9 @@ describe('removal', () => {
     await expect(call('pat', 'SwapImage/remove', poster._id)).rejects.toMatchObject({
       error: 'not-authorized',
     });
-    await db.insert('users', { _id: 'mod2', roles: ['moderator'] });
+    await db.insert(storedUsers, { _id: 'mod2', roles: ['moderator'] });
     await call('mod2', 'SwapImage/remove', poster._id);
-    expect(await db.findOne('SwapImage', { _id: poster._id })).toBeNull();
+    expect(await db.findOne(fileStoreWire.swapImage.files, { _id: poster._id })).toBeNull();
   });
 });
 
@@ -324,10 +332,10 @@ describe('file addresses', () => {
 
 describe('publications', () => {
   beforeEach(async () => {
-    for (const store of ['AttachedFiles', 'ChatImage', 'CurriculumImages', 'ProfileImage']) {
-      await db.remove(store, {}, { multi: true });
+    for (const store of ['attachedFiles', 'chatImage', 'curriculumImage', 'profileImage'] as const) {
+      await db.remove(fileStoreWire[store].files, {}, { multi: true });
     }
-    for (const collection of ['Video', 'SupportChat', 'ChatMessage'])
+    for (const collection of [videoCollection, supportChatCollection, chatMessageCollection])
       await db.remove(collection, {}, { multi: true });
   });
 
@@ -335,7 +343,7 @@ describe('publications', () => {
     const mine = await upload('pat', 'AttachedFiles', 'a.png', PNG);
     const theirs = await upload('other', 'AttachedFiles', 'a.png', PNG);
     const doctors = await upload('doc', 'AttachedFiles', 'a.png', PNG);
-    await db.insert('Video', { patient: 'pat', doctor: 'doc' });
+    await db.insert(videoCollection, { patient: 'pat', doctor: 'doc' });
     for (const name of ['attachedFiles.all', 'attachedFiles']) {
       expect(await publish('pat', name)).toEqual([mine._id]);
       expect(await publish('other', name)).toEqual([theirs._id]);
@@ -347,9 +355,9 @@ describe('publications', () => {
   it('sends chat files to both sides of the chat they were sent in', async () => {
     const sent = await upload('pat', 'ChatImage', 'a.png', PNG);
     const elsewhere = await upload('other', 'ChatImage', 'a.png', PNG);
-    const video = await db.insert('Video', { patient: 'pat', doctor: 'doc' });
-    await db.insert('ChatMessage', { video: video._id, type: 'file', message: sent._id });
-    await db.insert('ChatMessage', { video: 'elsewhere', type: 'file', message: elsewhere._id });
+    const video = await db.insert(videoCollection, { patient: 'pat', doctor: 'doc' });
+    await db.insert(chatMessageCollection, { video: video._id, type: 'file', message: sent._id });
+    await db.insert(chatMessageCollection, { video: 'elsewhere', type: 'file', message: elsewhere._id });
     expect(await publish('doc', 'chatImage.all')).toEqual([sent._id]);
     expect(await publish('pat', 'chatImage.all')).toEqual([sent._id]);
     expect(await publish('mod', 'chatImage.all')).toEqual([]);
@@ -366,7 +374,7 @@ describe('publications', () => {
   it("sends every profile picture, and one user's current picture by id", async () => {
     const old = await upload('pat', 'ProfileImage', 'old.png', PNG);
     const current = await upload('pat', 'ProfileImage', 'new.png', PNG);
-    await db.update('users', { _id: 'pat' }, { $set: { 'profile.profileImage': current._id } });
+    await db.update(storedUsers, { _id: 'pat' }, { $set: { 'profile.profileImage': current._id } });
     expect(await publish(null, 'imageProfile.all')).toEqual([old._id, current._id].sort());
     expect(await publish('doc', 'user.one.image', 'pat')).toEqual([current._id]);
     expect(await publish('doc', 'user.one.image', 'other')).toEqual([]);

@@ -1,23 +1,53 @@
-import type { CallerContext, PublicationHandler, PublicationResult } from '../core/api';
+import {
+  chatMessageCollection,
+  supportChatCollection,
+  videoCollection,
+} from '../../imports/api/contract/consultation';
+import {
+  attachedFilesAllPublication,
+  attachedFilesPublication,
+  chatImageAllPublication,
+  curriculumImageAllPublication,
+  curriculumImagePublication,
+  type FileStoreModule,
+  fileStoreWire,
+  imageProfileAllPublication,
+  promotionImageAllPublication,
+  swapImageAllPublication,
+  universityTitleOrCertificateImageAllPublication,
+  universityTitleOrCertificateImagePublication,
+  userOneImagePublication,
+} from '../../imports/api/contract/files';
+import type { Publication } from '../../platform/wire';
+import {
+  type CallerContext,
+  type PublicationResult,
+  storedUsers,
+  type TypedPublicationHandler,
+} from '../core/api';
 import { MODERATOR } from './stores';
 
+type Handler = TypedPublicationHandler<readonly unknown[]>;
+
+const filesOf = (module: FileStoreModule) => fileStoreWire[module].files;
+
 const all =
-  (collection: string): PublicationHandler =>
-  () => ({ collection, selector: {} });
+  (module: FileStoreModule): Handler =>
+  () => ({ collection: filesOf(module), selector: {} });
 
 const own =
-  (collection: string): PublicationHandler =>
+  (module: FileStoreModule): Handler =>
   (ctx) =>
-    ctx.userId ? { collection, selector: { userId: ctx.userId } } : null;
+    ctx.userId ? { collection: filesOf(module), selector: { userId: ctx.userId } } : null;
 
 /** Own files; moderators, who review doctors' documents, get every file of the store. */
 const ownOrModerated =
-  (collection: string): PublicationHandler =>
+  (module: FileStoreModule): Handler =>
   async (ctx) => {
     if (!ctx.userId) return null;
     const user = await ctx.user();
     const moderator = user?.roles?.includes(MODERATOR) && user.profile?.locked !== true;
-    return { collection, selector: moderator ? {} : { userId: ctx.userId } };
+    return { collection: filesOf(module), selector: moderator ? {} : { userId: ctx.userId } };
   };
 
 /** Own attachments; a doctor also gets those of the patients of the doctor's consultations. */
@@ -26,10 +56,14 @@ async function attachedFiles(ctx: CallerContext): Promise<PublicationResult> {
   const owners = [ctx.userId];
   const user = await ctx.user();
   if (user?.roles?.includes('doctor')) {
-    const consultations = await ctx.db.find('Video', { doctor: ctx.userId }, { fields: { patient: 1 } });
+    const consultations = await ctx.db.find(
+      videoCollection,
+      { doctor: ctx.userId },
+      { fields: { patient: 1 } },
+    );
     for (const { patient } of consultations) if (typeof patient === 'string') owners.push(patient);
   }
-  return { collection: 'AttachedFiles', selector: { userId: { $in: [...new Set(owners)] } } };
+  return { collection: filesOf('attachedFiles'), selector: { userId: { $in: [...new Set(owners)] } } };
 }
 
 /** Own chat files, and the files sent in the consultation and support chats the caller takes part in. */
@@ -37,36 +71,44 @@ async function chatFiles(ctx: CallerContext): Promise<PublicationResult> {
   const me = ctx.userId;
   if (!me) return null;
   const [consultations, supportChats] = await Promise.all([
-    ctx.db.find('Video', { $or: [{ patient: me }, { doctor: me }] }, { fields: { _id: 1 } }),
-    ctx.db.find('SupportChat', { $or: [{ patient: me }, { supportUser: me }] }, { fields: { _id: 1 } }),
+    ctx.db.find(videoCollection, { $or: [{ patient: me }, { doctor: me }] }, { fields: { _id: 1 } }),
+    ctx.db.find(
+      supportChatCollection,
+      { $or: [{ patient: me }, { supportUser: me }] },
+      { fields: { _id: 1 } },
+    ),
   ]);
   const chats = [...consultations, ...supportChats].map((chat) => chat._id);
   const lines = chats.length
-    ? await ctx.db.find('ChatMessage', { video: { $in: chats }, type: 'file' }, { fields: { message: 1 } })
+    ? await ctx.db.find(
+        chatMessageCollection,
+        { video: { $in: chats }, type: 'file' },
+        { fields: { message: 1 } },
+      )
     : [];
   const sent = lines.map((line) => line.message).filter((id): id is string => typeof id === 'string');
-  return { collection: 'ChatImage', selector: { $or: [{ userId: me }, { _id: { $in: sent } }] } };
+  return { collection: filesOf('chatImage'), selector: { $or: [{ userId: me }, { _id: { $in: sent } }] } };
 }
 
 /** The current profile picture of one user. */
 async function userImage(ctx: CallerContext, userId: unknown): Promise<PublicationResult> {
   if (typeof userId !== 'string') return null;
-  const user = await ctx.db.findOne('users', { _id: userId }, { 'profile.profileImage': 1 });
-  const image = (user?.profile as { profileImage?: unknown } | undefined)?.profileImage;
-  return typeof image === 'string' ? { collection: 'ProfileImage', selector: { _id: image } } : null;
+  const user = await ctx.db.findOne(storedUsers, { _id: userId }, { 'profile.profileImage': 1 });
+  const image = user?.profile?.profileImage;
+  return typeof image === 'string' ? { collection: filesOf('profileImage'), selector: { _id: image } } : null;
 }
 
-/** The publications that fill the stores' local caches, by wire name. */
-export const FILE_PUBLICATIONS: Record<string, PublicationHandler> = {
-  'attachedFiles.all': attachedFiles,
-  attachedFiles: attachedFiles,
-  'chatImage.all': chatFiles,
-  curriculumImage: own('CurriculumImages'),
-  'curriculumImage.all': ownOrModerated('CurriculumImages'),
-  universityTitleOrCertificateImage: own('UniversityTitleOrCertificates'),
-  'universityTitleOrCertificateImage.all': ownOrModerated('UniversityTitleOrCertificates'),
-  'imageProfile.all': all('ProfileImage'),
-  'user.one.image': userImage,
-  'promotionImage.all': all('PromotionImage'),
-  'swapImage.all': all('SwapImage'),
-};
+/** The publications that fill the stores' local caches. */
+export const FILE_PUBLICATIONS: readonly (readonly [Publication<any>, Handler])[] = [
+  [attachedFilesAllPublication, attachedFiles],
+  [attachedFilesPublication, attachedFiles],
+  [chatImageAllPublication, chatFiles],
+  [curriculumImagePublication, own('curriculumImage')],
+  [curriculumImageAllPublication, ownOrModerated('curriculumImage')],
+  [universityTitleOrCertificateImagePublication, own('universityTitleOrCertificateImage')],
+  [universityTitleOrCertificateImageAllPublication, ownOrModerated('universityTitleOrCertificateImage')],
+  [imageProfileAllPublication, all('profileImage')],
+  [userOneImagePublication, userImage],
+  [promotionImageAllPublication, all('promotionImage')],
+  [swapImageAllPublication, all('swapImage')],
+];

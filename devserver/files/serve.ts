@@ -62,11 +62,12 @@ export function serveFiles(db: Db, storage: FileStorage): HttpHandler {
     const match = ADDRESS.exec(url.pathname);
     if (req.method !== 'GET' && req.method !== 'HEAD') return end(res, 405);
     const [store, id, version, fileName] = (match?.slice(1) ?? []).map(decoded);
-    if (!store || !id || !fileName || !storeNamed(store) || !FILE_ID.test(id) || version !== 'original') {
+    const definition = store ? storeNamed(store) : undefined;
+    if (!store || !id || !fileName || !definition || !FILE_ID.test(id) || version !== 'original') {
       return end(res, 404);
     }
     if (fileName !== id && !fileName.startsWith(`${id}.`)) return end(res, 404);
-    const record = await db.findOne(store, { _id: id });
+    const record = await db.findOne(definition.wire.files, { _id: id });
     if (!record) return end(res, 404);
     const path = storage.storedPath(store, id);
     const found = await leadingBytes(path);

@@ -1,5 +1,4 @@
-const DOCUMENTS = ['png', 'jpg', 'jpeg', 'pdf'];
-const PICTURES = ['png', 'jpg', 'jpeg'];
+import { FILE_STORES, type FileStoreModule, fileStoreWire } from '../../imports/api/contract/files';
 
 export interface StoreDefinition {
   /** Wire name of the collection, its methods and its files' addresses. */
@@ -7,18 +6,16 @@ export interface StoreDefinition {
   accepts: readonly string[];
   /** Posters: only moderators upload and remove them. */
   moderated: boolean;
+  /** The store's collection and methods. */
+  wire: (typeof fileStoreWire)[FileStoreModule];
 }
 
+const MODERATED: ReadonlySet<FileStoreModule> = new Set(['promotionImage', 'swapImage']);
+
 /** The seven file stores and the kinds they take. */
-export const STORES: readonly StoreDefinition[] = [
-  { name: 'AttachedFiles', accepts: DOCUMENTS, moderated: false },
-  { name: 'ChatImage', accepts: DOCUMENTS, moderated: false },
-  { name: 'CurriculumImages', accepts: DOCUMENTS, moderated: false },
-  { name: 'UniversityTitleOrCertificates', accepts: DOCUMENTS, moderated: false },
-  { name: 'ProfileImage', accepts: PICTURES, moderated: false },
-  { name: 'PromotionImage', accepts: PICTURES, moderated: true },
-  { name: 'SwapImage', accepts: PICTURES, moderated: true },
-];
+export const STORES: readonly StoreDefinition[] = (Object.keys(FILE_STORES) as FileStoreModule[]).map(
+  (module) => ({ ...FILE_STORES[module], moderated: MODERATED.has(module), wire: fileStoreWire[module] }),
+);
 
 const byName = new Map(STORES.map((store) => [store.name, store]));
 

@@ -1,5 +1,6 @@
 import { acceptsFile, fileExtension, MAX_UPLOAD_BYTES } from '../../platform/uploads/acceptance';
-import { type Doc, type MethodContext, MethodError, type MethodHandler } from '../core/api';
+import type { FileRecord } from '../../platform/uploads/types';
+import { type MethodContext, MethodError, type TypedMethodHandler } from '../core/api';
 import type { FileStorage } from './storage';
 import { FILE_ID, MODERATOR, type StoreDefinition } from './stores';
 
@@ -42,7 +43,7 @@ export function storeMethods(
   store: StoreDefinition,
   storage: FileStorage,
   pending: PendingUploads,
-): Record<'start' | 'chunk' | 'abort' | 'remove', MethodHandler> {
+): Record<'start' | 'chunk' | 'abort' | 'remove', TypedMethodHandler<unknown, unknown>> {
   const accepted = (name: string, size: number) =>
     acceptsFile({ name, size }, store.accepts, MAX_UPLOAD_BYTES);
 
@@ -69,7 +70,7 @@ export function storeMethods(
     }
   }
 
-  async function finish(ctx: MethodContext, fileId: string, upload: Pending): Promise<Doc> {
+  async function finish(ctx: MethodContext, fileId: string, upload: Pending): Promise<FileRecord> {
     if (upload.finishing) throw new MethodError(409, 'Upload already finishing');
     if (upload.received.size !== upload.chunkCount) throw badRequest('Upload incomplete');
     upload.finishing = true;
@@ -82,7 +83,7 @@ export function storeMethods(
     await storage.keep(store.name, fileId);
     pending.delete(fileId);
     const extension = fileExtension(upload.name);
-    return ctx.db.insert(store.name, {
+    return ctx.db.insert(store.wire.files, {
       _id: fileId,
       name: upload.name,
       type: upload.type,
@@ -110,7 +111,7 @@ export function storeMethods(
       if (!isCount(chunkSize, 1, MAX_CHUNK_BYTES) || chunkCount !== Math.ceil(size / chunkSize)) {
         throw badRequest('Invalid chunking');
       }
-      if (pending.has(fileId) || (await ctx.db.findOne(store.name, { _id: fileId }))) {
+      if (pending.has(fileId) || (await ctx.db.findOne(store.wire.files, { _id: fileId }))) {
         throw new MethodError(409, 'File id in use');
       }
       const now = Date.now();
@@ -165,11 +166,11 @@ export function storeMethods(
     async remove(ctx, arg) {
       const userId = await caller(ctx);
       // One exact file id: a selector could reach files the caller never named.
-      const record = await ctx.db.findOne(store.name, { _id: fileIdOf(arg) });
+      const record = await ctx.db.findOne(store.wire.files, { _id: fileIdOf(arg) });
       if (!record) return;
       // Posters belong to the moderators together; every other file to the user who sent it.
       if (!store.moderated && record.userId !== userId) throw new MethodError('not-authorized');
-      await ctx.db.remove(store.name, { _id: record._id });
+      await ctx.db.remove(store.wire.files, { _id: record._id });
       await storage.remove(store.name, record._id);
     },
   };

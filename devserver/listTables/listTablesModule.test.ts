@@ -1,13 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ServerModule } from '../core/api';
+import { historyWire, patientFileWire, videoCollection } from '../../imports/api/contract';
+import { method } from '../../platform/wire';
+import { type ServerModule, storedUsers } from '../core/api';
 import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
 import listTables from '../modules/listTables';
 import tables from '../modules/tables';
 import { seedTableRows, TABLE_ACCOUNTS } from './testRows';
 
+const actAsMethod = method<string, void>('test.actAs');
 const actAs: ServerModule = (api) => {
-  api.method('test.actAs', (ctx, userId) => ctx.setUserId(userId as string));
+  api.method(actAsMethod, (ctx, userId) => ctx.setUserId(userId as string));
 };
 
 let server: RunningServer;
@@ -45,7 +48,12 @@ describe('the list tables on the server', () => {
   it('seed the test rows once, however often the server starts', async () => {
     const count = () =>
       Promise.all(
-        ['users', 'allergy', 'Video', 'allergyDoctorPatient'].map((n) => server.api.db.count(n, {})),
+        [
+          storedUsers,
+          historyWire.Allergy.collection,
+          videoCollection,
+          patientFileWire.AllergyDoctorPatient.collection,
+        ].map((handle) => server.api.db.count(handle, {})),
       );
     const before = await count();
     await seedTableRows(server.api);

@@ -1,5 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  creditCardPatientCollection,
+  doctorBankAccountCollection,
+  doctorPatientWire,
+  historyWire,
+  medicineVademecumCollection,
+  patientFileWire,
+  paymentCollection,
+  scheduledAppointmentCollection,
+  videoCollection,
+} from '../../imports/api/contract';
 import { listTables } from '../../imports/startup/both/tabular/tabular';
+import type { Collection } from '../../platform/wire';
+import { storedUsers } from '../core/api';
 import { callerContext } from '../core/context';
 import { createStore } from '../core/store';
 import { tableInfo } from '../tables/publications';
@@ -32,7 +45,7 @@ const users: [string, string[], boolean?][] = [
 beforeAll(async () => {
   for (const table of listTables) setRowRule(table.name, rowRuleOf(TABLE_RULES[table.name]));
   for (const [_id, roles, locked] of users) {
-    await db.insert('users', {
+    await db.insert(storedUsers, {
       _id,
       roles,
       profile: { firstName: _id, locked: locked ?? false },
@@ -40,28 +53,28 @@ beforeAll(async () => {
     });
   }
   // Collection, id, fields.
-  const rows: [string, string, Record<string, unknown>][] = [
-    ['allergy', 'a1', { userId: 'pat' }],
-    ['allergy', 'a2', { userId: 'pat2' }],
-    ['creditCardPatient', 'c1', { userId: 'pat' }],
-    ['creditCardPatient', 'c2', { userId: 'pat2' }],
-    ['doctorBankAccount', 'b1', { userId: 'doc' }],
-    ['doctorBankAccount', 'b2', { userId: 'doc2' }],
-    ['payment', 'p1', { userId: 'doc' }],
-    ['payment', 'p2', { userId: 'doc2' }],
-    ['Video', 'v1', { patient: 'pat', doctor: 'doc', doctorJoined: true }],
-    ['Video', 'v2', { patient: 'pat', doctor: 'doc2', doctorJoined: false }],
-    ['Video', 'v3', { patient: 'pat2', doctor: 'doc', doctorJoined: true }],
-    ['doctorPatient', 'f1', { doctor: 'doc' }],
-    ['doctorPatient', 'f2', { doctor: 'doc' }],
-    ['doctorPatient', 'f3', { doctor: 'doc2' }],
-    ['allergyDoctorPatient', 'fa1', { doctorPatient: 'f1' }],
-    ['allergyDoctorPatient', 'fa2', { doctorPatient: 'f2' }],
-    ['allergyDoctorPatient', 'fa3', { doctorPatient: 'f3' }],
-    ['ScheduledAppointment', 's1', { userFrom: 'f1', userTo: 'doc', type: 'presential' }],
-    ['ScheduledAppointment', 's2', { userFrom: 'f3', userTo: 'doc2', type: 'presential' }],
-    ['ScheduledAppointment', 's3', { userFrom: 'pat', userTo: 'doc', type: 'video' }],
-    ['medicineVademecum', 'm1', { tradeName: 'Brufen' }],
+  const rows: [Collection<any>, string, Record<string, unknown>][] = [
+    [historyWire.Allergy.collection, 'a1', { userId: 'pat' }],
+    [historyWire.Allergy.collection, 'a2', { userId: 'pat2' }],
+    [creditCardPatientCollection, 'c1', { userId: 'pat' }],
+    [creditCardPatientCollection, 'c2', { userId: 'pat2' }],
+    [doctorBankAccountCollection, 'b1', { userId: 'doc' }],
+    [doctorBankAccountCollection, 'b2', { userId: 'doc2' }],
+    [paymentCollection, 'p1', { userId: 'doc' }],
+    [paymentCollection, 'p2', { userId: 'doc2' }],
+    [videoCollection, 'v1', { patient: 'pat', doctor: 'doc', doctorJoined: true }],
+    [videoCollection, 'v2', { patient: 'pat', doctor: 'doc2', doctorJoined: false }],
+    [videoCollection, 'v3', { patient: 'pat2', doctor: 'doc', doctorJoined: true }],
+    [doctorPatientWire.collection, 'f1', { doctor: 'doc' }],
+    [doctorPatientWire.collection, 'f2', { doctor: 'doc' }],
+    [doctorPatientWire.collection, 'f3', { doctor: 'doc2' }],
+    [patientFileWire.AllergyDoctorPatient.collection, 'fa1', { doctorPatient: 'f1' }],
+    [patientFileWire.AllergyDoctorPatient.collection, 'fa2', { doctorPatient: 'f2' }],
+    [patientFileWire.AllergyDoctorPatient.collection, 'fa3', { doctorPatient: 'f3' }],
+    [scheduledAppointmentCollection, 's1', { userFrom: 'f1', userTo: 'doc', type: 'presential' }],
+    [scheduledAppointmentCollection, 's2', { userFrom: 'f3', userTo: 'doc2', type: 'presential' }],
+    [scheduledAppointmentCollection, 's3', { userFrom: 'pat', userTo: 'doc', type: 'video' }],
+    [medicineVademecumCollection, 'm1', { tradeName: 'Brufen' }],
   ];
   for (const [collection, _id, fields] of rows) await db.insert(collection, { _id, ...fields });
 });

@@ -1,3 +1,4 @@
+import { doctorPatientWire } from '../../imports/api/contract';
 import type { CallerContext, Selector } from '../core/api';
 
 /** The rows of a table that one caller may see, as a store selector. */
@@ -15,7 +16,7 @@ export const ownedBy =
 export const inOwnFiles =
   (field: string): Scope =>
   async (userId, ctx) => {
-    const files = await ctx.db.find('doctorPatient', { doctor: userId }, { fields: { _id: 1 } });
+    const files = await ctx.db.find(doctorPatientWire.collection, { doctor: userId }, { fields: { _id: 1 } });
     return { [field]: { $in: files.map((f) => f._id) } };
   };
 

@@ -1,4 +1,13 @@
+import { videoCollection } from '../../imports/api/contract/consultation';
+import {
+  doctorPatientWire,
+  historyWire,
+  patientFileWire,
+  scheduledAppointmentCollection,
+} from '../../imports/api/contract/records';
+import { medicineVademecumCollection } from '../../imports/api/contract/reference';
 import type { Doc, NewAccount, ServerApi } from '../core/api';
+import { insertMissing } from '../reference/seed';
 import { DEMO_PASSWORD } from '../seed/accounts';
 
 // Rows the browser tests of the list tables read. Their own accounts keep other tests' writes out of them.
@@ -146,7 +155,7 @@ const FILE_ALLERGIES = [
 ];
 
 /** The files and what they hold; every third allergy has no start date. */
-export function patientFileRows(doctorId: string): Record<string, Row[]> {
+export function patientFileRows(doctorId: string) {
   const file = (_id: string, doctor: string, firstName: string) => ({
     _id,
     firstName,
@@ -230,11 +239,6 @@ export function medicineRows(): Row[] {
   }));
 }
 
-async function insertMissing(api: ServerApi, collection: string, rows: Row[]): Promise<void> {
-  for (const row of rows)
-    if (!(await api.db.findOne(collection, { _id: row._id }))) await api.db.insert(collection, row);
-}
-
 async function accountId(api: ServerApi, account: NewAccount): Promise<string> {
   const found = await api.accounts.findUserByEmail(account.email);
   return found?._id ?? api.accounts.createUser(account);
@@ -251,9 +255,12 @@ export async function seedTableRows(api: ServerApi): Promise<void> {
     ),
   );
   const doctorIds = doctors.flatMap((d) => (d ? [d._id] : []));
-  await insertMissing(api, 'allergy', historyRows(patientId));
-  await insertMissing(api, 'Video', consultationRows(patientId, doctorIds.length ? doctorIds : [doctorId]));
-  for (const [collection, rows] of Object.entries(patientFileRows(doctorId)))
-    await insertMissing(api, collection, rows);
-  await insertMissing(api, 'medicineVademecum', medicineRows());
+  await insertMissing(api, historyWire.Allergy.collection, historyRows(patientId));
+  const consultations = consultationRows(patientId, doctorIds.length ? doctorIds : [doctorId]);
+  await insertMissing(api, videoCollection, consultations);
+  const files = patientFileRows(doctorId);
+  await insertMissing(api, doctorPatientWire.collection, files.doctorPatient);
+  await insertMissing(api, patientFileWire.AllergyDoctorPatient.collection, files.allergyDoctorPatient);
+  await insertMissing(api, scheduledAppointmentCollection, files.ScheduledAppointment);
+  await insertMissing(api, medicineVademecumCollection, medicineRows());
 }

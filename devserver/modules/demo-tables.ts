@@ -1,3 +1,4 @@
+import { demoRecordsSeedMethod } from '../../imports/api/contract/reference';
 import type { ServerModule } from '../core/api';
 import { seedDemoRows } from '../tables/demoRecords';
 import { demoRecordsTable, registerDemoRecordsTable } from '../tables/demoRecordsTable';
@@ -11,7 +12,7 @@ const demoTables: ServerModule = (api) => {
   if (!api.settings.testMode) return;
   registerDemoRecordsTable();
   setRowRule(demoRecordsTable.name, (userId) => ({ owner: userId }));
-  api.method('demoRecords.seed', async (ctx) => {
+  api.method(demoRecordsSeedMethod, async (ctx) => {
     const userId = ctx.requireUser();
     await seedDemoRows(ctx.db, OTHER_OWNER);
     return seedDemoRows(ctx.db, userId);

@@ -10,10 +10,13 @@ const files: ServerModule = (api) => {
   const storage = createFileStorage(api.settings.dataDir);
   const pending: PendingUploads = new Map();
   for (const store of STORES) {
-    const methods = storeMethods(store, storage, pending);
-    for (const [step, handler] of Object.entries(methods)) api.method(`${store.name}/${step}`, handler);
+    const { start, chunk, abort, remove } = storeMethods(store, storage, pending);
+    api.method(store.wire.start, start);
+    api.method(store.wire.chunk, chunk);
+    api.method(store.wire.abort, abort);
+    api.method(store.wire.remove, remove);
   }
-  for (const [name, handler] of Object.entries(FILE_PUBLICATIONS)) api.publish(name, handler);
+  for (const [publication, handler] of FILE_PUBLICATIONS) api.publish(publication, handler);
   api.http(FILES_PREFIX, serveFiles(api.db, storage));
 };
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { historyWire } from '../../imports/api/contract';
 import { recordServer, user } from '../records/testing';
 import historyRecords from './historyRecords';
 
@@ -71,7 +72,7 @@ describe("the patient's own records", () => {
   it('are written for the caller, validated by the same rules as the form', async () => {
     const p1 = await server.as('p1');
     const { result: _id } = await p1.call('insertAllergy', { ...allergy, userId: 'p2', attached: ['f1'] });
-    expect(await server.db.findOne('allergy', { _id })).toMatchObject({
+    expect(await server.db.findOne(historyWire.Allergy.collection, { _id })).toMatchObject({
       ...allergy,
       userId: 'p1',
       isPresent: true,
@@ -96,11 +97,14 @@ describe("the patient's own records", () => {
     const modifier = { $set: { dose: '2', userId: 'p2' } };
     expect((await p2.call('updateMedicine', { _id, modifier })).error).toMatchObject({ error: 404 });
     expect((await p1.call('updateMedicine', { _id, modifier })).error).toBeUndefined();
-    expect(await server.db.findOne('medicines', { _id })).toMatchObject({ dose: '2', userId: 'p1' });
+    expect(await server.db.findOne(historyWire.Medicine.collection, { _id })).toMatchObject({
+      dose: '2',
+      userId: 'p1',
+    });
 
     expect((await p2.call('deleteMedicine', { _id })).error).toMatchObject({ error: 404 });
     expect((await p1.call('deleteMedicine', { _id })).error).toBeUndefined();
-    expect(await server.db.count('medicines', { _id })).toBe(0);
+    expect(await server.db.count(historyWire.Medicine.collection, { _id })).toBe(0);
   });
 
   it('are not written by doctors', async () => {
@@ -164,10 +168,10 @@ describe("who reads a patient's history", () => {
 
 describe("the doctor's wrap-up", () => {
   it.each([
-    ['insertDiagnosis', 'diagnosis', diagnosis],
+    ['insertDiagnosis', historyWire.Diagnosis.collection, diagnosis],
     [
       'insertRecipe',
-      'recipe',
+      historyWire.Recipe.collection,
       { callId: 'call-1', recipe: [{ medicine: 'X', dose: '1', toEach: '8 h', duration: '3 days' }] },
     ],
   ])(
@@ -197,6 +201,9 @@ describe("the doctor's wrap-up", () => {
   ])('keeps the "valid" mark of %s only where the form offers it', async (_case, doctor, callId, kept) => {
     const client = await server.as(doctor);
     const { result: _id } = await client.call('insertDiagnosis', { ...diagnosis, callId, prize: true });
-    expect(await server.db.findOne('diagnosis', { _id })).toMatchObject({ callId, prize: kept });
+    expect(await server.db.findOne(historyWire.Diagnosis.collection, { _id })).toMatchObject({
+      callId,
+      prize: kept,
+    });
   });
 });

@@ -1,62 +1,52 @@
-import { HISTORY_KINDS, historyRecords } from '../../imports/api/medicalHistory';
-import { type CallerContext, MethodError, type ServerModule } from '../core/api';
+import {
+  type HistoryKind,
+  historyWire,
+  PATIENT_HISTORY_KINDS,
+  WRAP_UP_KINDS,
+} from '../../imports/api/contract/records';
+import { historyRecords } from '../../imports/api/medicalHistory';
+import { type CallerContext, MethodError, type ServerModule, storedUsers } from '../core/api';
 import { type PublicationRule, type RecordFamily, registerRecordFamily } from '../records';
 import { consultationOf, isPatientOf, patientsOf, rolesOf } from '../records/relations';
 
-type KindName = keyof typeof HISTORY_KINDS;
-
-const PATIENT_KINDS = [
-  'Allergy',
-  'Exam',
-  'FamilyHistory',
-  'Hospitalizations',
-  'Medicine',
-  'PathologicalRecord',
-  'Surgery',
-  'Vaccine',
-] as const satisfies readonly KindName[];
-
-const WRAP_UP_KINDS = ['Diagnosis', 'Recipe'] as const satisfies readonly KindName[];
-
 // The doctor's note on a diagnosis is for doctors only.
-const DOCTORS_ONLY: Partial<Record<KindName, Record<string, 0>>> = { Diagnosis: { commentary: 0 } };
-
-const lowerFirst = (name: string) => name[0].toLowerCase() + name.slice(1);
+const DOCTORS_ONLY: Partial<Record<HistoryKind, Record<string, 0>>> = { Diagnosis: { commentary: 0 } };
 
 /**
  * `<kind>.all`: a patient's own records; for a doctor, those of every patient he has a consultation or
  * an appointment with. A list table asks it for the rows of its page (table name, ids, fields): then only
  * those of the ids. `<kind>.doctor` (patient id): that patient's records, for a doctor so related.
  */
-function readers(kind: KindName, patientField: string): Record<string, PublicationRule> {
+function readers(kind: HistoryKind, patientField: string): RecordFamily['publications'] {
   const hidden = DOCTORS_ONLY[kind];
-  const prefix = lowerFirst(kind);
-  return {
-    [`${prefix}.all`]: async (ctx, _table, ids) => {
-      const roles = await rolesOf(ctx);
-      const patients = roles.includes('patient') ? [ctx.userId as string] : [];
-      const doctor = roles.includes('doctor');
-      if (doctor) patients.push(...(await patientsOf(ctx.db, ctx.userId as string)));
-      if (patients.length === 0) return null;
-      const page = Array.isArray(ids) ? { _id: { $in: ids.filter((id) => typeof id === 'string') } } : {};
-      const selector = { [patientField]: { $in: patients }, ...page };
-      return { selector, ...(hidden && !doctor ? { fields: hidden } : {}) };
-    },
-    [`${prefix}.doctor`]: async (ctx, patient) => {
-      await ctx.requireRole('doctor');
-      if (typeof patient !== 'string' || !(await isPatientOf(ctx.db, ctx.requireUser(), patient))) {
-        throw new MethodError('not-authorized');
-      }
-      return { selector: { [patientField]: patient } };
-    },
+  const all: PublicationRule = async (ctx, _table, ids) => {
+    const roles = await rolesOf(ctx);
+    const patients = roles.includes('patient') ? [ctx.userId as string] : [];
+    const doctor = roles.includes('doctor');
+    if (doctor) patients.push(...(await patientsOf(ctx.db, ctx.userId as string)));
+    if (patients.length === 0) return null;
+    const page = Array.isArray(ids) ? { _id: { $in: ids.filter((id) => typeof id === 'string') } } : {};
+    const selector = { [patientField]: { $in: patients }, ...page };
+    return { selector, ...(hidden && !doctor ? { fields: hidden } : {}) };
   };
+  const ofPatient: PublicationRule = async (ctx, patient) => {
+    await ctx.requireRole('doctor');
+    if (typeof patient !== 'string' || !(await isPatientOf(ctx.db, ctx.requireUser(), patient))) {
+      throw new MethodError('not-authorized');
+    }
+    return { selector: { [patientField]: patient } };
+  };
+  return [
+    [historyWire[kind].all, all],
+    [historyWire[kind].doctor, ofPatient],
+  ];
 }
 
 // The wrap-up offers the "valid" switch only to a payroll doctor whose patient has not used the free trial.
 async function mayMarkValid(ctx: CallerContext, patient: unknown): Promise<boolean> {
   if ((await ctx.user())?.profile?.doctorVelmar !== true || typeof patient !== 'string') return false;
-  const user = await ctx.db.findOne('users', { _id: patient }, { profile: 1 });
-  return (user?.profile as { doneFreeTrial?: unknown } | undefined)?.doneFreeTrial === false;
+  const user = await ctx.db.findOne(storedUsers, { _id: patient }, { profile: 1 });
+  return user?.profile?.doneFreeTrial === false;
 }
 
 // The consultation's doctor writes its diagnosis and its prescription; the patient comes from the call record.
@@ -70,20 +60,20 @@ async function fromConsultation(ctx: CallerContext, record: Record<string, unkno
 
 /** The patient's own history, and the diagnosis and prescription a doctor writes once per consultation. */
 export const HISTORY_FAMILIES: RecordFamily[] = [
-  ...PATIENT_KINDS.map((kind) => ({
-    collection: HISTORY_KINDS[kind].wireName,
+  ...PATIENT_HISTORY_KINDS.map((kind) => ({
+    collection: historyWire[kind].collection,
     schema: historyRecords[`${kind}Schema`],
-    insert: `insert${kind}`,
-    update: `update${kind}`,
-    remove: `delete${kind}`,
+    insert: historyWire[kind].insert,
+    update: historyWire[kind].update,
+    remove: historyWire[kind].remove,
     writers: ['patient'],
     owned: (ctx: CallerContext) => ({ userId: ctx.userId }),
     publications: readers(kind, 'userId'),
   })),
   ...WRAP_UP_KINDS.map((kind) => ({
-    collection: HISTORY_KINDS[kind].wireName,
+    collection: historyWire[kind].collection,
     schema: historyRecords[`${kind}Schema`],
-    insert: `insert${kind}`,
+    insert: historyWire[kind].insert,
     writers: ['doctor'],
     owned: (ctx: CallerContext) => ({ doctorId: ctx.userId }),
     linked: fromConsultation,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { doctorPatientWire, PATIENT_FILE_RECORDS, patientFileWire } from '../../imports/api/contract';
 import { recordServer, user } from '../records/testing';
-import patientFileRecords, { CHILD_METHODS } from './patientFileRecords';
+import patientFileRecords from './patientFileRecords';
 
 const person = {
   firstName: 'Ana',
@@ -33,18 +34,21 @@ const server = recordServer([patientFileRecords], {
 });
 
 describe('method names', () => {
-  it.each(['addDoctorPatient', 'updateDoctorPatient', ...Object.values(CHILD_METHODS).flat()])(
-    '%s answers a visitor with a refusal',
-    async (name) => {
-      const visitor = await server.as(null);
-      expect((await visitor.call(name, {})).error).toMatchObject({ error: 'not-authorized' });
-    },
-  );
+  it.each([
+    'addDoctorPatient',
+    'updateDoctorPatient',
+    ...Object.values(PATIENT_FILE_RECORDS).flatMap(([, ...methods]) => methods),
+  ])('%s answers a visitor with a refusal', async (name) => {
+    const visitor = await server.as(null);
+    expect((await visitor.call(name, {})).error).toMatchObject({ error: 'not-authorized' });
+  });
 
   it('includes the names the screens send as they are spelt', () => {
-    expect(CHILD_METHODS.PathologicalRecordDoctorPatient[0]).toBe('insertDoctorPatientPathogicalRecord');
-    expect(CHILD_METHODS.DiagnosisDoctorPatient[2]).toBe('removeDiagnosisDoctorPatient');
-    expect(Object.keys(CHILD_METHODS)).toHaveLength(11);
+    expect(patientFileWire.PathologicalRecordDoctorPatient.insert.name).toBe(
+      'insertDoctorPatientPathogicalRecord',
+    );
+    expect(patientFileWire.DiagnosisDoctorPatient.remove.name).toBe('removeDiagnosisDoctorPatient');
+    expect(Object.keys(patientFileWire)).toHaveLength(11);
   });
 });
 
@@ -52,12 +56,15 @@ describe('patient files', () => {
   it('are kept by the doctor who adds them, and edited by him only', async () => {
     const [d1, d2] = [await server.as('d1'), await server.as('d2')];
     const { result: _id } = await d1.call('addDoctorPatient', { ...person, doctor: 'd2' });
-    expect(await server.db.findOne('doctorPatient', { _id })).toMatchObject({ ...person, doctor: 'd1' });
+    expect(await server.db.findOne(doctorPatientWire.collection, { _id })).toMatchObject({
+      ...person,
+      doctor: 'd1',
+    });
 
     const modifier = { $set: { telephone: '+504 3333' } };
     expect((await d2.call('updateDoctorPatient', { _id, modifier })).error).toMatchObject({ error: 404 });
     expect((await d1.call('updateDoctorPatient', { _id, modifier })).error).toBeUndefined();
-    expect(await server.db.findOne('doctorPatient', { _id })).toMatchObject({
+    expect(await server.db.findOne(doctorPatientWire.collection, { _id })).toMatchObject({
       telephone: '+504 3333',
       doctor: 'd1',
     });
@@ -92,7 +99,9 @@ describe('records kept in a file', () => {
   it("are written into the caller's own file, during one of its in-person visits or none", async () => {
     const d1 = await server.as('d1');
     const { result: free } = await d1.call('insertDoctorPatientExam', { ...exam, doctor: 'd2' });
-    expect(await server.db.findOne('examDoctorPatient', { _id: free })).toMatchObject({
+    expect(
+      await server.db.findOne(patientFileWire.ExamDoctorPatient.collection, { _id: free }),
+    ).toMatchObject({
       ...exam,
       doctor: 'd1',
     });
@@ -103,7 +112,9 @@ describe('records kept in a file', () => {
       description: 'Mild',
       ...vitals,
     });
-    expect(await server.db.findOne('diagnosisDoctorPatient', { _id: inVisit })).toMatchObject({
+    expect(
+      await server.db.findOne(patientFileWire.DiagnosisDoctorPatient.collection, { _id: inVisit }),
+    ).toMatchObject({
       scheduledAppointment: 'visit-1',
       doctor: 'd1',
     });
@@ -116,11 +127,11 @@ describe('records kept in a file', () => {
     ['an appointment that is not an in-person visit', { ...exam, scheduledAppointment: 'call-visit' }],
   ])('are refused in %s', async (_case, record) => {
     const d1 = await server.as('d1');
-    const before = await server.db.count('examDoctorPatient', {});
+    const before = await server.db.count(patientFileWire.ExamDoctorPatient.collection, {});
     expect((await d1.call('insertDoctorPatientExam', record)).error).toMatchObject({
       error: 'not-authorized',
     });
-    expect(await server.db.count('examDoctorPatient', {})).toBe(before);
+    expect(await server.db.count(patientFileWire.ExamDoctorPatient.collection, {})).toBe(before);
   });
 
   it("are changed within the caller's files only and removed by their bare id", async () => {
@@ -130,7 +141,7 @@ describe('records kept in a file', () => {
       height: 1.7,
       weight: 150,
     });
-    const stored = await server.db.findOne('heightWeightDoctorPatient', { _id });
+    const stored = await server.db.findOne(patientFileWire.heightWeightDoctorPatient.collection, { _id });
 
     expect(
       (await d1.call('updateDoctorPatientHeightWeight', { _id: 'hw-2', modifier: { $set: { weight: 1 } } }))
@@ -146,16 +157,21 @@ describe('records kept in a file', () => {
     ).toMatchObject({
       error: 'not-authorized',
     });
-    expect(await server.db.findOne('heightWeightDoctorPatient', { _id })).toEqual(stored);
+    expect(await server.db.findOne(patientFileWire.heightWeightDoctorPatient.collection, { _id })).toEqual(
+      stored,
+    );
     expect(
       (await d1.call('updateDoctorPatientHeightWeight', { _id, modifier: { $set: { weight: 151 } } })).error,
     ).toBeUndefined();
-    expect(await server.db.findOne('heightWeightDoctorPatient', { _id })).toEqual({ ...stored, weight: 151 });
+    expect(await server.db.findOne(patientFileWire.heightWeightDoctorPatient.collection, { _id })).toEqual({
+      ...stored,
+      weight: 151,
+    });
 
     expect((await d2.call('removeDoctorPatientHeightWeight', _id)).error).toMatchObject({ error: 404 });
     expect((await d1.call('removeDoctorPatientHeightWeight', { _id })).error).toMatchObject({ error: 400 });
     expect((await d1.call('removeDoctorPatientHeightWeight', _id)).error).toBeUndefined();
-    expect(await server.db.count('heightWeightDoctorPatient', { _id })).toBe(0);
+    expect(await server.db.count(patientFileWire.heightWeightDoctorPatient.collection, { _id })).toBe(0);
   });
 
   it('follow the period check of the files on the server too', async () => {

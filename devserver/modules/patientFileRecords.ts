@@ -1,67 +1,15 @@
-import { FILE_KINDS, fileRecords } from '../../imports/api/doctorPatient';
+import {
+  doctorPatientWire,
+  type FileRecordKind,
+  patientFileWire,
+  scheduledAppointmentCollection,
+} from '../../imports/api/contract/records';
+import { fileRecords } from '../../imports/api/doctorPatient';
 import { type CallerContext, MethodError, type ServerModule } from '../core/api';
 import { type RecordFamily, registerRecordFamily } from '../records';
 import { rolesOf } from '../records/relations';
 
-type ChildKind = Exclude<keyof typeof FILE_KINDS, 'DoctorPatient'>;
-
-/** The insert, update and removal methods of each kind of file record. */
-export const CHILD_METHODS: Record<ChildKind, [insert: string, update: string, remove: string]> = {
-  AllergyDoctorPatient: [
-    'insertDoctorPatientAllergy',
-    'updateDoctorPatientAllergy',
-    'removeDoctorPatientAllergy',
-  ],
-  DiagnosisDoctorPatient: [
-    'insertDoctorPatientDiagnosis',
-    'updateDoctorPatientDiagnosis',
-    'removeDiagnosisDoctorPatient',
-  ],
-  ExamDoctorPatient: ['insertDoctorPatientExam', 'updateDoctorPatientExam', 'removeDoctorPatientExam'],
-  FamilyHistoryDoctorPatient: [
-    'insertDoctorPatientFamilyHistory',
-    'updateDoctorPatientFamilyHistory',
-    'removeDoctorPatientFamilyHistory',
-  ],
-  heightWeightDoctorPatient: [
-    'insertDoctorPatientHeightWeight',
-    'updateDoctorPatientHeightWeight',
-    'removeDoctorPatientHeightWeight',
-  ],
-  HospitalizationsDoctorPatient: [
-    'insertDoctorPatientHospitalization',
-    'updateDoctorPatientHospitalization',
-    'removeDoctorPatientHospitalization',
-  ],
-  MedicineDoctorPatient: [
-    'insertDoctorPatientMedicine',
-    'updateDoctorPatientMedicine',
-    'removeDoctorPatientMedicine',
-  ],
-  PathologicalRecordDoctorPatient: [
-    'insertDoctorPatientPathogicalRecord',
-    'updateDoctorPatientPathologicalRecord',
-    'removeDoctorPatientPathologicalRecord',
-  ],
-  RecipeDoctorPatient: [
-    'insertDoctorPatientRecipe',
-    'updateDoctorPatientRecipe',
-    'removeDoctorPatientRecipe',
-  ],
-  SurgeryDoctorPatient: [
-    'insertDoctorPatientSurgery',
-    'updateDoctorPatientSurgery',
-    'removeDoctorPatientSurgery',
-  ],
-  VaccineDoctorPatient: [
-    'insertDoctorPatientVaccine',
-    'updateDoctorPatientVaccine',
-    'removeDoctorPatientVaccine',
-  ],
-};
-
-const FILES = FILE_KINDS.DoctorPatient.wireName;
-const APPOINTMENTS = 'ScheduledAppointment';
+const FILES = doctorPatientWire.collection;
 
 const notAuthorized = () => new MethodError('not-authorized');
 
@@ -80,7 +28,10 @@ async function inOwnFile(ctx: CallerContext, record: Record<string, unknown>) {
   }
   if (scheduledAppointment === undefined) return undefined;
   const visit = { _id: scheduledAppointment, userFrom: doctorPatient, userTo: doctor, type: 'presential' };
-  if (typeof scheduledAppointment !== 'string' || !(await ctx.db.findOne(APPOINTMENTS, visit))) {
+  if (
+    typeof scheduledAppointment !== 'string' ||
+    !(await ctx.db.findOne(scheduledAppointmentCollection, visit))
+  ) {
     throw notAuthorized();
   }
   return undefined;
@@ -93,25 +44,27 @@ export const FILE_FAMILIES: RecordFamily[] = [
   {
     collection: FILES,
     schema: fileRecords.DoctorPatientSchema,
-    insert: 'addDoctorPatient',
-    update: 'updateDoctorPatient',
+    insert: doctorPatientWire.insert,
+    update: doctorPatientWire.update,
     writers: ['doctor'],
     owned: (ctx) => ({ doctor: ctx.userId }),
-    publications: {
-      'doctorPatient.doctor': async (ctx) =>
-        (await isDoctor(ctx)) ? { selector: { doctor: ctx.userId } } : null,
-      'doctorPatient.one': async (ctx, id) =>
-        typeof id === 'string' && (await isDoctor(ctx))
-          ? { selector: { _id: id, doctor: ctx.userId } }
-          : null,
-    },
+    publications: [
+      [
+        doctorPatientWire.doctor,
+        async (ctx) => ((await isDoctor(ctx)) ? { selector: { doctor: ctx.userId } } : null),
+      ],
+      [
+        doctorPatientWire.one,
+        async (ctx, id) =>
+          typeof id === 'string' && (await isDoctor(ctx))
+            ? { selector: { _id: id, doctor: ctx.userId } }
+            : null,
+      ],
+    ],
   },
-  ...(Object.entries(CHILD_METHODS) as [ChildKind, string[]][]).map(([kind, [insert, update, remove]]) => ({
-    collection: FILE_KINDS[kind].wireName,
+  ...(Object.keys(patientFileWire) as FileRecordKind[]).map((kind) => ({
+    ...patientFileWire[kind],
     schema: fileRecords[`${kind}Schema`],
-    insert,
-    update,
-    remove,
     removeBy: 'id' as const,
     writers: ['doctor'],
     owned: async (ctx: CallerContext) => ({ doctorPatient: { $in: await ownFileIds(ctx) } }),

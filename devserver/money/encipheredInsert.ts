@@ -1,4 +1,5 @@
 import type { Schema } from '../../platform/schema';
+import type { Collection, Method } from '../../platform/wire';
 import type { MethodContext, ServerApi } from '../core/api';
 import { stamps } from '../records/stamps';
 import { newRecord, refuseInvalid } from '../records/writeArguments';
@@ -8,8 +9,8 @@ type Plain = Record<string, unknown>;
 
 /** An insert method whose record holds fields the server enciphers before storing. */
 export interface EncipheredInsert {
-  method: string;
-  collection: string;
+  method: Method<any, string | undefined, false>;
+  collection: Collection<any>;
   /** The schema of the form that sends the record. */
   schema: Schema;
   /** Roles one of which the caller must hold. */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  creditCardPatientCollection,
+  doctorBankAccountCollection,
+  freeTrialCollection,
+  pagaditoCollection,
+} from '../../imports/api/contract';
 import { decryptWith } from '../../imports/api/crypto';
+import type { Collection } from '../../platform/wire';
 import type { ServerModule, ServerSettings } from '../core/api';
 import moneyRecords from '../modules/moneyRecords';
 import { recordServer, user } from '../records/testing';
@@ -38,7 +45,7 @@ describe('insertCreditCardPatient', () => {
     const ana = await server.as('ana');
     const answer = await ana.call('insertCreditCardPatient', { ...card, userId: 'eva' });
     expect(answer).toMatchObject({ result: undefined, error: undefined });
-    const [stored] = await server.db.find('creditCardPatient', { userId: 'ana' });
+    const [stored] = await server.db.find(creditCardPatientCollection, { userId: 'ana' });
     expect(stored).not.toHaveProperty('cvc');
     expect(stored.numberCard).toMatch(/^[0-9a-f]+$/);
     const month = (stored.expirationDate as { month: string; year: string }).month;
@@ -58,10 +65,10 @@ describe('insertCreditCardPatient', () => {
     ['a bad number, in the default language', { numberCard: '1234' }, 'eva', 'Número de tarjeta inválido'],
   ])('answers a refusal text for %s, and keeps nothing', async (_case, change, who, text) => {
     const client = await server.as(who);
-    const before = await server.db.count('creditCardPatient', {});
+    const before = await server.db.count(creditCardPatientCollection, {});
     const answer = await client.call('insertCreditCardPatient', { ...card, ...change });
     expect(answer).toMatchObject({ result: text, error: undefined });
-    expect(await server.db.count('creditCardPatient', {})).toBe(before);
+    expect(await server.db.count(creditCardPatientCollection, {})).toBe(before);
   });
 });
 
@@ -75,11 +82,11 @@ describe('cards of a patient', () => {
   it('removes a card for its owner only', async () => {
     const ana = await server.as('ana');
     expect(errorOf(await ana.call('removeCreditCardPatient', 'eva-card'))).toBe(404);
-    expect(await server.db.count('creditCardPatient', { _id: 'eva-card' })).toBe(1);
+    expect(await server.db.count(creditCardPatientCollection, { _id: 'eva-card' })).toBe(1);
     const eva = await server.as('eva');
     expect(errorOf(await eva.call('removeCreditCardPatient', { _id: 'eva-card' }))).toBe(400);
     expect(errorOf(await eva.call('removeCreditCardPatient', 'eva-card'))).toBeUndefined();
-    expect(await server.db.count('creditCardPatient', { _id: 'eva-card' })).toBe(0);
+    expect(await server.db.count(creditCardPatientCollection, { _id: 'eva-card' })).toBe(0);
   });
 });
 
@@ -95,7 +102,7 @@ describe('doctor bank accounts', () => {
       userId: 'dan',
     });
     expect(answer).toMatchObject({ result: undefined, error: undefined });
-    const [stored] = await server.db.find('doctorBankAccount', { userId: 'doc' });
+    const [stored] = await server.db.find(doctorBankAccountCollection, { userId: 'doc' });
     expect(plain(stored.account)).toBe('200145678901234');
     expect(stored).toMatchObject({ type: 'currentAccount', bank: 'BAC Credomatic' });
     expect((stored.dateEntered as Date).getTime()).toBeGreaterThan(forged.getTime());
@@ -106,7 +113,7 @@ describe('doctor bank accounts', () => {
     expect(errorOf(await doc.call('removeDoctorBankAccount', 'dan-account'))).toBe(404);
     const dan = await server.as('dan');
     expect(errorOf(await dan.call('removeDoctorBankAccount', 'dan-account'))).toBeUndefined();
-    expect(await server.db.count('doctorBankAccount', { _id: 'dan-account' })).toBe(0);
+    expect(await server.db.count(doctorBankAccountCollection, { _id: 'dan-account' })).toBe(0);
   });
 });
 
@@ -118,7 +125,7 @@ describe('free trial', () => {
   });
 
   it('is switched by a moderator only', async () => {
-    const [record] = await server.db.find('freeTrial', {});
+    const [record] = await server.db.find(freeTrialCollection, {});
     const arg = { switch: true, freeTrial: 'month', _id: record._id };
     for (const who of ['ana', 'doc', 'gone']) {
       const client = await server.as(who);
@@ -128,9 +135,9 @@ describe('free trial', () => {
     expect(errorOf(await mod.call('updateFreeTrial', { ...arg, switch: 'yes' }))).toBe(400);
     expect(errorOf(await mod.call('updateFreeTrial', { ...arg, _id: 'other' }))).toBe(404);
     expect(errorOf(await mod.call('updateFreeTrial', { ...arg, locked: false }))).toBe(400);
-    expect(await server.db.findOne('freeTrial', {})).toMatchObject({ switch: false });
+    expect(await server.db.findOne(freeTrialCollection, {})).toMatchObject({ switch: false });
     expect(errorOf(await mod.call('updateFreeTrial', arg))).toBeUndefined();
-    expect(await server.db.findOne('freeTrial', {})).toMatchObject({ switch: true });
+    expect(await server.db.findOne(freeTrialCollection, {})).toMatchObject({ switch: true });
   });
 });
 
@@ -145,7 +152,7 @@ describe('gateway top-ups', () => {
       createdAt: forged,
     });
     expect(answer.error).toBeUndefined();
-    const [stored] = await server.db.find('pagadito', { token: 'tok' });
+    const [stored] = await server.db.find(pagaditoCollection, { token: 'tok' });
     expect(stored).toMatchObject({ userId: 'eva', amount: 25, ern: 1500, active: false, show: 1 });
     expect((stored.createdAt as Date).getTime()).toBeGreaterThan(forged.getTime());
   });
@@ -154,10 +161,10 @@ describe('gateway top-ups', () => {
 describe('refused writes', () => {
   const account = { account: '1', type: 'savingAccount', bank: 'BAC Credomatic' };
   const topUp = { token: 'x', amount: 5, ern: 1500 };
-  const collectionOf: Record<string, string> = {
-    insertCreditCardPatient: 'creditCardPatient',
-    insertDoctorBankAccount: 'doctorBankAccount',
-    insertPagadito: 'pagadito',
+  const collectionOf: Record<string, Collection<any>> = {
+    insertCreditCardPatient: creditCardPatientCollection,
+    insertDoctorBankAccount: doctorBankAccountCollection,
+    insertPagadito: pagaditoCollection,
   };
   it.each([
     ['a card from a doctor', 'doc', 'insertCreditCardPatient', card, 'not-authorized'],

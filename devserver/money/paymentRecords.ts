@@ -1,3 +1,12 @@
+import {
+  creaditCardPatientUserPublication,
+  creditCardPatientCollection,
+  doctorBankAccountCollection,
+  insertCreditCardPatientMethod,
+  insertDoctorBankAccountMethod,
+  removeCreditCardPatientMethod,
+  removeDoctorBankAccountMethod,
+} from '../../imports/api/contract/money';
 import { CreditCardPatientRecordSchema, CreditCardPatientSchema } from '../../imports/api/creditCardPatient';
 import { DoctorBankAccountSchema } from '../../imports/api/doctorBankAccount';
 import type { CallerContext, ServerApi } from '../core/api';
@@ -14,8 +23,8 @@ const KEPT_CARD_DIGITS = 4;
 /** Patients' stored cards: `insertCreditCardPatient`, `removeCreditCardPatient`, `creaditCardPatient.user`. */
 export function registerCards(api: ServerApi, cipher: ServerCipher): void {
   registerEncipheredInsert(api, cipher, {
-    method: 'insertCreditCardPatient',
-    collection: 'creditCardPatient',
+    method: insertCreditCardPatientMethod,
+    collection: creditCardPatientCollection,
     schema: CreditCardPatientSchema,
     writers: ['patient'],
     enciphered: ['nameUser', 'numberCard', 'expirationDate.month'],
@@ -30,29 +39,31 @@ export function registerCards(api: ServerApi, cipher: ServerCipher): void {
     }),
   });
   registerRecordFamily(api, {
-    collection: 'creditCardPatient',
+    collection: creditCardPatientCollection,
     schema: CreditCardPatientRecordSchema,
-    remove: 'removeCreditCardPatient',
+    remove: removeCreditCardPatientMethod,
     removeBy: 'id',
     writers: ['patient'],
     owned: own,
-    publications: { 'creaditCardPatient.user': (ctx) => (ctx.userId ? { selector: own(ctx) } : null) },
+    publications: [
+      [creaditCardPatientUserPublication, (ctx) => (ctx.userId ? { selector: own(ctx) } : null)],
+    ],
   });
 }
 
 /** Doctors' bank accounts: `insertDoctorBankAccount` and `removeDoctorBankAccount`. */
 export function registerBankAccounts(api: ServerApi, cipher: ServerCipher): void {
   registerEncipheredInsert(api, cipher, {
-    method: 'insertDoctorBankAccount',
-    collection: 'doctorBankAccount',
+    method: insertDoctorBankAccountMethod,
+    collection: doctorBankAccountCollection,
     schema: DoctorBankAccountSchema,
     writers: ['doctor'],
     enciphered: ['account'],
   });
   registerRecordFamily(api, {
-    collection: 'doctorBankAccount',
+    collection: doctorBankAccountCollection,
     schema: DoctorBankAccountSchema,
-    remove: 'removeDoctorBankAccount',
+    remove: removeDoctorBankAccountMethod,
     removeBy: 'id',
     writers: ['doctor'],
     owned: own,

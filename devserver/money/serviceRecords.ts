@@ -1,3 +1,10 @@
+import {
+  freeTrialAllPublication,
+  freeTrialCollection,
+  insertPagaditoMethod,
+  pagaditoCollection,
+  updateFreeTrialMethod,
+} from '../../imports/api/contract/money';
 import { FREE_TRIAL_KEY } from '../../imports/api/freeTrial';
 import { PagaditoSchema } from '../../imports/api/pagadito';
 import { MethodError, type ServerApi } from '../core/api';
@@ -18,7 +25,7 @@ const PENDING = 1;
 
 /** The free-trial switch: `freeTrial.all` for everyone, `updateFreeTrial` for moderators. */
 export function registerFreeTrial(api: ServerApi): void {
-  const collection = 'freeTrial';
+  const collection = freeTrialCollection;
   // The one record exists from the start, switched off.
   api.onStart(async () => {
     if ((await api.db.count(collection, { freeTrial: FREE_TRIAL_KEY })) === 0) {
@@ -26,8 +33,8 @@ export function registerFreeTrial(api: ServerApi): void {
     }
   });
   // Visitors read it too: sign-up sets a new patient's free consultation from it.
-  api.publish('freeTrial.all', () => ({ collection, selector: { freeTrial: FREE_TRIAL_KEY } }));
-  api.method('updateFreeTrial', async (ctx, arg) => {
+  api.publish(freeTrialAllPublication, () => ({ collection, selector: { freeTrial: FREE_TRIAL_KEY } }));
+  api.method(updateFreeTrialMethod, async (ctx, arg) => {
     await ctx.requireRole('moderator');
     const { switch: on, freeTrial, _id } = recordOf(arg, ['switch', 'freeTrial', '_id']);
     if (typeof on !== 'boolean' || (freeTrial !== undefined && freeTrial !== FREE_TRIAL_KEY))
@@ -40,20 +47,20 @@ export function registerFreeTrial(api: ServerApi): void {
 
 /** Gateway top-ups: `insertPagadito` records the caller's own; the navigation bar's module announces them. */
 export function registerTopUps(api: ServerApi): void {
-  const collection = 'pagadito';
+  const collection = pagaditoCollection;
   api.onStart(async () => {
     const store = api.db.collection(collection);
     await store.ensureIndexAsync({ fieldName: ['token', 'ern'] });
     await store.ensureIndexAsync({ fieldName: 'userId' });
   });
-  api.method('insertPagadito', async (ctx, arg) => {
+  api.method(insertPagaditoMethod, async (ctx, arg) => {
     const { _id: userId } = await ctx.requireRole('patient');
     // The request's own time is ignored: the record is stamped with the server's clock.
     const { token, amount, ern } = recordOf(arg, ['token', 'amount', 'ern', 'createdAt']);
     if (typeof token !== 'string' || token === '' || typeof amount !== 'number' || !(amount > 0)) {
       throw badArgument();
     }
-    if (!Number.isInteger(ern)) throw badArgument();
+    if (typeof ern !== 'number' || !Number.isInteger(ern)) throw badArgument();
     const record = { userId, token, amount, ern, active: false, show: PENDING, createdAt: ctx.now() };
     refuseInvalid(PagaditoSchema.validate(record));
     await ctx.db.insert(collection, record);

@@ -1,4 +1,5 @@
 import type { Schema } from '../../platform/schema';
+import type { Collection, Method, Publication } from '../../platform/wire';
 import type { CallerContext, Doc, Projection, Selector } from '../core/api';
 
 /** What a family's publication sends: the records of its collection chosen for the caller. */
@@ -20,14 +21,13 @@ export type PublicationRule = (
  * them afterwards.
  */
 export interface RecordFamily {
-  /** Wire name of the collection. */
-  collection: string;
+  collection: Collection<any>;
   /** The schema the client's forms validate with; the server validates every write against it again. */
   schema: Schema;
-  /** Method names; a family without one offers no such write. */
-  insert?: string;
-  update?: string;
-  remove?: string;
+  /** The write methods; a family without one offers no such write. */
+  insert?: Method<any, unknown, false>;
+  update?: Method<any, unknown, false>;
+  remove?: Method<any, unknown, false>;
   /** How the removal names its record: a record `{_id}` (the default) or the bare id. */
   removeBy?: 'record' | 'id';
   /** Roles one of which a writer must hold. */
@@ -44,6 +44,6 @@ export interface RecordFamily {
   ): Promise<Record<string, unknown> | undefined>;
   /** A field no two records may share (one diagnosis per consultation); a second insert is refused. */
   unique?: string;
-  /** Publications by name. */
-  publications?: Record<string, PublicationRule>;
+  /** Each publication with the rule choosing what it sends. */
+  publications?: readonly (readonly [Publication<any>, PublicationRule])[];
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defineSchema, Integer } from '../../platform/schema';
-import { MethodError, type ServerModule } from '../core/api';
+import { collection, method, publication } from '../../platform/wire';
+import { type Doc, MethodError, type ServerModule } from '../core/api';
 import { registerRecordFamily } from './registerRecordFamily';
 import { recordServer, user } from './testing';
 
@@ -12,26 +13,29 @@ const schema = defineSchema({
   derived: { type: String, optional: true },
 });
 
+const notesCollection = collection<Doc>('notes');
+const stampsCollection = collection<Doc>('stamps');
+
 const notes: ServerModule = (api) => {
   registerRecordFamily(api, {
-    collection: 'notes',
+    collection: notesCollection,
     schema,
-    insert: 'note.add',
-    update: 'note.change',
-    remove: 'note.drop',
+    insert: method('note.add'),
+    update: method('note.change'),
+    remove: method('note.drop'),
     writers: ['patient'],
     owned: (ctx) => ({ owner: ctx.userId }),
     async linked(_ctx, record) {
       if (record.title === 'forbidden') throw new MethodError('not-authorized');
       return { derived: `from ${record.title}` };
     },
-    publications: { 'notes.mine': (ctx) => ({ selector: { owner: ctx.userId } }) },
+    publications: [[publication('notes.mine'), (ctx) => ({ selector: { owner: ctx.userId } })]],
   });
   registerRecordFamily(api, {
-    collection: 'stamps',
+    collection: stampsCollection,
     schema,
-    insert: 'stamp.add',
-    remove: 'stamp.drop',
+    insert: method('stamp.add'),
+    remove: method('stamp.drop'),
     removeBy: 'id',
     writers: ['patient'],
     owned: (ctx) => ({ owner: ctx.userId }),
@@ -61,7 +65,7 @@ describe('insert', () => {
       owner: 'ben',
       createdAt: forged,
     });
-    const stored = await server.db.findOne('notes', { _id: result });
+    const stored = await server.db.findOne(notesCollection, { _id: result });
     expect(stored).toMatchObject({ title: 'Hello', size: 3, owner: 'ana', derived: 'from Hello' });
     expect(stored?.createdAt).toBeInstanceOf(Date);
     expect(stored?.createdAt).not.toEqual(forged);
@@ -99,17 +103,17 @@ describe('insert', () => {
     ],
     ['a link the family refuses', 'ana', { title: 'forbidden' }, { error: 'not-authorized' }],
   ])('refuses %s and stores nothing', async (_case, caller, arg, refusal) => {
-    const before = await server.db.count('notes', {});
+    const before = await server.db.count(notesCollection, {});
     const client = await server.as(caller);
     expect(errorOf(await client.call('note.add', arg))).toMatchObject(refusal);
-    expect(await server.db.count('notes', {})).toBe(before);
+    expect(await server.db.count(notesCollection, {})).toBe(before);
   });
 
   it('refuses a second record with the same unique field', async () => {
     const ana = await server.as('ana');
     expect((await ana.call('stamp.add', { title: 'once' })).error).toBeUndefined();
     expect(errorOf(await ana.call('stamp.add', { title: 'once' }))).toMatchObject({ error: 409 });
-    expect(await server.db.count('stamps', { title: 'once' })).toBe(1);
+    expect(await server.db.count(stampsCollection, { title: 'once' })).toBe(1);
   });
 });
 
@@ -117,14 +121,14 @@ describe('update', () => {
   async function anasNote() {
     const ana = await server.as('ana');
     const { result: _id } = await ana.call('note.add', { title: 'Draft', size: 1 });
-    return { ana, _id, stored: await server.db.findOne('notes', { _id }) };
+    return { ana, _id, stored: await server.db.findOne(notesCollection, { _id }) };
   }
 
   it("changes the fields of the caller's record and never its writer or time", async () => {
     const { ana, _id, stored } = await anasNote();
     const modifier = { $set: { title: 'Final', owner: 'ben', createdAt: new Date(0) }, $unset: { size: '' } };
     expect(await ana.call('note.change', { _id, modifier })).toMatchObject({ result: 1 });
-    expect(await server.db.findOne('notes', { _id })).toEqual({
+    expect(await server.db.findOne(notesCollection, { _id })).toEqual({
       ...stored,
       title: 'Final',
       size: undefined,
@@ -158,9 +162,9 @@ describe('update', () => {
   ])('refuses %s and leaves the record as it was', async (_case, id, modifier, refusal) => {
     const { ana, _id } = await anasNote();
     const target = id ?? _id;
-    const before = await server.db.findOne('notes', { _id: target });
+    const before = await server.db.findOne(notesCollection, { _id: target });
     expect(errorOf(await ana.call('note.change', { _id: target, modifier }))).toMatchObject(refusal);
-    expect(await server.db.findOne('notes', { _id: target })).toEqual(before);
+    expect(await server.db.findOne(notesCollection, { _id: target })).toEqual(before);
   });
 
   it('answers a change of protected fields only with nothing changed', async () => {
@@ -168,14 +172,14 @@ describe('update', () => {
     expect(await ana.call('note.change', { _id, modifier: { $set: { owner: 'ben' } } })).toMatchObject({
       result: 0,
     });
-    expect(await server.db.findOne('notes', { _id })).toEqual(stored);
+    expect(await server.db.findOne(notesCollection, { _id })).toEqual(stored);
   });
 });
 
 describe('removal', () => {
   it.each([
-    ['a record {_id}', 'note.add', 'note.drop', (id: string) => ({ _id: id }), 'notes'],
-    ['a bare id', 'stamp.add', 'stamp.drop', (id: string) => id, 'stamps'],
+    ['a record {_id}', 'note.add', 'note.drop', (id: string) => ({ _id: id }), notesCollection],
+    ['a bare id', 'stamp.add', 'stamp.drop', (id: string) => id, stampsCollection],
   ])("by %s removes only the caller's own record", async (_case, add, drop, argOf, collection) => {
     const ana = await server.as('ana');
     const ben = await server.as('ben');

@@ -77,8 +77,8 @@ export function registerRecordFamily(api: ServerApi, family: RecordFamily): void
     });
   }
 
-  for (const [name, rule] of Object.entries(family.publications ?? {})) {
-    api.publish(name, async (ctx, ...args) => {
+  for (const [handle, rule] of family.publications ?? []) {
+    api.publish(handle, async (ctx, ...args) => {
       const query = await rule(ctx, ...args);
       return query ? { collection, ...query } : null;
     });

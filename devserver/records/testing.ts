@@ -1,20 +1,26 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { collection, method } from '../../platform/wire';
 import type { Doc, ServerModule } from '../core/api';
 import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
 
-/** A test server with these modules and documents; `as(userId)` opens a connection signed in as that user. */
+const actAsMethod = method<string, void>('test.actAs');
+
+/**
+ * A test server with these modules and documents (by collection name); `as(userId)` opens a connection
+ * signed in as that user.
+ */
 export function recordServer(modules: ServerModule[], documents: Record<string, Doc[]>) {
   const actAs: ServerModule = (api) => {
-    api.method('test.actAs', (ctx, userId) => ctx.setUserId(userId as string));
+    api.method(actAsMethod, (ctx, userId) => ctx.setUserId(userId as string));
   };
   const clients: DdpTestClient[] = [];
   const state = { server: undefined as unknown as RunningServer };
 
   beforeAll(async () => {
     state.server = await startServer({ modules: [...modules, actAs] });
-    for (const [collection, docs] of Object.entries(documents)) {
-      for (const doc of docs) await state.server.api.db.insert(collection, doc);
+    for (const [name, docs] of Object.entries(documents)) {
+      for (const doc of docs) await state.server.api.db.insert(collection<Doc>(name), doc);
     }
   });
   afterAll(() => state.server.close());
@@ -30,7 +36,7 @@ export function recordServer(modules: ServerModule[], documents: Record<string, 
     async as(userId: string | null): Promise<DdpTestClient> {
       const client = await DdpTestClient.connect(state.server.url);
       clients.push(client);
-      if (userId) await client.call('test.actAs', userId);
+      if (userId) await client.call(actAsMethod.name, userId);
       return client;
     },
   };

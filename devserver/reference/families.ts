@@ -1,4 +1,23 @@
 import { binnacleModeratorSchema } from '../../imports/api/binnacleModerator/binnacleModerator';
+import {
+  binnacleModeratorCollection,
+  deleteEquivalentMedicineMethod,
+  deleteMedicineVademecumMethod,
+  equivalentMedicineAllPublication,
+  equivalentMedicineCollection,
+  groupDoctorVelmarCollection,
+  insertBinnacleModeratorMethod,
+  insertEquivalentMedicineMethod,
+  insertGroupsDoctorVelmarMethod,
+  insertMedicineVademecumMethod,
+  logBookCollection,
+  logbookAllPublication,
+  medicineVademecumAllPublication,
+  medicineVademecumCollection,
+  removeGroupDoctorVelmarMethod,
+  updateGroupDoctorVelmarMethod,
+  updateMedicineVademecumMethod,
+} from '../../imports/api/contract/reference';
 import { GroupDoctorVelmarSchema } from '../../imports/api/groupDoctorVelmar/groupDoctorVelmar';
 import { LogBookSchema } from '../../imports/api/logBook/logBook';
 import {
@@ -6,10 +25,9 @@ import {
   pairsOfMedicine,
 } from '../../imports/api/medicineVademecum/equivalentMedicine';
 import { MedicineVademecumSchema } from '../../imports/api/medicineVademecum/medicineVademecum';
-import { type CallerContext, MethodError } from '../core/api';
+import { type CallerContext, MethodError, storedUsers } from '../core/api';
 import type { RecordFamily } from '../records';
-import type { AfterHook } from './afterMethods';
-import { GROUPS, MEDICINES, MODERATOR_LOG, PAIRS, USERS, VISITS } from './collections';
+import type { AfterMethod } from './afterMethods';
 
 const MODERATORS = ['moderator'] as const;
 // Any moderator keeps every record of these families.
@@ -24,7 +42,7 @@ const readBy =
 /** Refuses a group naming anyone but payroll doctors. */
 async function payrollDoctorsOnly(ctx: CallerContext, group: Record<string, unknown>) {
   const ids = [...new Set(group.listDoctors as string[])];
-  const found = await ctx.db.count(USERS, {
+  const found = await ctx.db.count(storedUsers, {
     _id: { $in: ids },
     roles: 'doctor',
     'profile.doctorVelmar': true,
@@ -39,17 +57,20 @@ async function newPairOfMedicines(ctx: CallerContext, pair: Record<string, unkno
   if (typeof first !== 'string' || typeof second !== 'string' || first === second) {
     throw new MethodError(400, 'A pair names two different medicines');
   }
-  if ((await ctx.db.count(MEDICINES, { _id: { $in: [first, second] } })) !== 2) {
+  if ((await ctx.db.count(medicineVademecumCollection, { _id: { $in: [first, second] } })) !== 2) {
     throw new MethodError(404, 'Medicine not found');
   }
-  const stored = await ctx.db.count(PAIRS, { $and: [pairsOfMedicine(first), pairsOfMedicine(second)] });
+  const stored = await ctx.db.count(equivalentMedicineCollection, {
+    $and: [pairsOfMedicine(first), pairsOfMedicine(second)],
+  });
   if (stored > 0) throw new MethodError(409, 'The pair is already stored');
   return undefined;
 }
 
 /** The moderator acting and the time are the server's, whatever the screen sent; the user must exist. */
 async function actionOnAUser(ctx: CallerContext, entry: Record<string, unknown>) {
-  if (!(await ctx.db.findOne(USERS, { _id: entry.userId }))) throw new MethodError(404, 'User not found');
+  if (!(await ctx.db.findOne(storedUsers, { _id: entry.userId })))
+    throw new MethodError(404, 'User not found');
   return { createBy: ctx.userId, createAt: ctx.now() };
 }
 
@@ -59,64 +80,70 @@ async function actionOnAUser(ctx: CallerContext, entry: Record<string, unknown>)
  */
 export const REFERENCE_FAMILIES: RecordFamily[] = [
   {
-    collection: MODERATOR_LOG,
+    collection: binnacleModeratorCollection,
     schema: binnacleModeratorSchema,
-    insert: 'insertBinnacleModerator',
+    insert: insertBinnacleModeratorMethod,
     writers: MODERATORS,
     owned: everyRecord,
     linked: actionOnAUser,
   },
   {
-    collection: GROUPS,
+    collection: groupDoctorVelmarCollection,
     schema: GroupDoctorVelmarSchema,
-    insert: 'insertGroupsDoctorVelmar',
-    update: 'updateGroupDoctorVelmar',
-    remove: 'removeGroupDoctorVelmar',
+    insert: insertGroupsDoctorVelmarMethod,
+    update: updateGroupDoctorVelmarMethod,
+    remove: removeGroupDoctorVelmarMethod,
     removeBy: 'id',
     writers: MODERATORS,
     owned: everyRecord,
     linked: payrollDoctorsOnly,
   },
   {
-    collection: MEDICINES,
+    collection: medicineVademecumCollection,
     schema: MedicineVademecumSchema,
-    insert: 'insertMedicineVademecum',
-    update: 'updateMedicineVademecum',
-    remove: 'deleteMedicineVademecum',
+    insert: insertMedicineVademecumMethod,
+    update: updateMedicineVademecumMethod,
+    remove: deleteMedicineVademecumMethod,
     writers: MODERATORS,
     owned: everyRecord,
-    publications: { 'medicineVademecum.all': readBy('doctor', 'moderator') },
+    publications: [[medicineVademecumAllPublication, readBy('doctor', 'moderator')]],
   },
   {
-    collection: PAIRS,
+    collection: equivalentMedicineCollection,
     schema: EquivalentMedicineSchema,
-    insert: 'insertEquivalentMedicine',
-    remove: 'deleteEquivalentMedicine',
+    insert: insertEquivalentMedicineMethod,
+    remove: deleteEquivalentMedicineMethod,
     writers: MODERATORS,
     owned: everyRecord,
     linked: newPairOfMedicines,
-    publications: { 'EquivalentMedicine.all': readBy('moderator') },
+    publications: [[equivalentMedicineAllPublication, readBy('moderator')]],
   },
   {
-    collection: VISITS,
+    collection: logBookCollection,
     schema: LogBookSchema,
     writers: [],
     owned: everyRecord,
-    publications: { 'logbook.all': readBy('moderator', 'accountingUser') },
+    publications: [[logbookAllPublication, readBy('moderator', 'accountingUser')]],
   },
 ];
 
 /** What follows a successful write of these families. */
-export const REFERENCE_AFTER: Record<string, AfterHook> = {
+export const REFERENCE_AFTER: readonly AfterMethod[] = [
   // Every write of a group, edits included, leaves it to be notified again and names that write and its author.
-  async updateGroupDoctorVelmar(ctx, arg) {
-    const { _id } = arg as { _id: string };
-    const stamp = { notified: false, createdAt: ctx.now(), createdBy: ctx.userId };
-    await ctx.db.update(GROUPS, { _id }, { $set: stamp });
-  },
+  [
+    updateGroupDoctorVelmarMethod,
+    async (ctx, arg) => {
+      const { _id } = arg as { _id: string };
+      const stamp = { notified: false, createdAt: ctx.now(), createdBy: ctx.userId };
+      await ctx.db.update(groupDoctorVelmarCollection, { _id }, { $set: stamp });
+    },
+  ],
   // A medicine taken out of the reference takes its pairs with it.
-  async deleteMedicineVademecum(ctx, arg) {
-    const { _id } = arg as { _id: string };
-    await ctx.db.remove(PAIRS, pairsOfMedicine(_id), { multi: true });
-  },
-};
+  [
+    deleteMedicineVademecumMethod,
+    async (ctx, arg) => {
+      const { _id } = arg as { _id: string };
+      await ctx.db.remove(equivalentMedicineCollection, pairsOfMedicine(_id), { multi: true });
+    },
+  ],
+];

@@ -1,4 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import {
+  binnacleModeratorCollection,
+  equivalentMedicineCollection,
+  groupDoctorVelmarCollection,
+  logBookCollection,
+  medicineVademecumCollection,
+  monitorCollection,
+} from '../../imports/api/contract';
 import referenceRecords from '../modules/referenceRecords';
 import { recordServer, user } from '../records/testing';
 import { functionMonitorCall } from './monitor';
@@ -32,7 +40,7 @@ describe("moderators' log", () => {
 
   it('names the calling moderator and the server’s time, whatever the screen sent', async () => {
     const { result } = await call('moderator-1', 'insertBinnacleModerator', entry);
-    const stored = await server.db.findOne('binnacleModerator', { _id: result });
+    const stored = await server.db.findOne(binnacleModeratorCollection, { _id: result });
     expect(stored).toMatchObject({ userId: 'doctor-1', activity: 'blockUser', createBy: 'moderator-1' });
     expect(stored?.createAt).toBeInstanceOf(Date);
     expect(stored?.createAt).not.toEqual(entry.createAt);
@@ -54,16 +62,16 @@ describe('payroll-doctor groups', () => {
 
   it('are stamped on every write, an edit of the name alone included', async () => {
     const { result: _id } = await call('moderator-1', 'insertGroupsDoctorVelmar', group);
-    const created = await server.db.findOne('groupDoctorVelmar', { _id });
+    const created = await server.db.findOne(groupDoctorVelmarCollection, { _id });
     expect(created).toMatchObject({ ...group, notified: false, createdBy: 'moderator-1' });
-    await server.db.update('groupDoctorVelmar', { _id }, { $set: { notified: true } });
+    await server.db.update(groupDoctorVelmarCollection, { _id }, { $set: { notified: true } });
 
     const edit = await call('moderator-2', 'updateGroupDoctorVelmar', {
       _id,
       modifier: { $set: { nameGroup: 'Sur' } },
     });
     expect(edit.error).toBeUndefined();
-    const edited = await server.db.findOne('groupDoctorVelmar', { _id });
+    const edited = await server.db.findOne(groupDoctorVelmarCollection, { _id });
     expect(edited).toMatchObject({
       nameGroup: 'Sur',
       priority: 10,
@@ -73,7 +81,7 @@ describe('payroll-doctor groups', () => {
     expect((edited?.createdAt as Date) >= (created?.createdAt as Date)).toBe(true);
 
     await call('moderator-1', 'removeGroupDoctorVelmar', _id);
-    expect(await server.db.findOne('groupDoctorVelmar', { _id })).toBeNull();
+    expect(await server.db.findOne(groupDoctorVelmarCollection, { _id })).toBeNull();
   });
 
   it.each([
@@ -112,7 +120,7 @@ describe('medicine reference', () => {
       _id: id,
       modifier: { $set: { country: 'Honduras' } },
     });
-    expect(await server.db.findOne('medicineVademecum', { _id: id })).toMatchObject({
+    expect(await server.db.findOne(medicineVademecumCollection, { _id: id })).toMatchObject({
       ...medicine,
       country: 'Honduras',
     });
@@ -124,8 +132,8 @@ describe('medicine reference', () => {
       })
     ).result;
     await call('moderator-1', 'deleteMedicineVademecum', { _id: id });
-    expect(await server.db.findOne('medicineVademecum', { _id: id })).toBeNull();
-    expect(await server.db.findOne('equivalentMedicine', { _id: pair })).toBeNull();
+    expect(await server.db.findOne(medicineVademecumCollection, { _id: id })).toBeNull();
+    expect(await server.db.findOne(equivalentMedicineCollection, { _id: pair })).toBeNull();
   });
 
   it.each([
@@ -176,7 +184,10 @@ describe('equivalence pairs', () => {
     ['a missing member', { equivalentMedicine1: 'A' }, 400],
     ['an unknown medicine', { equivalentMedicine1: 'A', equivalentMedicine2: 'Z' }, 404],
   ])('refuse %s', async (_case, arg, error) => {
-    await server.db.insert('equivalentMedicine', { equivalentMedicine1: 'B', equivalentMedicine2: 'A' });
+    await server.db.insert(equivalentMedicineCollection, {
+      equivalentMedicine1: 'B',
+      equivalentMedicine2: 'A',
+    });
     expect(await errorOf('moderator-1', 'insertEquivalentMedicine', arg)).toBe(error);
   });
 
@@ -195,7 +206,9 @@ describe('equivalence pairs', () => {
     );
     const moderator = await server.as('moderator-1');
     await moderator.subscribe('EquivalentMedicine.all');
-    expect(moderator.docs('equivalentMedicine').size).toBe(await server.db.count('equivalentMedicine', {}));
+    expect(moderator.docs('equivalentMedicine').size).toBe(
+      await server.db.count(equivalentMedicineCollection, {}),
+    );
   });
 });
 
@@ -205,7 +218,7 @@ describe('visit log', () => {
     ['an accounting user', 'accounting-1', undefined],
     ['a doctor', 'doctor-1', 'not-authorized'],
   ])('is read by %s', async (_case, caller, error) => {
-    await server.db.insert('logBook', {
+    await server.db.insert(logBookCollection, {
       userId: 'doctor-1',
       userRol: 'doctor',
       date: '2026-03-01',
@@ -224,7 +237,9 @@ describe('call monitor', () => {
     expect(moderator.docs('monitor').get('monitorCall')).toMatchObject({ parameter: 30, queuedCalls: 0 });
     await call('moderator-1', 'updatePercentageMonitorCall', 45);
     await functionMonitorCall(server.db, new Date());
-    expect(await server.db.findOne('monitor', { _id: 'monitorCall' })).toMatchObject({ parameter: 45 });
+    expect(await server.db.findOne(monitorCollection, { _id: 'monitorCall' })).toMatchObject({
+      parameter: 45,
+    });
   });
 
   it.each([

@@ -1,8 +1,12 @@
+import {
+  equivalentMedicineCollection,
+  medicineVademecumCollection,
+} from '../../imports/api/contract/reference';
+import type { Collection } from '../../platform/wire';
 import type { Doc, ServerApi, StartInfo } from '../core/api';
-import { MEDICINES, PAIRS } from './collections';
 
 /** Inserts the documents whose ids the collection does not hold yet, so seeding again adds nothing. */
-export async function insertMissing(api: ServerApi, collection: string, docs: Doc[]): Promise<void> {
+export async function insertMissing(api: ServerApi, collection: Collection<any>, docs: Doc[]): Promise<void> {
   for (const doc of docs) {
     if (!(await api.db.findOne(collection, { _id: doc._id }))) await api.db.insert(collection, doc);
   }
@@ -21,7 +25,7 @@ const paracetamol = {
 /** Demonstration medicines of the reference, two of them paired as equivalents. */
 export async function seedReference(api: ServerApi, { seed }: StartInfo): Promise<void> {
   if (seed !== 'demo' && seed !== 'test') return;
-  await insertMissing(api, MEDICINES, [
+  await insertMissing(api, medicineVademecumCollection, [
     {
       _id: 'seed-medicine-panadol',
       country: 'Honduras',
@@ -50,7 +54,7 @@ export async function seedReference(api: ServerApi, { seed }: StartInfo): Promis
       interactions: 'Metotrexato',
     },
   ]);
-  await insertMissing(api, PAIRS, [
+  await insertMissing(api, equivalentMedicineCollection, [
     {
       _id: 'seed-pair-paracetamol',
       equivalentMedicine1: 'seed-medicine-panadol',

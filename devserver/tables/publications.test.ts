@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { registerTable, type TabularTable } from '../../platform/tables/definition';
 import { searchSelector } from '../../platform/tables/search';
+import { collection } from '../../platform/wire';
 import type { Computed, Doc } from '../core/api';
 import { callerContext } from '../core/context';
 import { createStore } from '../core/store';
@@ -10,7 +11,7 @@ import { setRowRule } from './rowRules';
 const table: TabularTable = registerTable({
   key: 'PubTest',
   name: 'pubTest',
-  collection: 'pubTestRows',
+  collection: collection('pubTestRows'),
   columns: [{ data: 'name' }, { data: 'amount' }, { data: 'label()' }, { template: 'buttons' }],
   extraFields: ['createdAt'],
 });

@@ -1,3 +1,4 @@
+import { tabularRecordsCollection } from '../../imports/api/contract/tables';
 import { type TabularTable, tableByName } from '../../platform/tables/definition';
 import {
   type CallerContext,
@@ -10,9 +11,6 @@ import {
 import { checkIds, checkPage, checkSort, rowProjection } from './request';
 import { rowRuleFor } from './rowRules';
 import { checkClientSelector } from './selectorCheck';
-
-/** Client collection that receives one page-information record per table, under the table's wire name. */
-export const INFO_COLLECTION = 'tabular_records';
 
 function tableFor(name: unknown): TabularTable {
   const def = typeof name === 'string' ? tableByName(name) : undefined;
@@ -53,7 +51,10 @@ export async function tableInfo(
     ctx.db.find(def.collection, filter, { ...page, sort: order, fields: { _id: 1 } }),
   ]);
   const ids = rows.map((r) => r._id);
-  return { collection: INFO_COLLECTION, docs: [{ _id: def.name, ids, recordsTotal, recordsFiltered }] };
+  return {
+    collection: tabularRecordsCollection,
+    docs: [{ _id: def.name, ids, recordsTotal, recordsFiltered }],
+  };
 }
 
 /** The rows of one page: only the asked ids the caller may see, with only the fields the table names. */

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TabularTable } from '../../platform/tables/definition';
 import { searchSelector } from '../../platform/tables/search';
+import { collection } from '../../platform/wire';
 import { checkClientSelector } from './selectorCheck';
 
 const table: TabularTable = {
   key: 'People',
   name: 'people',
-  collection: 'people',
+  collection: collection('people'),
   columns: [
     { data: 'name', title: 'name' },
     { data: 'emails[0].address', title: 'email' },

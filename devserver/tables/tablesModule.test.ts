@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { registerTable } from '../../platform/tables/definition';
 import { searchSelector } from '../../platform/tables/search';
+import { collection, method } from '../../platform/wire';
 import type { ServerModule } from '../core/api';
 import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
@@ -10,15 +11,22 @@ import { setRowRule } from './rowRules';
 const notes = registerTable({
   key: 'WireNotes',
   name: 'wireNotes',
-  collection: 'wireNotes',
+  collection: collection('wireNotes'),
   columns: [{ data: 'title' }, { data: 'size' }],
 });
 
+const actAs = method<string, void>('test.actAs');
+const add = method<Record<string, unknown>, unknown>('test.add');
+const set = method<{ _id: string; fields: Record<string, unknown> }, number>('test.set');
+
 const fixtures: ServerModule = (api) => {
   setRowRule(notes.name, (userId) => ({ owner: userId }));
-  api.method('test.actAs', (ctx, userId) => ctx.setUserId(userId as string));
-  api.method('test.add', (ctx, doc) => ctx.db.insert(notes.collection, doc as Record<string, unknown>));
-  api.method('test.set', (ctx, id, fields) => ctx.db.update(notes.collection, { _id: id }, { $set: fields }));
+  api.method(actAs, (ctx, userId) => ctx.setUserId(userId as string));
+  api.method(add, (ctx, doc) => ctx.db.insert(notes.collection, doc as Record<string, unknown>));
+  api.method(set, (ctx, arg) => {
+    const { _id, fields } = arg as { _id: string; fields: Record<string, unknown> };
+    return ctx.db.update(notes.collection, { _id }, { $set: fields });
+  });
 };
 
 let server: RunningServer;
@@ -71,7 +79,7 @@ describe('table publications over the wire', () => {
     const c = await signedIn('u1');
     await c.subscribe('tabular_genericPub', notes.name, ['n1', 'n3'], ['title', 'secret', 'owner']);
     expect([...c.docs('wireNotes').entries()]).toEqual([['n1', { title: 'alpha' }]]);
-    await c.call('test.set', 'n1', { secret: 'still hidden', title: 'alpha 2' });
+    await c.call(set.name, { _id: 'n1', fields: { secret: 'still hidden', title: 'alpha 2' } });
     expect(c.docs('wireNotes').get('n1')).toEqual({ title: 'alpha 2' });
     expect(JSON.stringify(c.messages)).not.toMatch(/hidden/);
   });

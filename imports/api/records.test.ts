@@ -2,23 +2,26 @@ import { describe, expect, it } from 'vitest';
 import { cache } from '../../platform/cache';
 import { isHelperColumn } from '../../platform/tables';
 import { getFileStore } from '../../platform/uploads';
+import type { Collection } from '../../platform/wire';
 import '../startup/both';
 import TabularTables from '../startup/both/tabular/tabular';
-// The store table alone: it declares no store, so a store module left unloaded shows.
-import { FILE_STORES } from './fileStores/kinds';
+// The store table alone: it declares no store, so a store left undeclared shows.
+import { FILE_STORES } from './contract/files';
 
 const helperColumns = Object.values(TabularTables).flatMap((table) =>
   table.columns
     .filter(isHelperColumn)
-    .map((column) => [table.key, table.collection, column.data!.slice(0, -2)] as const),
+    .map(
+      (column) => [table.key, table.collection.name, column.data!.slice(0, -2), table.collection] as const,
+    ),
 );
 
 const storeNames = Object.values(FILE_STORES).map((store) => store.name);
 
 /** A document of the collection as a publication would bring it, read back from the cache. */
-function cachedDocument(collection: string, id: string) {
-  cache.sink.applyBatch([{ msg: 'added', collection, id, fields: {} }]);
-  return cache.collection(collection).findOne(id) as Record<string, unknown> | undefined;
+function cachedDocument(handle: Collection, id: string) {
+  cache.sink.applyBatch([{ msg: 'added', collection: handle.name, id, fields: {} }]);
+  return cache.collection(handle).findOne(id) as Record<string, unknown> | undefined;
 }
 
 describe('after the shared start module has run', () => {
@@ -30,8 +33,8 @@ describe('after the shared start module has run', () => {
     expect(storeNames).toHaveLength(7);
   });
 
-  it.each(helperColumns)('%s: a %s document has its helper %s()', (table, collection, helper) => {
-    const document = cachedDocument(collection, `row-${table}-${helper}`);
+  it.each(helperColumns)('%s: a %s document has its helper %s()', (table, _name, helper, handle) => {
+    const document = cachedDocument(handle, `row-${table}-${helper}`);
     expect(document).toBeDefined();
     expect(typeof document![helper]).toBe('function');
   });

@@ -2,7 +2,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { setLocale } from '../../../platform/i18n';
 import { registerTextTables } from '../../startup/both/textTables';
-import { binnacleModerator, binnacleModeratorSchema, moderatorActivities } from './binnacleModerator';
+import { binnacleModeratorSchema, moderatorActivities } from './binnacleModerator';
+import { binnacleModerator } from './binnacleModerator.client';
 
 beforeAll(() => {
   registerTextTables();

@@ -4,9 +4,11 @@ import type { RowParams } from '../../../platform/tables/wire';
 import { collection, method, publication, type WireDoc } from '../../../platform/wire';
 import type { FILE_KINDS } from '../doctorPatient/kinds';
 import type { HISTORY_KINDS } from '../medicalHistory/kinds';
-import type { KindDocument } from '../medicalHistory/recordKinds';
 import type { NotificationDoc, NotificationType } from '../notification/notification';
 import type { ScheduledAppointmentDoc } from '../scheduledAppointment/scheduledAppointment';
+
+/** A record of a kind table (history, patient files) as a publication sends it. */
+export type KindRecord = WireDoc & Record<string, unknown>;
 
 /** A new record as its form sends it: the server fills the writer, the times and the linked values. */
 export type NewRecord = Record<string, unknown>;
@@ -34,11 +36,9 @@ export const HISTORY_COLLECTIONS = {
   Hospitalizations: 'hospitalizations',
   Diagnosis: 'diagnosis',
   Recipe: 'recipe',
-} as const;
+} as const satisfies Record<keyof typeof HISTORY_KINDS, string>;
 
 export type HistoryKind = keyof typeof HISTORY_COLLECTIONS;
-/** A history record as a publication sends it, with its kind's document helpers in the client cache. */
-export type HistoryDoc<K extends HistoryKind> = KindDocument<(typeof HISTORY_KINDS)[K]>;
 
 /** The kinds the patient writes, edits and deletes. */
 export const PATIENT_HISTORY_KINDS = [
@@ -57,8 +57,8 @@ export const WRAP_UP_KINDS = ['Diagnosis', 'Recipe'] as const satisfies readonly
 type PatientHistoryKind = (typeof PATIENT_HISTORY_KINDS)[number];
 type WrapUpKind = (typeof WRAP_UP_KINDS)[number];
 
-const historyHandles = <K extends HistoryKind>(kind: K) => ({
-  collection: collection<HistoryDoc<K>>(HISTORY_COLLECTIONS[kind]),
+const historyHandles = (kind: HistoryKind) => ({
+  collection: collection<KindRecord>(HISTORY_COLLECTIONS[kind]),
   /** Answers the new record's id. */
   insert: method<NewRecord, string>(`insert${kind}`),
   /**
@@ -70,7 +70,7 @@ const historyHandles = <K extends HistoryKind>(kind: K) => ({
   doctor: publication<[patient: string]>(`${lowerFirst(kind)}.doctor`),
 });
 
-const editableHistoryHandles = <K extends PatientHistoryKind>(kind: K) => ({
+const editableHistoryHandles = (kind: PatientHistoryKind) => ({
   ...historyHandles(kind),
   /** Answers the number of records changed. */
   update: method<RecordChange, number>(`update${kind}`),
@@ -81,15 +81,10 @@ const editableHistoryHandles = <K extends PatientHistoryKind>(kind: K) => ({
 export const historyWire = Object.fromEntries([
   ...PATIENT_HISTORY_KINDS.map((kind) => [kind, editableHistoryHandles(kind)]),
   ...WRAP_UP_KINDS.map((kind) => [kind, historyHandles(kind)]),
-]) as { [K in PatientHistoryKind]: ReturnType<typeof editableHistoryHandles<K>> } & {
-  [K in WrapUpKind]: ReturnType<typeof historyHandles<K>>;
-};
+]) as Record<PatientHistoryKind, ReturnType<typeof editableHistoryHandles>> &
+  Record<WrapUpKind, ReturnType<typeof historyHandles>>;
 
 // The doctor's patient files.
-
-export type PatientFileKind = keyof typeof FILE_KINDS;
-/** A patient file or one of its records, with its kind's document helpers in the client cache. */
-export type PatientFileDoc<K extends PatientFileKind> = KindDocument<(typeof FILE_KINDS)[K]>;
 
 /** Each kind of record kept in a file: its collection and its insert, update and removal methods. */
 export const PATIENT_FILE_RECORDS = {
@@ -160,7 +155,7 @@ export const PATIENT_FILE_RECORDS = {
     'removeDoctorPatientVaccine',
   ],
 } as const satisfies Record<
-  Exclude<PatientFileKind, 'DoctorPatient'>,
+  Exclude<keyof typeof FILE_KINDS, 'DoctorPatient'>,
   readonly [collection: string, insert: string, update: string, remove: string]
 >;
 
@@ -168,7 +163,7 @@ export type FileRecordKind = keyof typeof PATIENT_FILE_RECORDS;
 
 /** The doctor's patient files: added and edited, never removed. */
 export const doctorPatientWire = {
-  collection: collection<PatientFileDoc<'DoctorPatient'>>('doctorPatient'),
+  collection: collection<KindRecord>('doctorPatient'),
   insert: method<NewRecord, string>('addDoctorPatient'),
   update: method<RecordChange, number>('updateDoctorPatient'),
   /** The signed-in doctor's files. */
@@ -177,10 +172,10 @@ export const doctorPatientWire = {
   one: publication<[id: string]>('doctorPatient.one'),
 };
 
-const fileRecordHandles = <K extends FileRecordKind>(kind: K) => {
+const fileRecordHandles = (kind: FileRecordKind) => {
   const [name, insert, update, remove] = PATIENT_FILE_RECORDS[kind];
   return {
-    collection: collection<PatientFileDoc<K>>(name),
+    collection: collection<KindRecord>(name),
     /** Answers the new record's id. */
     insert: method<NewRecord, string>(insert),
     update: method<RecordChange, number>(update),
@@ -192,7 +187,7 @@ const fileRecordHandles = <K extends FileRecordKind>(kind: K) => {
 /** Each kind of file record's collection and methods. */
 export const patientFileWire = Object.fromEntries(
   (Object.keys(PATIENT_FILE_RECORDS) as FileRecordKind[]).map((kind) => [kind, fileRecordHandles(kind)]),
-) as { [K in FileRecordKind]: ReturnType<typeof fileRecordHandles<K>> };
+) as Record<FileRecordKind, ReturnType<typeof fileRecordHandles>>;
 
 // Appointments and their agenda notices.
 

@@ -1,13 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { encrypt } from '../crypto';
-import {
-  CreditCardPatient,
-  CreditCardPatientRecordSchema,
-  CreditCardPatientSchema,
-  EXPIRY_MONTHS,
-  expiryYears,
-} from '.';
+import { CreditCardPatientRecordSchema, CreditCardPatientSchema, EXPIRY_MONTHS, expiryYears } from '.';
+import { CreditCardPatient } from './creditCardPatient.client';
 
 vi.mock('../../../platform/settings', () => ({
   getSettings: () => ({ crypto: { algorithm: 'aes-256-cbc', password: 'card test phrase' } }),

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema, type FieldDefinitions } from '../../../platform/schema';
-import { maskedField, plainOf } from '../crypto';
 import { choice, label, plainOptions } from '../money';
 import { messages } from '../regEx';
 
@@ -20,7 +18,7 @@ export const expiryYears = (from: number): string[] => Array.from({ length: 15 }
 // Computed once when the client starts, and kept until it starts again.
 const YEARS = expiryYears(new Date().getFullYear());
 
-export interface CreditCardPatientDoc {
+export type CreditCardPatientDoc = {
   _id: string;
   userId?: string;
   creditCardType?: string;
@@ -36,7 +34,7 @@ export interface CreditCardPatientDoc {
   getNameUser(): string;
   /** The card number masked behind "XXXX-XXXX-XXXX-XX". */
   getCardNumber(): string;
-}
+};
 
 const storedFields: FieldDefinitions = {
   userId: { type: String, optional: true, label: false, autoValue: 'userId' },
@@ -56,21 +54,3 @@ export const CreditCardPatientSchema = defineSchema(
   { ...storedFields, cvc: { type: String, label: label('cvc') } },
   { messages },
 );
-
-/** A patient's stored cards, read-only in the cache. */
-export const CreditCardPatient = defineRecordModule<CreditCardPatientDoc>({
-  wireName: 'creditCardPatient',
-  schema: CreditCardPatientRecordSchema,
-  helpers: {
-    getDate() {
-      const { month, year } = (this.expirationDate ?? {}) as { month?: unknown; year?: unknown };
-      return `${plainOf(month) ?? ''}/${typeof year === 'string' ? year : ''}`;
-    },
-    getNameUser() {
-      return plainOf(this.nameUser) ?? '';
-    },
-    getCardNumber() {
-      return maskedField(this.numberCard);
-    },
-  },
-}).collection;

@@ -3,7 +3,8 @@ import { cache } from '../../../platform/cache';
 import { setLocale, t } from '../../../platform/i18n';
 import '../../startup/both/textTables';
 import { encrypt } from '../crypto';
-import { BANKS, DoctorBankAccount, DoctorBankAccountSchema } from '.';
+import { BANKS, DoctorBankAccountSchema } from '.';
+import { DoctorBankAccount } from './doctorBankAccount.client';
 
 vi.mock('../../../platform/settings', () => ({
   getSettings: () => ({ crypto: { algorithm: 'aes-256-cbc', password: 'bank test phrase' } }),

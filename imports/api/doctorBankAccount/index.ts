@@ -1,8 +1,5 @@
-import { t } from '../../../platform/i18n';
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { maskedField } from '../crypto';
-import { choice, label, monthAndYear, plainOptions } from '../money';
+import { choice, label, plainOptions } from '../money';
 import { messages } from '../regEx';
 
 /** The banks a doctor can be paid into. */
@@ -11,7 +8,7 @@ export const BANKS = ['Banco Atlántida', 'BAC Credomatic'] as const;
 /** The two kinds of account. */
 export const ACCOUNT_TYPES = ['currentAccount', 'savingAccount'] as const;
 
-export interface DoctorBankAccountDoc {
+export type DoctorBankAccountDoc = {
   _id: string;
   userId?: string;
   dateEntered?: Date;
@@ -25,7 +22,7 @@ export interface DoctorBankAccountDoc {
   getDate(): string;
   /** The translated label of the account type. */
   getType(): string;
-}
+};
 
 /** One bank account of a doctor; the add form sends `account`, `type` and `bank` in the clear. */
 export const DoctorBankAccountSchema = defineSchema(
@@ -41,20 +38,3 @@ export const DoctorBankAccountSchema = defineSchema(
   },
   { messages },
 );
-
-/** A doctor's bank accounts, read-only in the cache. */
-export const DoctorBankAccount = defineRecordModule<DoctorBankAccountDoc>({
-  wireName: 'doctorBankAccount',
-  schema: DoctorBankAccountSchema,
-  helpers: {
-    getAccountNumber() {
-      return maskedField(this.account);
-    },
-    getDate() {
-      return monthAndYear(this.dateEntered);
-    },
-    getType() {
-      return t(label(this.type === 'currentAccount' ? 'currentAccount' : 'savingAccount'));
-    },
-  },
-}).collection;

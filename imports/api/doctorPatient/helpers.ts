@@ -1,14 +1,6 @@
-import { cache, type Doc } from '../../../platform/cache';
+import type { Doc } from '../../../platform/cache';
 import { t } from '../../../platform/i18n';
 import { ageOf } from './birthdate';
-
-const appointments = cache.collection('ScheduledAppointment');
-
-/** The in-person appointment a file record was written in, when it names one and the cache holds it. */
-export function getScheduledAppointment(this: Doc): Doc | undefined {
-  const id = this.scheduledAppointment;
-  return typeof id === 'string' ? appointments.findOne(id) : undefined;
-}
 
 /** The start date, or "Does not have" in the current language when there is none. */
 export function textDate(this: Doc): string {

@@ -1,36 +1,24 @@
-import { defineRecordKinds } from '../medicalHistory/recordKinds';
+import { defineKindSchemas } from '../medicalHistory/recordKinds';
 import { FILE_KINDS } from './kinds';
 
 export { type AgeUnit, ageOf } from './birthdate';
 export { FILE_KINDS } from './kinds';
 
-/** Every kind of the table by name: its collection, and its schema under the name with `Schema` behind it. */
-export const fileRecords = defineRecordKinds(FILE_KINDS);
+/** Every kind's schema under the kind's name with `Schema` behind it. */
+export const fileRecords = defineKindSchemas(FILE_KINDS);
 
-/** The doctor's patient files and the eleven kinds of record kept in each. */
+/** The schemas of the doctor's patient files and of the eleven kinds of record kept in each. */
 export const {
-  DoctorPatient,
   DoctorPatientSchema,
-  AllergyDoctorPatient,
   AllergyDoctorPatientSchema,
-  PathologicalRecordDoctorPatient,
   PathologicalRecordDoctorPatientSchema,
-  SurgeryDoctorPatient,
   SurgeryDoctorPatientSchema,
-  MedicineDoctorPatient,
   MedicineDoctorPatientSchema,
-  VaccineDoctorPatient,
   VaccineDoctorPatientSchema,
-  FamilyHistoryDoctorPatient,
   FamilyHistoryDoctorPatientSchema,
-  ExamDoctorPatient,
   ExamDoctorPatientSchema,
-  HospitalizationsDoctorPatient,
   HospitalizationsDoctorPatientSchema,
-  heightWeightDoctorPatient,
   heightWeightDoctorPatientSchema,
-  DiagnosisDoctorPatient,
   DiagnosisDoctorPatientSchema,
-  RecipeDoctorPatient,
   RecipeDoctorPatientSchema,
 } = fileRecords;

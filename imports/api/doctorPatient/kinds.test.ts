@@ -5,20 +5,19 @@ import { Schema } from '../../../platform/schema';
 import * as history from '../medicalHistory';
 import { failuresOf, messageOf, setUpRecordTests } from '../medicalHistory/testing';
 import * as files from '.';
+import * as fileCollections from './doctorPatient.client';
 
+const { AllergyDoctorPatient, DoctorPatient, PathologicalRecordDoctorPatient, RecipeDoctorPatient } =
+  fileCollections;
 const {
-  AllergyDoctorPatient,
   AllergyDoctorPatientSchema,
   DiagnosisDoctorPatientSchema,
-  DoctorPatient,
   DoctorPatientSchema,
   ExamDoctorPatientSchema,
   FamilyHistoryDoctorPatientSchema,
   heightWeightDoctorPatientSchema,
   MedicineDoctorPatientSchema,
-  PathologicalRecordDoctorPatient,
   PathologicalRecordDoctorPatientSchema,
-  RecipeDoctorPatient,
   SurgeryDoctorPatientSchema,
   VaccineDoctorPatientSchema,
 } = files;
@@ -93,9 +92,10 @@ describe('the file and its eleven kinds', () => {
       'medicine dose toEach duration doctorPatient doctor scheduledAppointment',
     ],
   ])('%s is cached as "%s" with its fields in form order', (name, wireName, fields) => {
-    const exports = files as unknown as Record<string, { name: string; fieldNames(): string[] }>;
-    expect(exports[name].name).toBe(wireName);
-    expect(exports[`${name}Schema`].fieldNames().join(' ')).toBe(fields);
+    const collections = fileCollections as unknown as Record<string, { name: string }>;
+    const schemas = files as unknown as Record<string, { fieldNames(): string[] }>;
+    expect(collections[name].name).toBe(wireName);
+    expect(schemas[`${name}Schema`].fieldNames().join(' ')).toBe(fields);
   });
 
   it('draws every switch of both histories as a check box in a switch-styled group, without a label', () => {

@@ -1,4 +1,3 @@
-import type { DocumentHelpers } from '../../../platform/cache';
 import { type FieldDefinitions, Integer } from '../../../platform/schema';
 import { countries } from '../country/countryLabel';
 import {
@@ -20,7 +19,6 @@ import { filePeriod } from '../medicalHistory/periods';
 import type { RecordKind } from '../medicalHistory/recordKinds';
 import bloodTypes from '../users/bloodType';
 import { notAfterToday } from './birthdate';
-import { age, getScheduledAppointment, textDate } from './helpers';
 
 // The prescription form's widths: a whole row, or two fields a row from medium screens up.
 const FULL_WIDTH = 'col-12';
@@ -32,12 +30,8 @@ const withAppointment = ({ createAt = true } = {}) => ({
   ...(createAt ? { createAt: createdTime() } : {}),
 });
 
-// A record kept in a file: it finds the in-person appointment it was written in.
-const child = <H extends DocumentHelpers>(wireName: string, fields: FieldDefinitions, helpers = {} as H) => ({
-  wireName,
-  fields,
-  helpers: { getScheduledAppointment, ...helpers },
-});
+// A record kept in a file.
+const child = (fields: FieldDefinitions): RecordKind => ({ fields });
 
 // Something given in doses over a period: a medicine or a vaccine.
 const dosed = (name: string): FieldDefinitions => ({
@@ -52,7 +46,6 @@ const dosed = (name: string): FieldDefinitions => ({
 /** The doctor's file on an in-person patient, and the eleven kinds of record kept in it. */
 export const FILE_KINDS = {
   DoctorPatient: {
-    wireName: 'doctorPatient',
     fields: {
       firstName: line(label('firstName')),
       lastName: line(label('lastName')),
@@ -79,39 +72,30 @@ export const FILE_KINDS = {
       doctor: writer(),
       createAt: createdTime(),
     },
-    helpers: { age },
   },
-  AllergyDoctorPatient: child(
-    'allergyDoctorPatient',
-    {
-      allergy: line(label('allergy')),
-      doctorPatient: hiddenId(),
-      doctor: writer(),
-      isControlled: toggle(false),
-      level: level(),
-      ...period({
-        start: label('startOptional'),
-        startOptional: true,
-        rule: filePeriod({ startTest: true }),
-      }),
-      ...withAppointment(),
-    },
-    { textDate },
-  ),
-  PathologicalRecordDoctorPatient: child(
-    'pathologicalRecordDoctorPatient',
-    {
-      doctorPatient: hiddenId(),
-      pathology: line('SimpleSchema.specialties.pathology', { optional: true }),
-      level: level(),
-      ...period({ start: label('start'), startOptional: true, rule: filePeriod({ startTest: true }) }),
-      treatment: multiLine(label('treatment')),
-      doctor: writer(),
-      ...withAppointment(),
-    },
-    { textDate },
-  ),
-  SurgeryDoctorPatient: child('surgeryDoctorPatient', {
+  AllergyDoctorPatient: child({
+    allergy: line(label('allergy')),
+    doctorPatient: hiddenId(),
+    doctor: writer(),
+    isControlled: toggle(false),
+    level: level(),
+    ...period({
+      start: label('startOptional'),
+      startOptional: true,
+      rule: filePeriod({ startTest: true }),
+    }),
+    ...withAppointment(),
+  }),
+  PathologicalRecordDoctorPatient: child({
+    doctorPatient: hiddenId(),
+    pathology: line('SimpleSchema.specialties.pathology', { optional: true }),
+    level: level(),
+    ...period({ start: label('start'), startOptional: true, rule: filePeriod({ startTest: true }) }),
+    treatment: multiLine(label('treatment')),
+    doctor: writer(),
+    ...withAppointment(),
+  }),
+  SurgeryDoctorPatient: child({
     treatment: multiLine(label('treatment')),
     surgeryType: line(label('surgeryType')),
     doctorPatient: hiddenId(),
@@ -124,9 +108,9 @@ export const FILE_KINDS = {
     doctor: writer(),
     ...withAppointment(),
   }),
-  MedicineDoctorPatient: child('medicineDoctorPatient', dosed('medicine')),
-  VaccineDoctorPatient: child('vaccineDoctorPatient', dosed('vaccine')),
-  FamilyHistoryDoctorPatient: child('familyHistoryDoctorPatient', {
+  MedicineDoctorPatient: child(dosed('medicine')),
+  VaccineDoctorPatient: child(dosed('vaccine')),
+  FamilyHistoryDoctorPatient: child({
     family: line(label('family')),
     doctorPatient: hiddenId(),
     isDead: toggle(false),
@@ -141,14 +125,14 @@ export const FILE_KINDS = {
     doctor: writer(),
     ...withAppointment(),
   }),
-  ExamDoctorPatient: child('examDoctorPatient', {
+  ExamDoctorPatient: child({
     doctorPatient: hiddenId(),
     date: dayText(label('date')),
     ...attachedFiles(),
     doctor: writer(),
     ...withAppointment(),
   }),
-  HospitalizationsDoctorPatient: child('hospitalizationsDoctorPatient', {
+  HospitalizationsDoctorPatient: child({
     reason: line(label('reason')),
     doctorPatient: hiddenId(),
     date: dayText(label('date')),
@@ -156,13 +140,13 @@ export const FILE_KINDS = {
     doctor: writer(),
     ...withAppointment(),
   }),
-  heightWeightDoctorPatient: child('heightWeightDoctorPatient', {
+  heightWeightDoctorPatient: child({
     height: { type: Number, label: label('heightMts') },
     weight: { type: Number, label: label('weightLb') },
     doctorPatient: hiddenId(),
     ...withAppointment(),
   }),
-  DiagnosisDoctorPatient: child('diagnosisDoctorPatient', {
+  DiagnosisDoctorPatient: child({
     ...prescriptionLines(),
     type: line(label('type')),
     description: multiLine(label('description'), { rows: 6 }),
@@ -174,7 +158,7 @@ export const FILE_KINDS = {
     breathingFrequency: line(label('breathingFrequency')),
     bloodPressure: line(label('bloodPressure')),
   }),
-  RecipeDoctorPatient: child('recipeDoctorPatient', {
+  RecipeDoctorPatient: child({
     medicine: { ...line(label('medicine')), form: { groupClass: FULL_WIDTH } },
     dose: { ...line(label('dose')), form: { groupClass: HALF_WIDTH } },
     toEach: { ...line(label('toEach')), form: { groupClass: HALF_WIDTH } },

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
-import { DollarExchangeRateSchema, moneyInCurrency, rateInForce } from '.';
+import { DollarExchangeRateSchema } from '.';
+import { moneyInCurrency, rateInForce } from './dollarExchangeRate.client';
 
 const rate = (id: string, currency: string, rateValue: number, createdAt: Date) => ({
   msg: 'added' as const,

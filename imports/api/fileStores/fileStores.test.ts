@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { acceptsFile, getFileStore } from '../../../platform/uploads';
-import { FILE_STORES } from '.';
+import { FILE_STORES } from '../contract/files';
+import { fileStores } from './fileStores.client';
 
 const DOCUMENT_STORES = ['AttachedFiles', 'ChatImage', 'CurriculumImages', 'UniversityTitleOrCertificates'];
 const PICTURE_STORES = ['ProfileImage', 'PromotionImage', 'SwapImage'];
@@ -22,8 +23,8 @@ describe('the seven file stores', () => {
     ['profileImage', 'ProfileImage'],
     ['promotionImage', 'PromotionImage'],
     ['swapImage', 'SwapImage'],
-  ] as const)('module %s is the store "%s", reachable by that name', async (module, wireName) => {
-    const { default: store } = await import(`./${module}.ts`);
+  ] as const)('module %s is the store "%s", reachable by that name', (module, wireName) => {
+    const store = fileStores[module];
     expect(FILE_STORES[module].name).toBe(wireName);
     expect(store.name).toBe(wireName);
     expect(getFileStore(wireName)).toBe(store);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { PagaditoSchema } from '../pagadito';
-import { currentFreeTrial, FreeTrialSchema } from '.';
+import { FreeTrialSchema } from '.';
+import { currentFreeTrial } from './freeTrial.client';
 
 const failures = (schema: typeof FreeTrialSchema, record: Record<string, unknown>) =>
   schema.validate(record).map((failure) => `${failure.name}: ${failure.type}`);

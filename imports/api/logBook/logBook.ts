@@ -1,10 +1,9 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
 
 /** The roles the online-users screen counts visits of. */
 export const countedRoles = ['doctor', 'patient', 'moderator', 'supportUser'] as const;
 
-export interface LogBookDoc {
+export type LogBookDoc = {
   _id: string;
   /** The visitor's role at the time of the visit. */
   userRol?: string;
@@ -12,7 +11,7 @@ export interface LogBookDoc {
   /** The visit's calendar day on the user's device, "YYYY-MM-DD". */
   date?: string;
   userId?: string;
-}
+};
 
 // The visitor, the role and the time are the server's to set from the connection; only `date` is sent.
 export const LogBookSchema = defineSchema({
@@ -21,9 +20,3 @@ export const LogBookSchema = defineSchema({
   date: { type: String, optional: true },
   userId: { type: String, optional: true, label: false, autoValue: 'userId' },
 });
-
-/** The visits of signed-in users to the dashboards and staff homes; read-only. */
-export const LogBook = defineRecordModule<LogBookDoc>({
-  wireName: 'logBook',
-  schema: LogBookSchema,
-}).collection;

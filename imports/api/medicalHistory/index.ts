@@ -1,32 +1,22 @@
 import { HISTORY_KINDS } from './kinds';
-import { defineRecordKinds } from './recordKinds';
+import { defineKindSchemas } from './recordKinds';
 
 export { PrescriptionLineSchema } from './fields';
 export { HISTORY_KINDS } from './kinds';
 
-/** Every kind of the table by name: its collection, and its schema under the name with `Schema` behind it. */
-export const historyRecords = defineRecordKinds(HISTORY_KINDS);
+/** Every kind's schema under the kind's name with `Schema` behind it. */
+export const historyRecords = defineKindSchemas(HISTORY_KINDS);
 
-/** The patient's own medical history, and the diagnosis and prescription a doctor writes after a consultation. */
+/** The schemas of the patient's own history, and of the diagnosis and prescription of a consultation. */
 export const {
-  Allergy,
   AllergySchema,
-  PathologicalRecord,
   PathologicalRecordSchema,
-  Surgery,
   SurgerySchema,
-  Medicine,
   MedicineSchema,
-  Vaccine,
   VaccineSchema,
-  FamilyHistory,
   FamilyHistorySchema,
-  Exam,
   ExamSchema,
-  Hospitalizations,
   HospitalizationsSchema,
-  Diagnosis,
   DiagnosisSchema,
-  Recipe,
   RecipeSchema,
 } = historyRecords;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
 import * as history from '.';
+import * as historyCollections from './medicalHistory.client';
 import { failuresOf, messageOf, modifierFailuresOf, setUpRecordTests } from './testing';
 
 const {
@@ -35,9 +36,10 @@ describe('the ten kinds', () => {
     ['Diagnosis', 'diagnosis', 'type description date patientId doctorId callId prize commentary'],
     ['Recipe', 'recipe', 'recipe date patientId doctorId callId'],
   ])('%s is cached as "%s" with its fields in form order', (name, wireName, fields) => {
-    const exports = history as unknown as Record<string, { name: string; fieldNames(): string[] }>;
-    expect(exports[name].name).toBe(wireName);
-    expect(exports[`${name}Schema`].fieldNames().join(' ')).toBe(fields);
+    const collections = historyCollections as unknown as Record<string, { name: string }>;
+    const schemas = history as unknown as Record<string, { fieldNames(): string[] }>;
+    expect(collections[name].name).toBe(wireName);
+    expect(schemas[`${name}Schema`].fieldNames().join(' ')).toBe(fields);
   });
 });
 

@@ -30,11 +30,9 @@ const dosed = (name: string): FieldDefinitions => ({
 /** The patient's own history (each record owned by its `userId`) and the doctor's wrap-up of a consultation. */
 export const HISTORY_KINDS = {
   Allergy: {
-    wireName: 'allergy',
     fields: { allergy: line(label('allergy')), userId: writer(), level: level(), ...condition() },
   },
   PathologicalRecord: {
-    wireName: 'pathologicalRecord',
     fields: {
       userId: writer(),
       pathology: line('SimpleSchema.specialties.pathology', { optional: true }),
@@ -43,13 +41,11 @@ export const HISTORY_KINDS = {
     },
   },
   Surgery: {
-    wireName: 'surgicalHistory',
     fields: { surgeryType: line(label('surgeryType')), userId: writer(), level: level(), ...condition() },
   },
-  Medicine: { wireName: 'medicines', fields: dosed('medicine') },
-  Vaccine: { wireName: 'vaccine', fields: dosed('vaccine') },
+  Medicine: { fields: dosed('medicine') },
+  Vaccine: { fields: dosed('vaccine') },
   FamilyHistory: {
-    wireName: 'familyHistory',
     fields: {
       family: line(label('family')),
       userId: writer(),
@@ -60,11 +56,9 @@ export const HISTORY_KINDS = {
     },
   },
   Exam: {
-    wireName: 'exam',
     fields: { name: line(label('name')), userId: writer(), date: dayText(label('date')), ...attachedFiles() },
   },
   Hospitalizations: {
-    wireName: 'hospitalizations',
     fields: {
       reason: line(label('reason')),
       userId: writer(),
@@ -73,7 +67,6 @@ export const HISTORY_KINDS = {
     },
   },
   Diagnosis: {
-    wireName: 'diagnosis',
     fields: {
       type: line(label('type')),
       description: multiLine(label('description'), { rows: 6 }),
@@ -86,7 +79,6 @@ export const HISTORY_KINDS = {
     },
   },
   Recipe: {
-    wireName: 'recipe',
     fields: {
       ...prescriptionLines(),
       date: { ...createdTime(), label: label('date') },

@@ -1,23 +1,16 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
 
 /** One pair of medicines of the reference that replace each other; the pair has no direction. */
-export interface EquivalentMedicineDoc {
+export type EquivalentMedicineDoc = {
   _id: string;
   equivalentMedicine1?: string;
   equivalentMedicine2?: string;
-}
+};
 
 export const EquivalentMedicineSchema = defineSchema({
   equivalentMedicine1: { type: String, optional: true, label: false, form: { type: 'hidden' } },
   equivalentMedicine2: { type: String, optional: true, label: false, form: { type: 'hidden' } },
 });
-
-/** The equivalence pairs the server publishes; read-only. */
-export const EquivalentMedicine = defineRecordModule<EquivalentMedicineDoc>({
-  wireName: 'equivalentMedicine',
-  schema: EquivalentMedicineSchema,
-}).collection;
 
 /** The pairs that name a medicine in either member. */
 export const pairsOfMedicine = (medicineId: string) => ({

@@ -1,4 +1,3 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema, type FieldDefinition } from '../../../platform/schema';
 import { countries } from '../country/countryLabel';
 
@@ -38,9 +37,3 @@ export const MedicineVademecumSchema = defineSchema({
   ...Object.fromEntries(oneLineTexts.map((name) => [name, text(name, false)])),
   ...Object.fromEntries(multiLineTexts.map((name) => [name, text(name, true)])),
 });
-
-/** The medicine reference (vademecum) that moderators keep and doctors read; read-only. */
-export const MedicineVademecum = defineRecordModule<MedicineVademecumDoc>({
-  wireName: 'medicineVademecum',
-  schema: MedicineVademecumSchema,
-}).collection;

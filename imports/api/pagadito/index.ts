@@ -1,4 +1,3 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 
@@ -6,7 +5,7 @@ import { messages } from '../regEx';
 export const SHOW_COMPLETED = 2;
 export const SHOW_ANNOUNCED = 3;
 
-export interface PagaditoDoc {
+export type PagaditoDoc = {
   _id: string;
   userId?: string;
   token?: string;
@@ -17,7 +16,7 @@ export interface PagaditoDoc {
   otherInfo?: Record<string, unknown>;
   show?: number;
   createdAt?: Date;
-}
+};
 
 /** One balance top-up paid by card through the gateway; describes the record, the server writes it. */
 export const PagaditoSchema = defineSchema(
@@ -34,12 +33,6 @@ export const PagaditoSchema = defineSchema(
   },
   { messages },
 );
-
-/** The caller's top-ups, read-only in the cache (publication `pagadito.observer`). */
-export const PagaditoCollection = defineRecordModule<PagaditoDoc>({
-  wireName: 'pagadito',
-  schema: PagaditoSchema,
-}).collection;
 
 export {
   default as pagadito,

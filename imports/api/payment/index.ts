@@ -1,7 +1,5 @@
-import { t } from '../../../platform/i18n';
-import { defineRecordModule } from '../../../platform/cache';
 import { type CustomRule, defineSchema, type Schema } from '../../../platform/schema';
-import { label, shortNumericDate } from '../money';
+import { label } from '../money';
 import { messages, RegExObj } from '../regEx';
 import { currentWithdrawLimit, exceedsLimit } from './withdrawLimit';
 
@@ -10,7 +8,7 @@ export { currentWithdrawLimit, exceedsLimit, withdrawLimit } from './withdrawLim
 /** Where a withdrawal is paid. */
 export const PAYOUT_ACCOUNTS = ['paypal', 'tengo'] as const;
 
-export interface PaymentDoc {
+export type PaymentDoc = {
   _id: string;
   account?: string;
   email?: string;
@@ -22,7 +20,7 @@ export interface PaymentDoc {
   userId?: string;
   /** The deposit date as the interface language writes short dates. */
   date(): string;
-}
+};
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -92,15 +90,3 @@ export const paymentSchema = (limit: () => number): Schema =>
 
 /** One withdrawal of a doctor's fund to a PayPal account or a Tengo wallet, limited by the signed-in doctor's fund. */
 export const PaymentSchema = paymentSchema(currentWithdrawLimit);
-
-/** A doctor's withdrawals, read-only in the cache. */
-export const Payment = defineRecordModule<PaymentDoc>({
-  wireName: 'payment',
-  schema: PaymentSchema,
-  helpers: {
-    date() {
-      // The language code is a text of the interface table, so the form follows a switch of language.
-      return shortNumericDate(this.depositDate, t('common.home.local'));
-    },
-  },
-}).collection;

@@ -4,7 +4,8 @@ import { setLocale } from '../../../platform/i18n';
 import { setSchemaContext } from '../../../platform/schema';
 import '../../startup/both/textTables';
 import { encrypt } from '../crypto';
-import { Payment, PaymentSchema, paymentSchema, withdrawLimit } from '.';
+import { PaymentSchema, paymentSchema, withdrawLimit } from '.';
+import { Payment } from './payment.client';
 
 const page = vi.hoisted(() => ({
   crypto: { algorithm: 'aes-256-cbc', password: 'payment test phrase' },

@@ -4,8 +4,9 @@ import { setLocale } from '../../../platform/i18n';
 import { setSchemaContext } from '../../../platform/schema';
 import { registerTextTables } from '../../startup/both/textTables';
 import { NotificationSchema, notificationTypes } from '../notification/notification';
-import scheduleAppoitmentDoctorPatient from './scheduleAppoitmentDoctorPatient';
-import { ScheduledAppointment, ScheduledAppointmentSchema } from './scheduledAppointment';
+import scheduleAppoitmentDoctorPatient from './scheduleAppoitmentDoctorPatient.client';
+import { ScheduledAppointmentSchema } from './scheduledAppointment';
+import { ScheduledAppointment } from './scheduledAppointment.client';
 
 beforeAll(registerTextTables);
 

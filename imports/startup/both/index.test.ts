@@ -11,7 +11,7 @@ const { order, loaded } = vi.hoisted(() => {
 
 vi.mock('./textTables', loaded('text tables'));
 vi.mock('./accounts', loaded('accounts'));
-vi.mock('../../api/records', loaded('records'));
+vi.mock('../../api/records.client', loaded('records'));
 vi.mock('./tabular/tabular', loaded('list tables'));
 vi.mock('../../api/regEx', loaded('validation'));
 vi.mock('./notification', loaded('notification'));

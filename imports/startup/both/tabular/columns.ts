@@ -1,4 +1,4 @@
-import type { Column } from '../../../../platform/tables';
+import type { Column } from '../../../../platform/tables/definition';
 
 /**
  * A titled column: a bare title key names a field label (`allergy` → `SimpleSchema.labels.allergy`),

@@ -1,11 +1,32 @@
-import type { TabularTable } from '../../../../platform/tables';
+import type { TabularTable } from '../../../../platform/tables/definition';
+import type { Collection, WireDoc } from '../../../../platform/wire';
+import {
+  callPrizeCollection,
+  supportMessageCollection,
+  videoCollection,
+  videosAllPublication,
+} from '../../../api/contract/consultation';
+import {
+  creditCardPatientCollection,
+  doctorBankAccountCollection,
+  paymentCollection,
+} from '../../../api/contract/money';
+import {
+  binnacleModeratorCollection,
+  groupDoctorVelmarCollection,
+  medicineVademecumCollection,
+} from '../../../api/contract/reference';
 import { cell, column } from './columns';
+
+// A table reads its rows' fields by path, whatever the record type of its collection.
+const rows = <T extends WireDoc>(handle: Collection<T>): TabularTable['collection'] =>
+  handle as Collection<any>;
 
 // Saved cards and bank accounts: a short list, shown whole.
 const SHORT_LIST = { searching: false, paging: false, limit: 50 } as const;
 
 const WITHDRAWALS = {
-  collection: 'payment',
+  collection: paymentCollection,
   columns: [
     column('code', '_id'),
     column('date', 'date()'),
@@ -21,7 +42,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'CallPrize',
     name: 'CallPrize',
-    collection: 'callPrize',
+    collection: rows(callPrizeCollection),
     columns: [
       column('email', 'doctorEmail'),
       column('type', 'typeVideo'),
@@ -33,14 +54,14 @@ export const otherTables: TabularTable[] = [
   {
     key: 'GroupDoctorVelmar',
     name: 'GroupDoctorVelmar',
-    collection: 'groupDoctorVelmar',
+    collection: rows(groupDoctorVelmarCollection),
     columns: [column('name', 'nameGroup'), column('priority', 'priority'), cell('sectionGroupDoctor')],
     extraFields: ['createdAt', 'listDoctors'],
   },
   {
     key: 'CreditCardPatient',
     name: 'CreditCardPatient',
-    collection: 'creditCardPatient',
+    collection: creditCardPatientCollection,
     columns: [
       column('numberCard', 'getCardNumber()'),
       column('common.dashboard.expiration', 'getDate()'),
@@ -53,7 +74,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'DoctorBankAccount',
     name: 'DoctorBankAccount',
-    collection: 'doctorBankAccount',
+    collection: doctorBankAccountCollection,
     columns: [
       column('accountNumber', 'getAccountNumber()'),
       column('dateEntered', 'getDate()'),
@@ -67,8 +88,8 @@ export const otherTables: TabularTable[] = [
   {
     key: 'Video',
     name: 'video',
-    collection: 'Video',
-    rowPublication: 'videos.all',
+    collection: rows(videoCollection),
+    rowPublication: videosAllPublication,
     columns: [
       column('doctor', 'doctorFullName()'),
       column('type', 'type'),
@@ -85,7 +106,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'supportMessages',
     name: 'supportMessages',
-    collection: 'supportMessage',
+    collection: rows(supportMessageCollection),
     columns: [
       column('title', 'title'),
       column('email', 'email'),
@@ -97,7 +118,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'VideoDoctorVelmar',
     name: 'VideoDoctorVelmar',
-    collection: 'Video',
+    collection: rows(videoCollection),
     columns: [
       column('date', 'doctorJoinedTimeFormatLess()'),
       column('type', 'type'),
@@ -119,7 +140,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'listModeratorVademecum',
     name: 'listModeratorVademecum',
-    collection: 'medicineVademecum',
+    collection: medicineVademecumCollection,
     columns: [
       column('tradeName', 'tradeName'),
       column('commercialBrand', 'commercialBrand'),
@@ -129,7 +150,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'binnacleModerator',
     name: 'binnacleModerator',
-    collection: 'binnacleModerator',
+    collection: binnacleModeratorCollection,
     columns: [
       column('email', 'userEmail()'),
       column('activity', 'textActivity()'),

@@ -1,10 +1,11 @@
-import type { TabularTable } from '../../../../platform/tables';
+import type { TabularTable } from '../../../../platform/tables/definition';
+import { patientFileWire, scheduledAppointmentCollection } from '../../../api/contract/records';
 import { cell, column } from './columns';
 
 interface PatientFileTable {
   /** Key and wire name alike. */
   key: string;
-  collection: string;
+  collection: TabularTable['collection'];
   columns: [title: string, data: string][];
   extraFields: string[];
   template: string;
@@ -17,7 +18,7 @@ const FILE = ['doctorPatient', 'scheduledAppointment'];
 const PATIENT_FILES: PatientFileTable[] = [
   {
     key: 'DoctorPatientAllergy',
-    collection: 'allergyDoctorPatient',
+    collection: patientFileWire.AllergyDoctorPatient.collection,
     columns: [
       ['allergy', 'allergy'],
       ['start', 'textDate()'],
@@ -27,7 +28,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'PathologicalRecordDoctorPatient',
-    collection: 'pathologicalRecordDoctorPatient',
+    collection: patientFileWire.PathologicalRecordDoctorPatient.collection,
     columns: [
       ['pathology', 'pathology'],
       ['start', 'textDate()'],
@@ -37,7 +38,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'SurgeryDoctorPatient',
-    collection: 'surgeryDoctorPatient',
+    collection: patientFileWire.SurgeryDoctorPatient.collection,
     columns: [
       ['start', 'start'],
       ['surgeryType', 'surgeryType'],
@@ -47,7 +48,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'FamilyHistoryDoctorPatient',
-    collection: 'familyHistoryDoctorPatient',
+    collection: patientFileWire.FamilyHistoryDoctorPatient.collection,
     columns: [
       ['family', 'family'],
       ['pathology', 'pathology'],
@@ -57,14 +58,14 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'ExamDoctorPatient',
-    collection: 'examDoctorPatient',
+    collection: patientFileWire.ExamDoctorPatient.collection,
     columns: [['date', 'date']],
     extraFields: ['attached', ...FILE],
     template: 'showButtonDoctorPatientExam',
   },
   {
     key: 'HospitalizationsDoctorPatient',
-    collection: 'hospitalizationsDoctorPatient',
+    collection: patientFileWire.HospitalizationsDoctorPatient.collection,
     columns: [
       ['reason', 'reason'],
       ['date', 'date'],
@@ -74,7 +75,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'VaccineDoctorPatient',
-    collection: 'vaccineDoctorPatient',
+    collection: patientFileWire.VaccineDoctorPatient.collection,
     columns: [
       ['vaccine', 'vaccine'],
       ['start', 'start'],
@@ -84,7 +85,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'MedicineDoctorPatient',
-    collection: 'medicineDoctorPatient',
+    collection: patientFileWire.MedicineDoctorPatient.collection,
     columns: [
       ['medicine', 'medicine'],
       ['start', 'start'],
@@ -94,7 +95,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'DiagnosisDoctorPatient',
-    collection: 'diagnosisDoctorPatient',
+    collection: patientFileWire.DiagnosisDoctorPatient.collection,
     columns: [
       ['date', 'date'],
       ['type', 'type'],
@@ -113,14 +114,14 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'RecipeDoctorPatient',
-    collection: 'recipeDoctorPatient',
+    collection: patientFileWire.RecipeDoctorPatient.collection,
     columns: [['medicine', 'medicine']],
     extraFields: ['dose', 'toEach', 'duration', ...FILE, 'doctor'],
     template: 'showButtonDoctorPatientRecipe',
   },
   {
     key: 'heightWeightDoctorPatient',
-    collection: 'heightWeightDoctorPatient',
+    collection: patientFileWire.heightWeightDoctorPatient.collection,
     columns: [
       ['heightMts', 'height'],
       ['weightLb', 'weight'],
@@ -130,7 +131,7 @@ const PATIENT_FILES: PatientFileTable[] = [
   },
   {
     key: 'ScheduledAppointment',
-    collection: 'ScheduledAppointment',
+    collection: scheduledAppointmentCollection,
     columns: [['date', 'textScheduledDate()']],
     extraFields: ['scheduledDate'],
     template: 'showMoreDoctorPatientAppoinment',

@@ -77,7 +77,11 @@ describe('the list tables', () => {
     ['binnacleModerator', 'binnacleModerator', 'binnacleModerator', undefined, ['Email', 'Activity', 'Date', 'User'], []],
   ])('%s is "%s" over "%s"', (key, name, collection, rowPublication, titles, searchable) => {
     const table = TabularTables[key];
-    expect({ name: table.name, collection: table.collection, rowPublication: table.rowPublication }).toEqual({
+    expect({
+      name: table.name,
+      collection: table.collection.name,
+      rowPublication: table.rowPublication?.name,
+    }).toEqual({
       name,
       collection,
       rowPublication,

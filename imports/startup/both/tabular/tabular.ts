@@ -1,4 +1,4 @@
-import { registerTable, TabularTables } from '../../../../platform/tables';
+import { registerTable, TabularTables } from '../../../../platform/tables/definition';
 import { historyTables } from './history';
 import { otherTables } from './others';
 import { patientFileTables } from './patientFiles';

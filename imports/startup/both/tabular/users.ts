@@ -1,8 +1,6 @@
-import type { Column, TabularTable } from '../../../../platform/tables';
+import type { Column, TabularTable } from '../../../../platform/tables/definition';
+import { usersCollection } from '../../../api/contract/accounts';
 import { cell, column } from './columns';
-
-/** The accounts collection the user tables list. */
-export const USERS_COLLECTION = 'users';
 
 const PERSON: Column[] = [
   column('firstName', 'profile.firstName'),
@@ -39,7 +37,7 @@ const USER_TABLES: UserTable[] = [
 export const userTables: TabularTable[] = USER_TABLES.map(({ key, further, ...rest }) => ({
   key,
   name: key,
-  collection: USERS_COLLECTION,
+  collection: usersCollection,
   columns: [...PERSON, ...further],
   ...rest,
 }));

@@ -1,11 +1,11 @@
 import { cache } from '../../../platform/cache';
+import { usersCollection } from '../contract/accounts';
+import { doctorPatientWire } from '../contract/records';
 
 type Person = { firstName?: unknown; lastName?: unknown };
-type UserRecord = { _id: string; profile?: Person & { professionalData?: { mainSpecialty?: string } } };
-type PatientFile = { _id: string } & Person;
 
-const users = cache.collection<UserRecord>('users');
-const patientFiles = cache.collection<PatientFile>('doctorPatient');
+const users = cache.collection(usersCollection);
+const patientFiles = cache.collection(doctorPatientWire.collection);
 
 const fullName = (person: Person | undefined): string =>
   person ? `${person.firstName ?? ''} ${person.lastName ?? ''}` : '';
@@ -16,7 +16,7 @@ export const userName = (id: unknown): string =>
 
 /** First name, a blank and last name of a cached patient file of a doctor; the empty text when not cached. */
 export const patientFileName = (id: unknown): string =>
-  typeof id === 'string' ? fullName(patientFiles.findOne(id)) : '';
+  typeof id === 'string' ? fullName(patientFiles.findOne(id) as Person | undefined) : '';
 
 /** The main specialty key of a cached doctor, or nothing. */
 export const mainSpecialtyOf = (id: unknown): string | undefined =>

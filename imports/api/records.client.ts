@@ -1,13 +1,14 @@
-// Every record module and file store, loaded once at start: list-table helper columns read the document
-// helpers these declare, and file inputs find their store by wire name, so none may wait for a screen.
+// Every record module's client part and the file stores, loaded once at start: list-table helper columns
+// read the document helpers these declare, and file inputs find their store by wire name, so none may
+// wait for a screen.
 
 // Medical history and the patient's file.
-import './medicalHistory';
-import './doctorPatient';
-import './scheduledAppointment/scheduledAppointment';
+import './medicalHistory/medicalHistory.client';
+import './doctorPatient/doctorPatient.client';
+import './scheduledAppointment/scheduledAppointment.client';
 
 // Users and their profile forms.
-import './users/users';
+import './users/users.client';
 import './users/userProfile';
 import './users/patientsProfile';
 import './users/doctorsProfile';
@@ -32,26 +33,20 @@ import './monitor/monitorCall';
 import './callPrize/callPrize';
 
 // Money.
-import './payment';
-import './creditCardPatient';
-import './doctorBankAccount';
-import './dollarExchangeRate';
-import './pagadito';
-import './freeTrial';
+import './payment/payment.client';
+import './creditCardPatient/creditCardPatient.client';
+import './doctorBankAccount/doctorBankAccount.client';
+import './dollarExchangeRate/dollarExchangeRate.client';
+import './pagadito/pagadito.client';
+import './freeTrial/freeTrial.client';
 
 // Reference tables, staff records and notices.
-import './medicineVademecum/medicineVademecum';
-import './medicineVademecum/equivalentMedicine';
-import './binnacleModerator/binnacleModerator';
-import './logBook/logBook';
+import './medicineVademecum/medicineVademecum.client';
+import './medicineVademecum/equivalentMedicine.client';
+import './binnacleModerator/binnacleModerator.client';
+import './logBook/logBook.client';
 import './support/supportMessage';
 import './notification/notification';
 
 // The seven file stores.
-import './fileStores/attachedFiles';
-import './fileStores/chatImage';
-import './fileStores/curriculumImage';
-import './fileStores/universityTitleOrCertificateImage';
-import './fileStores/profileImage';
-import './fileStores/promotionImage';
-import './fileStores/swapImage';
+import './fileStores/fileStores.client';

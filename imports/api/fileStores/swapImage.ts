@@ -1,4 +1,0 @@
-import { fileStore } from './kinds';
-
-/** The file store "SwapImage". */
-export default fileStore('swapImage');

@@ -1,4 +1,0 @@
-import { fileStore } from './kinds';
-
-/** The file store "UniversityTitleOrCertificates". */
-export default fileStore('universityTitleOrCertificateImage');
