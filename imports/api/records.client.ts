@@ -46,7 +46,7 @@ import './medicineVademecum/equivalentMedicine.client';
 import './binnacleModerator/binnacleModerator.client';
 import './logBook/logBook.client';
 import './support/supportMessage';
-import './notification/notification';
+import './notification/notification.client';
 
 // The seven file stores.
 import './fileStores/fileStores.client';

@@ -212,7 +212,7 @@ export const scheduleAppointmentDoctorPresentialPublication = publication(
 /** One appointment of either party. */
 export const scheduleAppointmentOnePublication = publication<[id: string]>('scheduleAppointment.one');
 
-export const notificationCollection = collection<NotificationDoc & WireDoc>('notification');
+export const notificationCollection = collection<NotificationDoc>('notification');
 
 /** A notice of a booking step for its other party; the server puts the caller in place. Answers its id. */
 export type NoticeArgument = { userFrom?: string; userTo?: string; date: Date; type: NotificationType };

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { notificationCollection } from '../contract/records';
 
 /** What happened to a booking, in the order the navigation bar's wording follows. */
 export const notificationTypes = [
@@ -20,7 +18,7 @@ export type NotificationType = (typeof notificationTypes)[number];
  * One agenda notice. The names run against their usual sense: `userFrom` is the user who sees the
  * notice, `userTo` the other party it names.
  */
-export interface NotificationDoc {
+export type NotificationDoc = {
   _id: string;
   userFrom?: string;
   userTo: string;
@@ -30,7 +28,7 @@ export interface NotificationDoc {
   type: NotificationType;
   /** True until the viewer has seen it. */
   new?: boolean;
-}
+};
 
 export const NotificationSchema = defineSchema({
   userFrom: { type: String, optional: true },
@@ -40,9 +38,3 @@ export const NotificationSchema = defineSchema({
   type: { type: String, allowedValues: notificationTypes },
   new: { type: Boolean, optional: true, defaultValue: true },
 });
-
-/** The agenda notices the server publishes to their viewer; read-only. */
-export const Notification = defineRecordModule<NotificationDoc>({
-  collection: notificationCollection,
-  schema: NotificationSchema,
-}).collection;
