@@ -1,5 +1,7 @@
 import '@testing-library/jest-dom/vitest';
+import { loadCountryTables } from './imports/api/country/country.client';
 import { registerTextTables } from './imports/startup/both/textTables';
 
-// Screens under test speak both languages from their first render, as the client does once its tables are in.
-await registerTextTables();
+// Screens under test have the lazily loaded tables (both languages, the countries) from their first render,
+// as the client has once they are in.
+await Promise.all([registerTextTables(), loadCountryTables()]);

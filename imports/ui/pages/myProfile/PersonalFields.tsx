@@ -1,6 +1,7 @@
 import { type FocusEvent, useEffect, useRef } from 'react';
 import { AutoField } from '../../../../platform/forms';
 import { Session } from '../../../../platform/session';
+import { useCountryTables } from '../../../api/country/country.client';
 import { useFormContext } from './formContext';
 import { PERSONAL_FIELDS } from './profileModels';
 import { type Prefixed, prefixOnBlur, prefixOnCountry, TEXT_TELEPHONE } from './telephonePrefix';
@@ -16,6 +17,8 @@ const remembered = () => Session.get<string>(TEXT_TELEPHONE) ?? '';
  * takes the chosen country's calling code when it loses it and whenever another country is chosen.
  */
 export function PersonalFields() {
+  // The calling codes of the telephone prefix load with the form.
+  useCountryTables();
   const form = useFormContext();
   const country = form.value(COUNTRY) as string | undefined;
   const countryChosen = useRef(false);

@@ -1,4 +1,4 @@
-import { callingCode } from '../../../api/country/country';
+import { callingCode } from '../../../api/country/country.client';
 
 /** The session key of the remembered local number: the part of the telephone after the calling code. */
 export const TEXT_TELEPHONE = 'textTelephone';

@@ -1,4 +1,3 @@
-import { countries } from '../../../../api/country/country';
 import { RegExObj } from '../../../../api/regEx';
 
 /** The four states the account form is drawn in. */
@@ -19,7 +18,7 @@ export type FieldId =
 
 /** How a field is drawn. */
 export type InputKind =
-  'text' | 'date' | 'select' | 'selectTranslate' | 'tel' | 'email' | 'password' | 'terms';
+  'text' | 'date' | 'select' | 'selectTranslate' | 'countrySelect' | 'tel' | 'email' | 'password' | 'terms';
 
 export interface SelectChoice {
   /** Shown text; a translation key for translated selects. */
@@ -82,7 +81,7 @@ export const SIGN_UP_FIELDS: readonly AccountField[] = [
   { id: 'lastName', input: 'text', required: true, pattern: RegExObj.names, errStr: 'invalidName' },
   { id: 'birthdate', input: 'date', required: true },
   { id: 'gender', input: 'selectTranslate', required: false, choices: GENDERS },
-  { id: 'country', input: 'select', required: true, choices: countries },
+  { id: 'country', input: 'countrySelect', required: true },
   // The server keeps identifications and telephones to these patterns, so the form refuses others too.
   {
     id: 'passport',

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { InputKind } from '../engine/fields';
 import type { InputProps } from './inputProps';
-import { SelectInput, SelectInputTranslate } from './SelectInput';
+import { CountrySelectInput, SelectInput, SelectInputTranslate } from './SelectInput';
 import { TermsCheckbox } from './TermsCheckbox';
 import { TextInput } from './TextInput';
 
@@ -13,6 +13,7 @@ const BY_KIND: Record<InputKind, ComponentType<InputProps>> = {
   date: TextInput,
   select: SelectInput,
   selectTranslate: SelectInputTranslate,
+  countrySelect: CountrySelectInput,
   terms: TermsCheckbox,
 };
 

@@ -1,4 +1,5 @@
 import { useTranslate } from '../../../../../platform/i18n';
+import { useCountryTables } from '../../../../api/country/country.client';
 import { FieldLabel } from './FieldLabel';
 import { type InputProps, inputId, markClass, textValue } from './inputProps';
 
@@ -39,4 +40,10 @@ export function SelectInput({
 /** The gender select: translated choices. */
 export function SelectInputTranslate(props: InputProps) {
   return <SelectInput {...props} translate />;
+}
+
+/** The country select: its choices come with the country tables, which load when it is first drawn. */
+export function CountrySelectInput(props: InputProps) {
+  const { countries } = useCountryTables();
+  return <SelectInput {...props} field={{ ...props.field, choices: countries }} />;
 }

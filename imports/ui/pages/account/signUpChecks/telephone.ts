@@ -1,4 +1,4 @@
-import { callingCode } from '../../../../api/country/country';
+import { callingCode } from '../../../../api/country/country.client';
 import { RegExObj } from '../../../../api/regEx';
 
 /** What leaving the telephone field does: its new text, and, after typing, the number kept and the check. */
