@@ -1,15 +1,22 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { sessionKey } from '../wire';
 import { useLocalStore, useSession } from './hooks';
 import { createLocalStore, type LocalStore } from './localStore';
 import { createSessionStore, type SessionStore } from './sessionStore';
 
 afterEach(cleanup);
 
+const selectedDoctor = sessionKey<{ name: string }>('selectedDoctor');
+
 function SessionProbe({ store, seen }: { store: SessionStore; seen: unknown[] }) {
-  const value = useSession<{ name: string }>('selectedDoctor', store);
+  const value = useSession(selectedDoctor, store);
   seen.push(value);
   return <p>{value?.name ?? 'none'}</p>;
+}
+
+function NoKeyProbe({ store }: { store: SessionStore }) {
+  return <p>{useSession(null, store) ?? 'nothing'}</p>;
 }
 
 function LocalProbe({ store }: { store: LocalStore }) {
@@ -22,12 +29,19 @@ describe('useSession', () => {
     const seen: unknown[] = [];
     const { rerender } = render(<SessionProbe store={store} seen={seen} />);
     expect(screen.getByText('none')).toBeInTheDocument();
-    act(() => store.set('selectedDoctor', { name: 'Ana' }));
+    act(() => store.set(selectedDoctor, { name: 'Ana' }));
     expect(screen.getByText('Ana')).toBeInTheDocument();
     rerender(<SessionProbe store={store} seen={seen} />);
     expect(seen.at(-1)).toBe(seen.at(-2));
-    act(() => store.set('selectedDoctor', undefined));
+    act(() => store.set(selectedDoctor, undefined));
     expect(screen.getByText('none')).toBeInTheDocument();
+  });
+
+  it('reads nothing for no key', () => {
+    const store = createSessionStore({ storage: null });
+    store.set(sessionKey<string>(''), 'stray');
+    render(<NoKeyProbe store={store} />);
+    expect(screen.getByText('nothing')).toBeInTheDocument();
   });
 });
 

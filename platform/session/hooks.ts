@@ -1,13 +1,22 @@
 import EJSON from 'ejson';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import type { SessionKey } from '../wire';
 import { type LocalStore, localStore } from './localStore';
 import { Session } from './session';
 import type { SessionStore } from './sessionStore';
 
-/** The value of a Session key, re-rendering when it changes. Treat the value as read-only. */
-export function useSession<T = unknown>(key: string, store: SessionStore = Session): T | undefined {
-  const subscribe = useCallback((onChange: () => void) => store.watch(key, onChange), [store, key]);
-  const text = useSyncExternalStore(subscribe, () => store.serialized(key));
+const noop = () => {};
+
+/**
+ * The value of a Session key, re-rendering when it changes; `null` reads no key (undefined). Treat the
+ * value as read-only.
+ */
+export function useSession<T>(key: SessionKey<T> | null, store: SessionStore = Session): T | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => (key ? store.watch(key, onChange) : noop),
+    [store, key],
+  );
+  const text = useSyncExternalStore(subscribe, () => (key ? store.serialized(key) : undefined));
   return useMemo(() => (text === undefined ? undefined : (EJSON.parse(text) as T)), [text]);
 }
 

@@ -1,27 +1,28 @@
 import EJSON from 'ejson';
+import type { SessionKey } from '../wire';
 import { createKeyedListeners } from './keyedListeners';
 import { readItem, writeItem } from './safeStorage';
 
 type Listener = () => void;
 
-/** Named client-wide values, kept across routes until written again. */
+/** Named client-wide values, kept across routes until written again; each key is a typed handle. */
 export interface SessionStore {
   /** A copy of the key's value, or undefined. */
-  get<T = unknown>(key: string): T | undefined;
+  get<T>(key: SessionKey<T>): T | undefined;
   /** Sets the key (an EJSON-clonable value; undefined removes it) and notifies its watchers on change. */
-  set(key: string, value: unknown): void;
+  set<T>(key: SessionKey<T>, value: T | undefined): void;
   /** Sets the key only while it holds no value. */
-  setDefault(key: string, value: unknown): void;
+  setDefault<T>(key: SessionKey<T>, value: T): void;
   /** Whether the key holds a value equal (EJSON) to the one given. */
-  equals(key: string, value: unknown): boolean;
+  equals<T>(key: SessionKey<T>, value: T | undefined): boolean;
   /** Sets the key and keeps it across page reloads (until `clearPersistent`). */
-  setPersistent(key: string, value: unknown): void;
+  setPersistent<T>(key: SessionKey<T>, value: T): void;
   /** Removes every key that was kept across reloads. */
   clearPersistent(): void;
   /** The key's value in its serialised form: stable while unchanged (a React snapshot). */
-  serialized(key: string): string | undefined;
+  serialized(key: SessionKey<unknown>): string | undefined;
   /** Notified whenever the key changes; returns the unsubscribe function. */
-  watch(key: string, listener: Listener): () => void;
+  watch(key: SessionKey<unknown>, listener: Listener): () => void;
   /** Notified whenever any key changes; returns the unsubscribe function. */
   onChange(listener: Listener): () => void;
 }
@@ -88,31 +89,31 @@ export function createSessionStore({ storage, prefix = 'session.' }: SessionStor
   };
 
   return {
-    get<T>(key: string) {
+    get<T>({ key }: SessionKey<T>) {
       const text = values.get(key);
       return text === undefined ? undefined : (EJSON.parse(text) as T);
     },
-    set(key, value) {
+    set({ key }, value) {
       write(key, value, persistent.has(key));
     },
-    setDefault(key, value) {
+    setDefault({ key }, value) {
       if (!values.has(key)) write(key, value, false);
     },
-    equals(key, value) {
+    equals({ key }, value) {
       const text = values.get(key);
       if (text === undefined) return value === undefined;
       return EJSON.equals(EJSON.parse(text), value as never);
     },
-    setPersistent(key, value) {
+    setPersistent({ key }, value) {
       write(key, value, true);
     },
     clearPersistent() {
       for (const key of [...persistent]) write(key, undefined, false);
     },
-    serialized(key) {
+    serialized({ key }) {
       return values.get(key);
     },
-    watch: (key, listener) => keyWatchers.add(key, listener),
+    watch: ({ key }, listener) => keyWatchers.add(key, listener),
     onChange(listener) {
       anyWatchers.add(listener);
       return () => {

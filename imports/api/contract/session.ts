@@ -1,2 +1,61 @@
-// Wire contract: session.
-export {};
+// Wire contract: session. Every client-wide Session key the screens share, with the type of its value.
+import { sessionKey } from '../../../platform/wire';
+import type { VideoNotificationDocument } from '../videoNotification/videoNotification';
+
+// Calls.
+/** The consultation or support chat the user is in. */
+export const currentVideoKey = sessionKey<string>('currentVideo');
+/** The consultation a host web-view route names. */
+export const currentVideoRerezaKey = sessionKey<string>('currentVideoRereza');
+/** The ring the doctor's incoming-call window shows. */
+export const videoInfoKey = sessionKey<VideoNotificationDocument>('videoInfo');
+/** False while the doctor's answer to a ring is on its way. */
+export const callAvailableKey = sessionKey<boolean>('callAvailable');
+/** The patient of the call or file the doctor has open. */
+export const patientIdKey = sessionKey<string | null>('patientId');
+/** The joined media session: its kind, token and id. */
+export const communicationTypeKey = sessionKey<string>('communicationType');
+export const tokenKey = sessionKey<string>('token');
+export const sessionIdKey = sessionKey<string>('sessionId');
+
+// The frame.
+/** "rereza" inside the host app's web view. */
+export const locationKey = sessionKey<string>('location');
+/** The menu entry of the open staff page. */
+export const navLinkKey = sessionKey<string>('navLink');
+/** The open section of a medical history or patient file. */
+export const navLinkMedicalHistoryKey = sessionKey<string>('navLinkMedicalHistory');
+/** Whether the open patient-file section may be edited. */
+export const editDoctorPatientMedicalHistoryKey = sessionKey<boolean>('editDoctorPatientMedicalHistory');
+/** The notification list's animation class. */
+export const fadeKey = sessionKey<string>('fade');
+/** How many agenda notices are unseen, and those that closing the list marks seen. */
+export const newNotificationKey = sessionKey<number>('newNotification');
+export const newNotificationsToOldKey = sessionKey<{ _id?: string }[]>('newNotificationsToOld');
+
+// Accounts and profiles.
+/** The path of the sign-in and of the sign-up page last left. */
+export const isLoginKey = sessionKey<string>('isLogin');
+export const isSignupKey = sessionKey<string>('isSignup');
+/** The telephone typed in the sign-up form and in the profile form. */
+export const textTelephoneSignupKey = sessionKey<string>('textTelephoneSignup');
+export const textTelephoneKey = sessionKey<string>('textTelephone');
+/** The resend countdown of the verification page: "0:<seconds>", or 0 once over. */
+export const verifyEmailCounterKey = sessionKey<string | number>('verifyEmailCounter');
+/** The token of the password-reset link. */
+export const resetPasswordTokenKey = sessionKey<string>('resetPasswordToken');
+/** The dependents page's search text. */
+export const searchInputDependetsKey = sessionKey<string>('searchInputDependets');
+
+/** The sign-up form's leave-field checks: each raised while its field's value is refused. */
+export const signUpFlags = {
+  firstName: sessionKey<boolean>('firstNameSignup'),
+  lastName: sessionKey<boolean>('lastNameSignup'),
+  id: sessionKey<boolean>('idSignup'),
+  passportLength: sessionKey<boolean>('passportLenghtSignup'),
+  email: sessionKey<boolean>('emailSignup'),
+  checkEmail: sessionKey<boolean>('checkEmailSignup'),
+  password: sessionKey<boolean>('passwordSignup'),
+  confirmPassword: sessionKey<boolean>('confirmPasswordSignup'),
+  telephone: sessionKey<boolean>('telephoneSignup'),
+};

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { currentVideoKey, navLinkKey, patientIdKey } from '../../../api/contract/session';
 import {
   blockAccountVerdict,
   callVerdict,
@@ -108,7 +109,7 @@ describe('staff guard', () => {
   ])('admits %s with the menu key', (_case, state, decision) => {
     expect(staffVerdict(state, admits, 'listDoctorsVelmar')).toEqual({
       decision,
-      session: { navLink: 'listDoctorsVelmar' },
+      session: [[navLinkKey, 'listDoctorsVelmar']],
     });
   });
 
@@ -158,13 +159,22 @@ describe('host web-view guards', () => {
   it.each([
     ['contactRereza', host, undefined, page, undefined],
     ['contactRereza', patient, undefined, { redirect: '/' }, undefined],
-    ['ratePatientRereza', host, 'v1', page, { currentVideo: 'v1' }],
+    ['ratePatientRereza', host, 'v1', page, [[currentVideoKey, 'v1']]],
     ['ratePatientRereza', host, undefined, { redirect: '/' }, undefined],
     ['ratePatientRereza', patient, 'v1', { redirect: '/contact-doctor' }, undefined],
-    ['rateDoctorRereza', hostDoctor, 'v1', page, { patientId: 'p1', currentVideo: 'v1' }],
+    [
+      'rateDoctorRereza',
+      hostDoctor,
+      'v1',
+      page,
+      [
+        [patientIdKey, 'p1'],
+        [currentVideoKey, 'v1'],
+      ],
+    ],
     ['rateDoctorRereza', hostDoctor, undefined, { redirect: '/' }, undefined],
     ['rateDoctorRereza', { ...visitor, hostMode: true }, 'v1', { redirect: '/' }, undefined],
-    ['medicalHistoryRereza', hostDoctor, 'v1', page, { currentVideo: 'v1' }],
+    ['medicalHistoryRereza', hostDoctor, 'v1', page, [[currentVideoKey, 'v1']]],
     ['medicalHistoryRereza', host, 'v1', { redirect: '/' }, undefined],
     ['medicalHistoryRereza', doctor, 'v1', { redirect: '/' }, undefined],
     ['medicalHistoryRereza', { ...hostDoctor, signedIn: false, loggingIn: true }, 'v1', loading, undefined],
@@ -257,6 +267,6 @@ describe('home dispatch', () => {
     [signedIn(['moderator'], { verified: false }), 'stadisticLink'],
     [patient, undefined],
   ])('marks the staff menu for %j', (state, navLink) => {
-    expect(web(state).session?.navLink).toBe(navLink);
+    expect(web(state).session).toEqual(navLink ? [[navLinkKey, navLink]] : undefined);
   });
 });

@@ -1,4 +1,6 @@
 import type { GuardDecision } from '../../../../platform/router';
+import { type SessionEntry, sessionEntry } from '../../../../platform/session';
+import { currentVideoKey, navLinkKey, patientIdKey } from '../../../api/contract/session';
 import { LAYOUT, PAGE } from './layouts';
 import type { GuardState } from './state';
 
@@ -8,7 +10,7 @@ export interface Verdict {
   /** Apply the signed-in user's profile language (the locale reset). */
   resetLocale?: boolean;
   /** Session keys written before the outcome is drawn. */
-  session?: Record<string, unknown>;
+  session?: readonly SessionEntry[];
 }
 
 const page: GuardDecision = { render: 'page' };
@@ -48,7 +50,10 @@ export type StaffAdmission = { role: string; layout: string };
 export function staffVerdict(s: GuardState, admits: readonly StaffAdmission[], menuKey: string): Verdict {
   const admission = admits.find(({ role }) => s.roles.includes(role));
   if (!admission) return { decision: notFoundIn(LAYOUT.error) };
-  return { decision: { render: 'page', layout: admission.layout }, session: { navLink: menuKey } };
+  return {
+    decision: { render: 'page', layout: admission.layout },
+    session: [sessionEntry(navLinkKey, menuKey)],
+  };
 }
 
 /** The call guard: the role's holder needs the accepted patient (when asked) and passes the verified guard. */
@@ -86,10 +91,10 @@ export function hostVerdict(
     return { decision: route === 'ratePatientRereza' ? { redirect: '/contact-doctor' } : toRoot };
   if (route === 'contactRereza') return { decision: page };
   if (!idVideo) return { decision: toRoot };
-  const session: Record<string, unknown> =
+  const session =
     route === 'rateDoctorRereza'
-      ? { patientId: storedPatientId, currentVideo: idVideo }
-      : { currentVideo: idVideo };
+      ? [sessionEntry(patientIdKey, storedPatientId), sessionEntry(currentVideoKey, idVideo)]
+      : [sessionEntry(currentVideoKey, idVideo)];
   return { decision: page, session };
 }
 
@@ -107,7 +112,7 @@ export function signUpVerdict(s: GuardState, role: string | undefined): Verdict 
 const drawn = (render: string, layout: string, navLink?: string): Verdict => ({
   decision: { render, layout },
   resetLocale: true,
-  ...(navLink ? { session: { navLink } } : {}),
+  ...(navLink ? { session: [sessionEntry(navLinkKey, navLink)] } : {}),
 });
 
 /** "/" on the phone: only the doctor and patient homes exist there. */

@@ -1,7 +1,8 @@
 import { cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocale, setLocale } from '../../../../platform/i18n';
-import { localStore, Session } from '../../../../platform/session';
+import { localStore, Session, sessionEntry } from '../../../../platform/session';
+import { navLinkKey } from '../../../api/contract/session';
 import { profileLocale, useVerdict } from './hooks';
 import type { GuardUser } from './state';
 
@@ -53,8 +54,8 @@ describe('a verdict drawn', () => {
   });
 
   it('writes its Session keys before the outcome is drawn', () => {
-    Session.set('navLink', 'reports');
-    renderHook(() => useVerdict({ decision: page, session: { navLink: 'listPatients' } }));
-    expect(Session.get('navLink')).toBe('listPatients');
+    Session.set(navLinkKey, 'reports');
+    renderHook(() => useVerdict({ decision: page, session: [sessionEntry(navLinkKey, 'listPatients')] }));
+    expect(Session.get(navLinkKey)).toBe('listPatients');
   });
 });

@@ -2,7 +2,8 @@ import { useLayoutEffect } from 'react';
 import { useLoggingIn, useUser } from '../../../../platform/accounts';
 import { getPhone } from '../../../../platform/phone';
 import type { GuardContext, GuardDecision } from '../../../../platform/router';
-import { Session, useLocalStore, useSession } from '../../../../platform/session';
+import { Session, type SessionEntry, useLocalStore, useSession } from '../../../../platform/session';
+import { patientIdKey } from '../../../api/contract/session';
 import { applyLocale } from '../locale';
 import type { Verdict } from './decisions';
 import { accountState, type GuardState, type GuardUser } from './state';
@@ -12,7 +13,7 @@ export function useGuardState(ctx: GuardContext): GuardState {
   const user = useUser() as GuardUser;
   const loggingIn = useLoggingIn();
   const location = useLocalStore('location');
-  const patientId = useSession('patientId');
+  const patientId = useSession(patientIdKey);
   return {
     ...accountState(user),
     loggingIn,
@@ -40,9 +41,8 @@ export function useVerdict(verdict: Verdict): GuardDecision {
   const writes = verdict.session ? JSON.stringify(verdict.session) : null;
   useLayoutEffect(() => {
     if (!writes) return;
-    for (const [key, value] of Object.entries(JSON.parse(writes) as Record<string, unknown>)) {
-      Session.set(key, value);
-    }
+    // Handles are plain records, so the entries come back from their text whole.
+    for (const [key, value] of JSON.parse(writes) as SessionEntry[]) Session.set(key, value);
   }, [writes]);
   return verdict.decision;
 }

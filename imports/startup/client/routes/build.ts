@@ -56,7 +56,7 @@ export function buildRoute(row: RouteRow, isPhone: boolean): RouteDef {
       ? {
           onEnter: (ctx) => {
             // Section keys are written before the guard decides, so a refused route still marks them.
-            for (const [key, value] of Object.entries(sets ?? {})) Session.set(key, value);
+            for (const [key, value] of sets ?? []) Session.set(key, value);
             if (enter) runEnterAction(enter, ctx);
           },
         }

@@ -7,7 +7,7 @@ export { buildRoute, buildRoutes } from './build';
 export { type PatientFileContext, patientFileContext } from './patientFileContext';
 export { PATIENT_FILE_SECTIONS } from './patientFileRoutes';
 export { PRIZE_LIST_LIMIT, type PrizeEntry, prizeList } from './prizeList';
-export { RESET_TOKEN_KEY, settleJoin } from './routeActions';
+export { settleJoin } from './routeActions';
 export { ROUTE_ROWS, routePublications } from './table';
 export type { RouteRow } from './types';
 

@@ -13,6 +13,7 @@ import {
 } from '../../../api/contract/files';
 import { dollarExchangeRateAllPublication, freeTrialAllPublication } from '../../../api/contract/money';
 import { notificationAllPublication } from '../../../api/contract/records';
+import { currentVideoRerezaKey } from '../../../api/contract/session';
 import type { HostRoute } from '../guards/decisions';
 import { LAYOUT } from '../guards/layouts';
 import type { RouteRow } from './types';
@@ -116,7 +117,7 @@ export const openRoutes: readonly RouteRow[] = [
     guard: { kind: 'blockAccount' },
   },
   hostPage('contactRereza', '/contact-rereza', 'contactRereza', {
-    waits: [[videoOnePublication, { session: 'currentVideoRereza' }]],
+    waits: [[videoOnePublication, { session: currentVideoRerezaKey }]],
   }),
   hostPage('ratePatientRereza', '/rate-patient-rereza', 'patientRateRereza'),
   hostPage('rateDoctorRereza', '/rate-doctor-rereza', 'doctorRateRereza'),

@@ -1,9 +1,11 @@
+import { sessionEntry } from '../../../../platform/session';
 import { attachedFilesAllPublication } from '../../../api/contract/files';
 import {
   doctorPatientWire,
   scheduleAppointmentDoctorPresentialPublication,
   scheduleAppointmentOnePublication,
 } from '../../../api/contract/records';
+import { editDoctorPatientMedicalHistoryKey, navLinkMedicalHistoryKey } from '../../../api/contract/session';
 import type { PatientFileMode, RouteRow, SubscriptionRow } from './types';
 
 /** A section of a doctor's patient file: its path segment, page, route-name stem, appointment ending and menu key. */
@@ -85,7 +87,10 @@ export const patientFileRoutes: readonly RouteRow[] = MODES.flatMap((mode) =>
       waits: waits(s, mode),
       data: 'patientFile',
       fileMode: mode,
-      sets: { navLinkMedicalHistory: s.menuKey, editDoctorPatientMedicalHistory: mode !== 'info' },
+      sets: [
+        sessionEntry(navLinkMedicalHistoryKey, s.menuKey),
+        sessionEntry(editDoctorPatientMedicalHistoryKey, mode !== 'info'),
+      ],
     }),
   ),
 );

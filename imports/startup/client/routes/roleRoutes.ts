@@ -1,3 +1,4 @@
+import { sessionEntry } from '../../../../platform/session';
 import {
   userOnePublication,
   userPatientsPublication,
@@ -25,6 +26,7 @@ import {
   scheduledAppointmentPublication,
 } from '../../../api/contract/records';
 import { medicineVademecumAllPublication } from '../../../api/contract/reference';
+import { navLinkMedicalHistoryKey } from '../../../api/contract/session';
 import { LAYOUT } from '../guards/layouts';
 import type { RouteRow, SubscriptionRow } from './types';
 
@@ -148,7 +150,7 @@ const historyRoutes = (
     page,
     waits,
     guard: { kind: 'role', role: 'patient' },
-    sets: { navLinkMedicalHistory: page },
+    sets: [sessionEntry(navLinkMedicalHistoryKey, page)],
   }),
 );
 

@@ -2,8 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../platform/i18n';
 import { localStore, Session } from '../../../../platform/session';
 import '../../both/textTables';
+import {
+  communicationTypeKey,
+  currentVideoKey,
+  locationKey,
+  resetPasswordTokenKey,
+  sessionIdKey,
+  tokenKey,
+} from '../../../api/contract/session';
 import { insertErrorLogMethod } from '../../../api/contract/shell';
-import { RESET_TOKEN_KEY, runEnterAction, settleJoin } from './routeActions';
+import { runEnterAction, settleJoin } from './routeActions';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
 vi.mock('../../../../platform/ddp', () => ({ getConnection: () => connection }));
@@ -17,7 +25,8 @@ vi.mock('../../../../platform/dialogs', () => dialogs);
 beforeEach(() => {
   vi.clearAllMocks();
   setLocale('en-US');
-  for (const key of ['currentVideo', 'communicationType', 'token', 'sessionId']) Session.set(key, undefined);
+  for (const key of [currentVideoKey, communicationTypeKey, tokenKey, sessionIdKey])
+    Session.set(key, undefined);
   window.alert = vi.fn();
 });
 
@@ -27,12 +36,9 @@ const enter = (action: Parameters<typeof runEnterAction>[0], params = {}, query 
 describe("the doctor's join of a consultation", () => {
   it('hands the call screen its keys', () => {
     settleJoin('v1', undefined, { type: 'video', token: 'T', sessionId: 'S' });
-    expect(['currentVideo', 'communicationType', 'token', 'sessionId'].map((k) => Session.get(k))).toEqual([
-      'v1',
-      'video',
-      'T',
-      'S',
-    ]);
+    expect(
+      [currentVideoKey, communicationTypeKey, tokenKey, sessionIdKey].map((k) => Session.get(k)),
+    ).toEqual(['v1', 'video', 'T', 'S']);
     expect(connection.call).not.toHaveBeenCalled();
   });
 
@@ -40,7 +46,7 @@ describe("the doctor's join of a consultation", () => {
     ['an error', { error: 403, reason: 'Not your call' }, undefined, 'Not your call'],
     ['an empty answer', undefined, null, 'undefined'],
   ])('after %s logs, alerts and empties the keys', (_case, error, result, alerted) => {
-    Session.set('token', 'old');
+    Session.set(tokenKey, 'old');
     settleJoin('v1', error, result);
     const [method, record] = connection.call.mock.calls[0];
     expect(method).toBe(insertErrorLogMethod);
@@ -50,9 +56,9 @@ describe("the doctor's join of a consultation", () => {
       description: `Error in video.joinSession and route. Error: ${error ? JSON.stringify(error) : 'undefined'}`,
     });
     expect(window.alert).toHaveBeenCalledWith(alerted);
-    expect(Session.get('token')).toBe('');
-    expect(Session.get('sessionId')).toBe('');
-    expect(Session.get('currentVideo')).toBeUndefined();
+    expect(Session.get(tokenKey)).toBe('');
+    expect(Session.get(sessionIdKey)).toBe('');
+    expect(Session.get(currentVideoKey)).toBeUndefined();
   });
 });
 
@@ -65,12 +71,12 @@ describe('entering the host web-view and reset-password routes', () => {
     localStore.set('location', 'rereza');
     enter('storeLocation', {}, query);
     expect(localStore.get('location')).toBe(stored);
-    expect(Session.get('location')).toBe(stored);
+    expect(Session.get(locationKey)).toBe(stored);
   });
 
   it("hands the link's token to the reset form", () => {
     enter('resetToken', { token: 'r3set' });
-    expect(Session.get(RESET_TOKEN_KEY)).toBe('r3set');
+    expect(Session.get(resetPasswordTokenKey)).toBe('r3set');
   });
 });
 

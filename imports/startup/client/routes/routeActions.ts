@@ -5,11 +5,16 @@ import { t } from '../../../../platform/i18n';
 import { go, type RouteContext } from '../../../../platform/router';
 import { localStore, Session } from '../../../../platform/session';
 import { videoJoinSessionMethod } from '../../../api/contract/consultation';
+import {
+  communicationTypeKey,
+  currentVideoKey,
+  locationKey,
+  resetPasswordTokenKey,
+  sessionIdKey,
+  tokenKey,
+} from '../../../api/contract/session';
 import { errorAsJson, logFailure } from '../../../api/errorLog';
 import type { EnterAction } from './types';
-
-/** Session key under which the reset-password page finds the token of its link. */
-export const RESET_TOKEN_KEY = 'resetPasswordToken';
 
 /** The answer of `video.joinSession`. */
 export type JoinResult = { type?: string; token?: string; sessionId?: string } | null | undefined;
@@ -32,14 +37,14 @@ export function settleJoin(videoId: string, error: unknown, result: JoinResult):
       error,
     });
     window.alert(alertText(error));
-    Session.set('token', '');
-    Session.set('sessionId', '');
+    Session.set(tokenKey, '');
+    Session.set(sessionIdKey, '');
     return;
   }
-  Session.set('currentVideo', videoId);
-  Session.set('communicationType', result.type);
-  Session.set('token', result.token);
-  Session.set('sessionId', result.sessionId);
+  Session.set(currentVideoKey, videoId);
+  Session.set(communicationTypeKey, result.type);
+  Session.set(tokenKey, result.token);
+  Session.set(sessionIdKey, result.sessionId);
 }
 
 /** Joins the doctor to the consultation; the answer settles the call's Session keys. */
@@ -75,11 +80,11 @@ export function runEnterAction(action: EnterAction, ctx: RouteContext): void {
       // A missing parameter stores a value other than "rereza", which ends host web-view mode.
       const location = ctx.query.location ?? '';
       localStore.set('location', location);
-      Session.set('location', location);
+      Session.set(locationKey, location);
       return;
     }
     case 'resetToken':
-      Session.set(RESET_TOKEN_KEY, ctx.params.token);
+      Session.set(resetPasswordTokenKey, ctx.params.token);
       return;
   }
 }

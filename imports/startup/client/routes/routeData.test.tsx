@@ -7,6 +7,13 @@ import { setLocale } from '../../../../platform/i18n';
 import type { RouteContext } from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
 import '../../both/textTables';
+import {
+  communicationTypeKey,
+  currentVideoKey,
+  patientIdKey,
+  sessionIdKey,
+  tokenKey,
+} from '../../../api/contract/session';
 import { dataHook } from './routeData';
 import type { DataKind, PatientFileMode } from './types';
 
@@ -19,7 +26,7 @@ beforeEach(() => {
   setDefaultConnection(server);
   act(() => setLocale('en-US'));
   act(() => cache.sink.replaceAll([]));
-  for (const key of ['patientId', 'currentVideo', 'communicationType', 'token', 'sessionId'])
+  for (const key of [patientIdKey, currentVideoKey, communicationTypeKey, tokenKey, sessionIdKey])
     Session.set(key, undefined);
 });
 afterEach(() => {
@@ -109,16 +116,16 @@ describe('route data contexts', () => {
   });
 
   it("of the host web view's record page is empty until the consultation arrives, then typed", () => {
-    Session.set('patientId', 'stale');
+    Session.set(patientIdKey, 'stale');
     const { result } = run('medicalHistoryRereza', {}, { idVideo: 'v1' });
     expect(result.current).toEqual({});
-    expect(Session.get('patientId')).toBeUndefined();
+    expect(Session.get(patientIdKey)).toBeUndefined();
     add('Video', 'v1', { type: 'call', patient: 'p9' });
     expect(result.current).toEqual({
       typeOfContact: 'Call',
       video: { _id: 'v1', type: 'call', patient: 'p9' },
     });
-    expect(Session.get('patientId')).toBe('p9');
+    expect(Session.get(patientIdKey)).toBe('p9');
     act(() => setLocale('es-ES'));
     act(() =>
       cache.sink.applyBatch([{ msg: 'changed', collection: 'Video', id: 'v1', fields: { type: 'video' } }]),
@@ -130,7 +137,7 @@ describe('route data contexts', () => {
 describe('route data that writes Session keys', () => {
   it('a chat route marks its consultation and the chat kind', () => {
     expect(run('chat', { videoId: 'c7' }).result.current).toBeUndefined();
-    expect([Session.get('currentVideo'), Session.get('communicationType')]).toEqual(['c7', 'chat']);
+    expect([Session.get(currentVideoKey), Session.get(communicationTypeKey)]).toEqual(['c7', 'chat']);
   });
 
   it("the doctor's call route joins once, however often its data is recomputed, and keeps the answer", () => {
@@ -141,11 +148,8 @@ describe('route data that writes Session keys', () => {
     const joins = server.calls.filter((call) => call.name === 'video.joinSession');
     expect(joins.map((call) => call.args)).toEqual([[{ videoId: 'v1', doctorJoined: true }]]);
     act(() => server.answer('video.joinSession', undefined, { type: 'call', token: 'T', sessionId: 'S' }));
-    expect(['currentVideo', 'communicationType', 'token', 'sessionId'].map((k) => Session.get(k))).toEqual([
-      'v1',
-      'call',
-      'T',
-      'S',
-    ]);
+    expect(
+      [currentVideoKey, communicationTypeKey, tokenKey, sessionIdKey].map((k) => Session.get(k)),
+    ).toEqual(['v1', 'call', 'T', 'S']);
   });
 });

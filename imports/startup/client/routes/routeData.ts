@@ -7,6 +7,7 @@ import { usersCollection } from '../../../api/contract/accounts';
 import { callPrizeCollection, videoCollection } from '../../../api/contract/consultation';
 import { doctorPatientWire, scheduledAppointmentCollection } from '../../../api/contract/records';
 import { monitorCollection } from '../../../api/contract/reference';
+import { communicationTypeKey, currentVideoKey, patientIdKey } from '../../../api/contract/session';
 import { idMonitorCall } from '../../../api/monitor/monitorCall';
 import { patientFileContext } from './patientFileContext';
 import { prizeList } from './prizeList';
@@ -26,7 +27,7 @@ function useMedicalHistoryRereza({ query }: RouteContext) {
   const video = useFindOne(videoCollection, query.idVideo);
   const patient = video?.patient;
   useLayoutEffect(() => {
-    Session.set('patientId', patient);
+    Session.set(patientIdKey, patient);
   }, [patient]);
   return useMemo(
     () => (video ? { typeOfContact: t(`SimpleSchema.labels.${video.type}`), video } : {}),
@@ -65,8 +66,8 @@ function useDoctorJoin({ params }: RouteContext) {
 
 function useChat({ params }: RouteContext) {
   useLayoutEffect(() => {
-    Session.set('currentVideo', params.videoId);
-    Session.set('communicationType', 'chat');
+    Session.set(currentVideoKey, params.videoId);
+    Session.set(communicationTypeKey, 'chat');
   }, [params.videoId]);
   return undefined;
 }

@@ -6,6 +6,7 @@ import { userOnePublication } from '../../../api/contract/accounts';
 import { videoOnePublication } from '../../../api/contract/consultation';
 import { imageProfileAllPublication } from '../../../api/contract/files';
 import { doctorPatientWire } from '../../../api/contract/records';
+import { currentVideoRerezaKey } from '../../../api/contract/session';
 import { subscriptionsHook } from './subscriptions';
 
 const signedIn = vi.hoisted(() => ({ id: 'me' as string | null }));
@@ -34,11 +35,11 @@ describe("a route's publication arguments", () => {
   });
 
   it('follow the Session key they are read from', () => {
-    Session.set('currentVideoRereza', 'r1');
-    const hook = subscriptionsHook([[videoOnePublication, { session: 'currentVideoRereza' }]]);
+    Session.set(currentVideoRerezaKey, 'r1');
+    const hook = subscriptionsHook([[videoOnePublication, { session: currentVideoRerezaKey }]]);
     const { result } = renderHook(() => hook(ctx));
     expect(result.current).toEqual([[videoOnePublication, 'r1']]);
-    act(() => Session.set('currentVideoRereza', 'r2'));
+    act(() => Session.set(currentVideoRerezaKey, 'r2'));
     expect(result.current).toEqual([[videoOnePublication, 'r2']]);
   });
 });

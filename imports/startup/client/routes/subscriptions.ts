@@ -2,12 +2,13 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useUserId } from '../../../../platform/accounts';
 import type { RouteContext, SubscriptionSpec } from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
+import type { SessionKey } from '../../../../platform/wire';
 import type { SubscriptionArg, SubscriptionRow } from './types';
 
-const NO_KEYS: readonly string[] = [];
+const NO_KEYS: readonly SessionKey<unknown>[] = [];
 
-/** The current values of some Session keys, re-rendering when any of them changes. */
-function useSessionValues(keys: readonly string[]): Record<string, unknown> {
+/** The current values of some Session keys by name, re-rendering when any of them changes. */
+function useSessionValues(keys: readonly SessionKey<unknown>[]): Record<string, unknown> {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const stops = keys.map((key) => Session.watch(key, onChange));
@@ -21,13 +22,13 @@ function useSessionValues(keys: readonly string[]): Record<string, unknown> {
     JSON.stringify(keys.map((key) => Session.serialized(key))),
   );
   // biome-ignore lint/correctness/useExhaustiveDependencies: the snapshot text stands for the values read
-  return useMemo(() => Object.fromEntries(keys.map((key) => [key, Session.get(key)])), [keys, snapshot]);
+  return useMemo(() => Object.fromEntries(keys.map((key) => [key.key, Session.get(key)])), [keys, snapshot]);
 }
 
 function argValue(arg: SubscriptionArg, ctx: RouteContext, session: Record<string, unknown>, ownId: unknown) {
   if ('param' in arg) return ctx.params[arg.param];
   if ('query' in arg) return ctx.query[arg.query];
-  if ('session' in arg) return session[arg.session];
+  if ('session' in arg) return session[arg.session.key];
   return { _id: ownId };
 }
 

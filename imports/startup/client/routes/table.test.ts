@@ -18,6 +18,11 @@ import {
   scheduleAppointmentOnePublication,
 } from '../../../api/contract/records';
 import { logbookAllPublication } from '../../../api/contract/reference';
+import {
+  currentVideoRerezaKey,
+  editDoctorPatientMedicalHistoryKey,
+  navLinkMedicalHistoryKey,
+} from '../../../api/contract/session';
 import { ROUTE_PUBLICATIONS } from '../../../api/routePublications';
 import { buildRoutes, patientFileContext, prizeList, ROUTE_ROWS, routePublications } from './index';
 
@@ -73,14 +78,14 @@ describe('route table', () => {
     expect(row('doctorPatientMedicalHistorySurgeryAppoitment').path).toBe(
       '/patient/:id/surgery/appointment/:sessionId',
     );
-    expect(row('doctorPatientMedicalHistoryRecipeAppointmentInfo').sets).toEqual({
-      navLinkMedicalHistory: 'recipe',
-      editDoctorPatientMedicalHistory: false,
-    });
-    expect(row('doctorPatientMedicalHistoryHospitalization').sets).toEqual({
-      navLinkMedicalHistory: 'hospitalizations',
-      editDoctorPatientMedicalHistory: true,
-    });
+    expect(row('doctorPatientMedicalHistoryRecipeAppointmentInfo').sets).toEqual([
+      [navLinkMedicalHistoryKey, 'recipe'],
+      [editDoctorPatientMedicalHistoryKey, false],
+    ]);
+    expect(row('doctorPatientMedicalHistoryHospitalization').sets).toEqual([
+      [navLinkMedicalHistoryKey, 'hospitalizations'],
+      [editDoctorPatientMedicalHistoryKey, true],
+    ]);
     expect(row('doctorPatientMedicalHistoryExamAppointmentInfo').waits).toEqual([
       [doctorPatientWire.one, { param: 'id' }],
       [scheduleAppointmentOnePublication, { param: 'sessionId' }],
@@ -119,7 +124,7 @@ describe('route table', () => {
       admits: [{ role: 'moderator' }],
     });
     expect(row('myProfile').guard).toEqual({ kind: 'signIn', verified: false });
-    expect(row('myMedicalHistoryPathological').sets).toEqual({ navLinkMedicalHistory: 'pathology' });
+    expect(row('myMedicalHistoryPathological').sets).toEqual([[navLinkMedicalHistoryKey, 'pathology']]);
     expect(row('supportUserChatPatient').guard).toEqual({
       kind: 'call',
       role: 'supportUser',
@@ -144,7 +149,7 @@ describe('route table', () => {
     [
       'contactRereza',
       '/contact-rereza',
-      { layout: 'bodyBlank', waits: [[videoOnePublication, { session: 'currentVideoRereza' }]] },
+      { layout: 'bodyBlank', waits: [[videoOnePublication, { session: currentVideoRerezaKey }]] },
     ],
     [
       'medicalHistoryRereza',
@@ -193,7 +198,7 @@ describe('route table', () => {
         layout: 'bodyHistory',
         page: 'allergy',
         waits: [[attachedFilesPublication]],
-        sets: { navLinkMedicalHistory: 'allergy' },
+        sets: [[navLinkMedicalHistoryKey, 'allergy']],
       },
     ],
   ] as const)('%s at %s', (name, path, fields) => {

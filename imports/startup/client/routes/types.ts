@@ -1,4 +1,5 @@
-import type { Publication } from '../../../../platform/wire';
+import type { SessionEntry } from '../../../../platform/session';
+import type { Publication, SessionKey } from '../../../../platform/wire';
 import type { HostRoute, StaffAdmission } from '../guards/decisions';
 
 /** Which guard a route runs, as data (the route builder turns it into the guard hook). */
@@ -17,7 +18,7 @@ export type GuardSpec =
 export type SubscriptionArg =
   | { param: string }
   | { query: string }
-  | { session: string }
+  | { session: SessionKey<unknown> }
   /** `{_id: <the signed-in user's id>}`. */
   | { ownRecord: true };
 
@@ -56,7 +57,7 @@ export interface RouteRow {
   /** For the patient-file routes: which mode's context they hand. */
   fileMode?: PatientFileMode;
   /** Session keys set on entering, before the guard's role test. */
-  sets?: Record<string, unknown>;
+  sets?: readonly SessionEntry[];
   enter?: EnterAction;
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logout } from '../../../../platform/accounts';
 import { Session } from '../../../../platform/session';
+import { currentVideoKey, fadeKey, videoInfoKey } from '../../../api/contract/session';
 import { patientLinks } from './links';
 import { balanceOf, change, pageForEachTest, publish, renderBar } from './navbarTestPage';
 
@@ -92,7 +93,7 @@ describe('the bar of a patient', () => {
   });
 
   it('covers the entries and drops the profile menu during a call, keeping the right slide-out', () => {
-    Session.set('currentVideo', 'v1');
+    Session.set(currentVideoKey, 'v1');
     const { container } = renderBar(patient());
     expect(screen.getByTestId('callOverlay')).toBeInTheDocument();
     expect(container.querySelector('#profileDropdownMenu, .profileDropdown')).toBeNull();
@@ -143,10 +144,10 @@ describe('the notification list', () => {
       'Appointment with the Dr. Carlos Zelaya in the scheduled time: 2026-02-20 16:00 has been canceled.',
     ]);
     fireEvent.click(bell);
-    expect(Session.get('fade')).toBe('fadeInDown');
+    expect(Session.get(fadeKey)).toBe('fadeInDown');
     expect(sent('oldNotification')).toEqual([]);
     fireEvent.click(bell);
-    expect(Session.get('fade')).toBe('fadeOutUp');
+    expect(Session.get(fadeKey)).toBe('fadeOutUp');
     expect(sent('oldNotification')).toEqual([{ _id: 'n2' }, { _id: 'n1' }]);
   });
 
@@ -167,14 +168,14 @@ describe('the bar of a doctor', () => {
     expect(container.querySelector('#telemedicineRing')?.getAttribute('src')).toBe(
       '/mp3/telemedicineRing2.mp3',
     );
-    act(() => Session.set('videoInfo', undefined));
+    act(() => Session.set(videoInfoKey, undefined));
     fireEvent.click(container.querySelector('.navbarHeader .presenceToggle') as HTMLElement);
     fireEvent.click(container.querySelector('.navbarHeader .offlineBtn') as HTMLElement);
     expect(sent('updateUserStatus')).toEqual([{ busy: false, invisible: true }]);
   });
 
   it('draws no presence menu while a call notice is held', () => {
-    Session.set('videoInfo', { _id: 'n', emitter: 'pat', receptor: 'doc', videoId: 'v', type: 'video' });
+    Session.set(videoInfoKey, { _id: 'n', emitter: 'pat', receptor: 'doc', videoId: 'v', type: 'video' });
     const { container } = renderBar(doctor());
     fireEvent.click(container.querySelector('.navbarHeader .presenceToggle') as HTMLElement);
     expect(container.querySelector('.onlineBtn')).toBeNull();

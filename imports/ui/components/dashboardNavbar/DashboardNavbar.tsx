@@ -34,6 +34,7 @@ import {
 import { imageProfileAllPublication } from '../../../api/contract/files';
 import { dollarExchangeRateAllPublication } from '../../../api/contract/money';
 import { notificationAllPublication } from '../../../api/contract/records';
+import { currentVideoKey, fadeKey } from '../../../api/contract/session';
 
 const FIRST_USE_DIALOG = 'initialInstructionsModal';
 
@@ -77,13 +78,13 @@ export function DashboardNavbar() {
   const [phone] = useState(() => getPhone().isPhone || matchesNow(NARROW_VIEWPORT));
   const [narrow] = useState(() => matchesNow(NARROW_VIEWPORT));
   const compact = useMediaQuery(COMPACT_LAYOUT);
-  const currentVideo = useSession<string>('currentVideo');
+  const currentVideo = useSession(currentVideoKey);
   const inCall = Boolean(currentVideo);
   const [leftOpen, setLeftOpen] = useState(false);
   const [rightOpen, setRightOpen] = useState(false);
   const [backdrop, setBackdrop] = useState(false);
 
-  useState(() => Session.set('fade', FADE_CLOSED));
+  useState(() => Session.set(fadeKey, FADE_CLOSED));
   useSubscribe(dollarExchangeRateAllPublication);
   useSubscribe(notificationAllPublication);
   useSubscribe(usersOnlinePublication);

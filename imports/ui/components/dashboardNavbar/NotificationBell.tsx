@@ -3,6 +3,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
 import { Session, useSession } from '../../../../platform/session';
 import { oldNotificationMethod } from '../../../api/contract/records';
+import { fadeKey, newNotificationKey, newNotificationsToOldKey } from '../../../api/contract/session';
 import { useNotificationLines } from './navbarData';
 import type { NotificationLine } from './notificationLines';
 
@@ -12,14 +13,14 @@ export const FADE_OPEN = 'fadeInDown';
 
 /** Opens or closes the list; closing it marks the unseen notices it showed as seen. */
 export function toggleNotificationList(): void {
-  if (Session.get('fade') !== FADE_OPEN) {
-    Session.set('fade', FADE_OPEN);
+  if (Session.get(fadeKey) !== FADE_OPEN) {
+    Session.set(fadeKey, FADE_OPEN);
     return;
   }
-  Session.set('fade', FADE_CLOSED);
-  const count = Session.get('newNotification');
+  Session.set(fadeKey, FADE_CLOSED);
+  const count = Session.get(newNotificationKey);
   if (typeof count !== 'number' || count <= 0) return;
-  const lines = (Session.get('newNotificationsToOld') ?? []) as NotificationLine[];
+  const lines = Session.get(newNotificationsToOldKey) ?? [];
   for (const line of lines) if (line._id) getConnection().call(oldNotificationMethod, { _id: line._id });
 }
 
@@ -40,10 +41,10 @@ function Lines({ lines }: { lines: NotificationLine[] }) {
 export function NotificationBell({ userId }: { userId: string }) {
   const translate = useTranslate();
   const { unseen, seen } = useNotificationLines(userId);
-  const fade = useSession<string>('fade') ?? FADE_CLOSED;
+  const fade = useSession(fadeKey) ?? FADE_CLOSED;
   useEffect(() => {
-    Session.set('newNotification', unseen.length);
-    Session.set('newNotificationsToOld', unseen);
+    Session.set(newNotificationKey, unseen.length);
+    Session.set(newNotificationsToOldKey, unseen);
   }, [unseen]);
   return (
     <div className="notificationBell">

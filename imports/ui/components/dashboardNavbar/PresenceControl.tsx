@@ -4,6 +4,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
 import { updateUserStatusMethod } from '../../../api/contract/accounts';
+import { videoInfoKey } from '../../../api/contract/session';
 import { setTourMenu, TourTooltip, useTourMenu } from '../tour';
 import { statusHelper, type UserStatus } from './statusHelper';
 
@@ -38,7 +39,7 @@ interface Props {
 /** The doctor's presence switch: the status view, and a menu of online, busy and offline (none during a ring). */
 export function PresenceControl({ user, compact = false, tourPresent }: Props) {
   const translate = useTranslate();
-  const videoInfo = useSession('videoInfo');
+  const videoInfo = useSession(videoInfoKey);
   const menuOpen = useTourMenu('onlineBtnTooltip');
   const view = statusHelper(user.status as UserStatus | undefined);
   const label = translate(`common.dashboard.${view.text}`);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePhone, setPhone } from '../../../../platform/phone';
 import { Session } from '../../../../platform/session';
+import { currentVideoKey, videoInfoKey } from '../../../api/contract/session';
 import { pageForEachTest, renderBar } from './navbarTestPage';
 
 vi.mock('../../../../platform/accounts', async () => (await import('./accountsDouble')).accountsDouble());
@@ -78,7 +79,7 @@ describe('narrow screens', () => {
     'give a doctor with registration state %i the status icon, with its menu unless a call notice is held (%j)',
     (accepted, videoInfo, menu) => {
       viewport(760);
-      Session.set('videoInfo', videoInfo);
+      Session.set(videoInfoKey, videoInfo);
       const { container } = renderBar({
         _id: 'doc',
         roles: ['normalUser', 'doctor'],
@@ -95,7 +96,7 @@ describe('narrow screens', () => {
 
   it('during a call drop the slide-out left menu but keep the right one', () => {
     viewport(760);
-    Session.set('currentVideo', 'v1');
+    Session.set(currentVideoKey, 'v1');
     const { container } = renderBar(patient);
     expect(container.querySelector('.slideOutLeft')).toBeNull();
     expect(container.querySelector('#sidebar-right-1-responsive')).not.toBeNull();
@@ -106,7 +107,7 @@ describe('narrow screens', () => {
     [true, 'IMG', '/img/logoMobile.png'],
   ])('of at most 700 px give the phone logo, not a link during a call (%s)', (inCall, tag, src) => {
     viewport(600);
-    if (inCall) Session.set('currentVideo', 'v1');
+    if (inCall) Session.set(currentVideoKey, 'v1');
     const { container } = renderBar(patient);
     const logo = screen.getByAltText('Vitanexa');
     expect(logo.getAttribute('src')).toBe(src);

@@ -7,6 +7,14 @@ import { FakeConnection } from '../../../../platform/ddp/testing';
 import { addTranslations, setLocale } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import { SETTINGS_ELEMENT_ID } from '../../../../platform/settings';
+import type { SessionKey } from '../../../../platform/wire';
+import {
+  callAvailableKey,
+  currentVideoKey,
+  fadeKey,
+  patientIdKey,
+  videoInfoKey,
+} from '../../../api/contract/session';
 import { encryptWith } from '../../../api/crypto';
 import { commonTables } from '../../../startup/both/i18n';
 import { simpleSchemaTables } from '../../../startup/both/i18nSimpleSchema';
@@ -38,8 +46,14 @@ export function freshPage(): FakeConnection {
   }
   setLocale('en-US');
   cache.sink.replaceAll([]);
-  for (const key of ['currentVideo', 'videoInfo', 'patientId', 'callAvailable', 'fade'])
-    Session.set(key, undefined);
+  const callKeys: SessionKey<unknown>[] = [
+    currentVideoKey,
+    videoInfoKey,
+    patientIdKey,
+    callAvailableKey,
+    fadeKey,
+  ];
+  for (const key of callKeys) Session.set(key, undefined);
   closeEveryCallWindow();
   const connection = new FakeConnection();
   setDefaultConnection(connection);

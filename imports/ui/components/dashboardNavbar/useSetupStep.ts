@@ -16,14 +16,10 @@ import {
   pagaditoObserverPublication,
 } from '../../../api/contract/money';
 import { recorderInLogBookMethod } from '../../../api/contract/reference';
+import { videoInfoKey } from '../../../api/contract/session';
 import { SHOW_COMPLETED } from '../../../api/pagadito';
 import { applyOpeningRule, installTourSteps } from '../tour';
-import {
-  type CallNotice,
-  pageCallEnvironment,
-  runCallSteps,
-  stopStuckCallCheck,
-} from '../videoNotificationModal';
+import { pageCallEnvironment, runCallSteps, stopStuckCallCheck } from '../videoNotificationModal';
 
 // Top-ups announced on this page: a set-up run before the server's answer must not announce them again.
 const announced = new Set<string>();
@@ -43,7 +39,7 @@ function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
  * runs the call steps, whose watchers stop when the step runs again.
  */
 export function useSetupStep(user: UserDocument | null): void {
-  const videoInfo = useSession<CallNotice>('videoInfo');
+  const videoInfo = useSession(videoInfoKey);
   useSubscribe(pagaditoObserverPublication);
   useSubscribe(videoInfo ? videoOnePublication : null, videoInfo?.videoId ?? '');
   const completed = useFind(pagaditoCollection, { show: SHOW_COMPLETED });

@@ -6,9 +6,9 @@ import { useTranslate } from '../../../../platform/i18n';
 import { reload } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
 import { usersCollection } from '../../../api/contract/accounts';
+import { videoInfoKey } from '../../../api/contract/session';
 import { pageCallEnvironment } from './callEnvironment';
 import { type CallWindowId, closeCallWindow, useCallWindowOpen } from './callWindows';
-import type { CallNotice } from './ringing';
 import { joinCall, rejectCall } from './ringing';
 
 /** A call window: static (a click beside it does not close it) and closed only by its buttons. */
@@ -40,7 +40,7 @@ function CallModal({
 export function VideoNotificationModal() {
   const translate = useTranslate();
   const open = useCallWindowOpen('videoNotificationModal');
-  const notice = useSession<CallNotice>('videoInfo');
+  const notice = useSession(videoInfoKey);
   const caller = useFindOne(usersCollection, notice?.emitter ?? null);
   if (!notice) return null;
   const name = caller?.profile ? `${caller.profile.firstName ?? ''} ${caller.profile.lastName ?? ''}` : '';

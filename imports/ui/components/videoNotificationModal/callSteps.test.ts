@@ -5,6 +5,7 @@ import { DdpError } from '../../../../platform/ddp';
 import { FakeConnection } from '../../../../platform/ddp/testing';
 import type { DialogChoice } from '../../../../platform/dialogs';
 import { createSessionStore } from '../../../../platform/session';
+import { callAvailableKey, currentVideoKey, patientIdKey, videoInfoKey } from '../../../api/contract/session';
 import type { CallEnvironment } from './callEnvironment';
 import { runCallSteps, STUCK_CALL_MARGIN_MS, stopStuckCallCheck } from './callWatchers';
 import { hostCallLink } from './hostLink';
@@ -132,10 +133,10 @@ describe("the doctor's ring", () => {
 
     const fresh = notice('video');
     page.add('VideoNotification', fresh);
-    expect(page.env.session.get('videoInfo')).toEqual(fresh);
+    expect(page.env.session.get(videoInfoKey)).toEqual(fresh);
     expect(page.calls('removeVideoNotification')).toEqual([{ _id: fresh._id }]);
     expect(page.log).toEqual(['open videoNotificationModal', 'ring']);
-    expect(page.env.session.get('callAvailable')).toBe(true);
+    expect(page.env.session.get(callAvailableKey)).toBe(true);
   });
 
   it.each([
@@ -202,7 +203,7 @@ describe("the doctor's ring", () => {
     vi.advanceTimersByTime(RESPONSE_MS);
     page.connection.subscriptions[0].markReady();
     expect(page.calls('videoNotification.add')).toEqual([]);
-    expect(page.env.session.get('callAvailable')).toBe(true);
+    expect(page.env.session.get(callAvailableKey)).toBe(true);
   });
 
   it('returns each unanswered ring to its own caller when a second ring comes before the first runs out', () => {
@@ -257,7 +258,7 @@ describe('joining', () => {
       `go doctorContactPatient {"videoId":"${fresh.videoId}"}`,
     ]);
     expect(page.calls('updateUserStatus')).toEqual([{ processingCall: false }]);
-    expect(page.env.session.get('patientId')).toBe('pat1');
+    expect(page.env.session.get(patientIdKey)).toBe('pat1');
     expect([...page.calls('video.joinSession'), ...page.calls('video.joinDoctor')]).toEqual([]);
   });
 
@@ -318,7 +319,7 @@ describe('rejecting', () => {
   const rejected = () => {
     const page = testPage(doctor);
     start(page);
-    page.env.session.set('currentVideo', 'v-old');
+    page.env.session.set(currentVideoKey, 'v-old');
     const fresh = notice('video');
     page.add('VideoNotification', fresh);
     page.log.length = 0;
@@ -337,10 +338,10 @@ describe('rejecting', () => {
     expect(page.calls('videoNotification.add')).toEqual([
       { emitter: 'doc1', receptor: 'pat1', videoId: fresh.videoId, type: 'video' },
     ]);
-    expect(page.env.session.get('currentVideo')).toBe('');
+    expect(page.env.session.get(currentVideoKey)).toBe('');
     page.connection.answer('updateUserStatus', undefined);
     page.connection.answer('videoNotification.add', undefined);
-    expect(page.env.session.get('callAvailable')).toBe(false);
+    expect(page.env.session.get(callAvailableKey)).toBe(false);
     expect(page.log).toEqual(['ring stop', 'close all']);
     page.connection.answer('updateUserStatus', undefined);
     expect(page.log).toEqual(['ring stop', 'close all', 'reload here']);
@@ -372,7 +373,7 @@ describe('rejecting', () => {
 describe("the patient's returned notice", () => {
   const returned = (currentVideo: string | undefined) => {
     const page = testPage(patient);
-    if (currentVideo !== undefined) page.env.session.set('currentVideo', currentVideo);
+    if (currentVideo !== undefined) page.env.session.set(currentVideoKey, currentVideo);
     start(page);
     const back = notice('video', 'doc1', 'pat1');
     page.add('VideoNotification', back);
@@ -386,7 +387,7 @@ describe("the patient's returned notice", () => {
     page.connection.answer('doctor.on.call', undefined, false);
     expect(page.calls('lostCall.insert')).toEqual(['v-current']);
     expect(page.log).toEqual(['open patientVideoNotificationModalDoctorReject']);
-    expect(page.env.session.get('currentVideo')).toBe('');
+    expect(page.env.session.get(currentVideoKey)).toBe('');
     expect(page.log.includes('ring')).toBe(false);
   });
 
@@ -394,7 +395,7 @@ describe("the patient's returned notice", () => {
     const { page } = returned('v-current');
     page.connection.answer('doctor.on.call', undefined, true);
     expect(page.calls('lostCall.insert')).toEqual([]);
-    expect(page.env.session.get('currentVideo')).toBe('v-current');
+    expect(page.env.session.get(currentVideoKey)).toBe('v-current');
   });
 
   it('a failed question is logged and reported as a connection problem, never as a rejection', () => {
@@ -405,7 +406,7 @@ describe("the patient's returned notice", () => {
       'log Method doctor.on.call and dashboardNavbar | Method doctor.on.call and dashboardNavbar',
       'communication error',
     ]);
-    expect(page.env.session.get('currentVideo')).toBe('v-current');
+    expect(page.env.session.get(currentVideoKey)).toBe('v-current');
   });
 
   it.each([undefined, ''])(
@@ -414,7 +415,7 @@ describe("the patient's returned notice", () => {
       const { page, back } = returned(current);
       expect(page.calls('doctor.on.call')).toEqual([]);
       expect(page.calls('removeVideoNotification')).toEqual([{ _id: back._id }]);
-      expect(page.env.session.get('videoInfo')).toEqual(back);
+      expect(page.env.session.get(videoInfoKey)).toEqual(back);
     },
   );
 });

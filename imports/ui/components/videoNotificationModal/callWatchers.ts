@@ -5,6 +5,7 @@ import {
   removeVideoNotificationMethod,
   videoNotificationCollection,
 } from '../../../api/contract/consultation';
+import { callAvailableKey, currentVideoKey, videoInfoKey } from '../../../api/contract/session';
 import type { CallEnvironment } from './callEnvironment';
 import { type CallNotice, ring } from './ringing';
 
@@ -62,14 +63,14 @@ function onErrorNotice(env: CallEnvironment, notice: CallNotice): void {
 }
 
 function onCallNotice(env: CallEnvironment, notice: CallNotice): void {
-  env.session.set('videoInfo', notice);
+  env.session.set(videoInfoKey, notice);
   env.connection().call(removeVideoNotificationMethod, { _id: notice._id });
   if (isDoctor(env)) {
     // On a call page the doctor is busy with a call: the notice is consumed without a ring.
     if (!env.pathname().includes('contact')) ring(env, notice);
     return;
   }
-  const currentVideo = env.session.get('currentVideo');
+  const currentVideo = env.session.get(currentVideoKey);
   if (typeof currentVideo === 'string' && currentVideo) askWhetherDoctorIsInCall(env, currentVideo);
 }
 
@@ -92,7 +93,7 @@ function askWhetherDoctorIsInCall(env: CallEnvironment, videoId: string): void {
     if (inCall) return;
     env.connection().call(lostCallInsertMethod, videoId);
     env.windows.open('patientVideoNotificationModalDoctorReject');
-    env.session.set('currentVideo', '');
+    env.session.set(currentVideoKey, '');
   });
 }
 
@@ -102,7 +103,7 @@ function askWhetherDoctorIsInCall(env: CallEnvironment, videoId: string): void {
  */
 export function runCallSteps(env: CallEnvironment): () => void {
   checkStuckCall(env);
-  env.session.set('callAvailable', true);
+  env.session.set(callAvailableKey, true);
   const stopErrors = env.cache.watchAdded(videoNotificationCollection, { type: 'error' }, (notice) =>
     onErrorNotice(env, notice),
   );

@@ -7,6 +7,7 @@ import {
   videoNotificationAddMethod,
   videoOnePublication,
 } from '../../../api/contract/consultation';
+import { callAvailableKey, currentVideoKey, patientIdKey, videoInfoKey } from '../../../api/contract/session';
 import type { VideoNotificationDocument } from '../../../api/videoNotification/videoNotification';
 import escapeValue from '../../../startup/client/clientFunction';
 import type { CallEnvironment } from './callEnvironment';
@@ -52,8 +53,8 @@ function endRing(env: CallEnvironment): void {
 function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
   const decide = () => {
     const video = env.cache.collection(videoCollection).findOne(notice.videoId);
-    const callAvailable = env.session.get('callAvailable') !== false;
-    env.session.set('callAvailable', true);
+    const callAvailable = env.session.get(callAvailableKey) !== false;
+    env.session.set(callAvailableKey, true);
     if (answered.has(notice._id) || !callAvailable || video?.doctorJoined === true) return;
     sendBack(
       env,
@@ -92,13 +93,13 @@ export function ring(env: CallEnvironment, notice: CallNotice): void {
 
 /** The doctor takes the call of the notice held in `videoInfo`. */
 export function joinCall(env: CallEnvironment): void {
-  const notice = env.session.get('videoInfo') as CallNotice | undefined;
+  const notice = env.session.get(videoInfoKey);
   env.ring.stop();
   env.connection().call(updateUserStatusMethod, { processingCall: false });
   env.windows.closeAll();
   if (!notice) return;
   answered.add(notice._id);
-  env.session.set('patientId', notice.emitter);
+  env.session.set(patientIdKey, notice.emitter);
   const { videoId } = notice;
   if (notice.type === 'chat') {
     joinChat(env, videoId);
@@ -139,7 +140,7 @@ function handOverToHost(env: CallEnvironment, videoId: string): void {
       env.communicationError(error);
       return;
     }
-    const patientId = env.session.get('patientId');
+    const patientId = env.session.get(patientIdKey);
     if (typeof patientId === 'string') env.local.set('patientId', patientId);
     env.assignLocation(hostCallLink({ ...result, videoId, userId: env.userId() ?? '' }));
     env.go(`/medical-history-session-rereza/?idVideo=${escapeValue(videoId)}`);
@@ -151,7 +152,7 @@ function handOverToHost(env: CallEnvironment, videoId: string): void {
  * and the page starts afresh once the server has answered those calls (or after a few seconds at most).
  */
 export function rejectCall(env: CallEnvironment): void {
-  const notice = env.session.get('videoInfo') as CallNotice | undefined;
+  const notice = env.session.get(videoInfoKey);
   const connection = env.connection();
   // The reject button closes its window at once; the rest waits for the server.
   env.windows.close('videoNotificationModal');
@@ -177,12 +178,12 @@ export function rejectCall(env: CallEnvironment): void {
       'Method videoNotification.add and dashboardNavbar',
       'Method videoNotification.add and dashboardNavbar',
       () => {
-        env.session.set('callAvailable', false);
+        env.session.set(callAvailableKey, false);
         endRing(env);
         answeredOne();
       },
     );
   }
-  env.session.set('currentVideo', '');
+  env.session.set(currentVideoKey, '');
   connection.call(updateUserStatusMethod, { busy: false, invisible: false }, answeredOne);
 }

@@ -3,6 +3,7 @@ import Button from 'react-bootstrap/Button';
 import { useUser } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
+import { currentVideoKey } from '../../../api/contract/session';
 import { TourTooltip } from '../../components/tour';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
@@ -12,7 +13,7 @@ type Profile = { firstName?: string; lastName?: string; doneInitialInstructions?
 export function WelcomeHeader({ view }: { view: QuickCallView }) {
   const t = useTranslate();
   const user = useUser();
-  const currentVideo = useSession<string>('currentVideo');
+  const currentVideo = useSession(currentVideoKey);
   const handler = useSyncExternalStore(onQuickCallHandlerChange, quickCallHandler);
   const profile = user?.profile as Profile | undefined;
   const showQuickCall = user?.roles?.includes('patient') === true && !currentVideo;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../../startup/both';
 import { setLocale } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
+import { currentVideoKey } from '../../../api/contract/session';
 import { setQuickCallHandler } from './quickCall';
 import { WelcomeHeader } from './WelcomeHeader';
 
@@ -22,7 +23,7 @@ const view = { showNoDoctor: vi.fn() };
 
 beforeEach(() => {
   setLocale('en-US');
-  Session.set('currentVideo', undefined);
+  Session.set(currentVideoKey, undefined);
   setQuickCallHandler(null);
 });
 afterEach(cleanup);
@@ -42,9 +43,9 @@ describe('dashboard welcome band', () => {
     render(<WelcomeHeader view={view} />);
     await userEvent.click(screen.getByRole('button', { name: /Contact a Doctor Now/ }));
     expect(handler).toHaveBeenCalledWith(view);
-    act(() => Session.set('currentVideo', 'v1'));
+    act(() => Session.set(currentVideoKey, 'v1'));
     expect(screen.queryByRole('button', { name: /Contact a Doctor Now/ })).toBeNull();
-    act(() => Session.set('currentVideo', ''));
+    act(() => Session.set(currentVideoKey, ''));
     expect(screen.getByRole('button', { name: /Contact a Doctor Now/ })).toBeEnabled();
   });
 

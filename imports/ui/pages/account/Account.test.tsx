@@ -9,7 +9,7 @@ import { setLocale } from '../../../../platform/i18n';
 import * as router from '../../../../platform/router';
 import { Session } from '../../../../platform/session';
 import '../../../startup/both/textTables';
-import { RESET_TOKEN_KEY } from '../../../startup/client/routes/routeActions';
+import { locationKey, resetPasswordTokenKey } from '../../../api/contract/session';
 import { ResetPass } from '../resetPass/ResetPass';
 import { Account } from './Account';
 
@@ -122,7 +122,7 @@ describe('the pages after a mail or a reset', () => {
   });
 
   it('resets with the token of the link and moves on even though the reset signed the user in', async () => {
-    Session.set(RESET_TOKEN_KEY, 'token-1');
+    Session.set(resetPasswordTokenKey, 'token-1');
     mockedAccounts.resetPassword.mockImplementation(async () => signedIn(patient));
     const { rerender } = render(<ResetPass />);
     expect(screen.getByRole('heading')).toHaveTextContent('Recover password');
@@ -142,9 +142,9 @@ describe('the page frame', () => {
     const { container, unmount } = open('signIn');
     expect(container.firstElementChild).toHaveClass('pt-5');
     unmount();
-    Session.set('location', 'rereza');
+    Session.set(locationKey, 'rereza');
     const host = open('signIn');
     expect(host.container.firstElementChild).not.toHaveClass('pt-5');
-    Session.set('location', undefined);
+    Session.set(locationKey, undefined);
   });
 });

@@ -1,6 +1,7 @@
 import { getPhone } from '../../../../platform/phone';
 import { useRouteData, useRouteName } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
+import { locationKey } from '../../../api/contract/session';
 import { afterForgotPassword } from '../../../startup/client/accountsRedirects';
 import type { FormState } from './engine/fields';
 import { MOVE_ON_MS, useLater } from './engine/useLater';
@@ -18,7 +19,7 @@ export function Account() {
   const role = useRouteData<{ role?: string } | undefined>()?.role;
   const state = STATE_OF_ROUTE[route] ?? 'signIn';
   const later = useLater();
-  const hostMode = useSession('location') === 'rereza';
+  const hostMode = useSession(locationKey) === 'rereza';
   useSendOn(state);
   const topSpace = !getPhone().isPhone && !hostMode;
   return (

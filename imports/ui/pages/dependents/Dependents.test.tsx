@@ -8,6 +8,7 @@ import { toast } from '../../../../platform/dialogs';
 import { setLocale } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import '../../../startup/both/textTables';
+import { searchInputDependetsKey } from '../../../api/contract/session';
 import { Dependents } from './Dependents';
 
 vi.mock('../../../../platform/accounts', () => ({ useUserId: () => 'main' }));
@@ -54,7 +55,7 @@ afterEach(() => {
 
 describe('dependents page', () => {
   it('starts with an empty search, however the last visit left it', () => {
-    Session.set('searchInputDependets', 'pablo');
+    Session.set(searchInputDependetsKey, 'pablo');
     render(<Dependents />);
     expect(screen.getByPlaceholderText('Search by name or mail')).toHaveValue('');
     expect(results()).toEqual([]);
@@ -65,7 +66,7 @@ describe('dependents page', () => {
     expect(screen.getByRole('heading', { name: 'List of Dependents' })).toBeInTheDocument();
     expect(listed()).toEqual(['kid']);
     await userEvent.type(screen.getByPlaceholderText('Search by name or mail'), 'bonilla');
-    expect(Session.get('searchInputDependets')).toBe('bonilla');
+    expect(Session.get(searchInputDependetsKey)).toBe('bonilla');
     expect(results()).toEqual(['pablo']);
   });
 

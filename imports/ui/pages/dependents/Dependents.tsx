@@ -10,13 +10,11 @@ import { useTranslate } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { Session, useSession } from '../../../../platform/session';
 import { userXdependentCollection } from '../../../api/contract/accounts';
+import { searchInputDependetsKey } from '../../../api/contract/session';
 import type { UserDoc } from '../../../api/users/users';
 import { usersWithHelpers } from '../../../api/users/users.client';
 import { DependentCard, type DependentCardData } from './DependentCard';
 import { searchDependents } from './searchDependents';
-
-/** The session key of the search text. */
-export const SEARCH_KEY = 'searchInputDependets';
 
 const NARROW_WIDTH = 700;
 
@@ -31,21 +29,21 @@ const cardOf = (user: UserDoc, flag?: boolean): DependentCardData => ({
 
 function SearchField() {
   const t = useTranslate();
-  const text = useSession<string>(SEARCH_KEY) ?? '';
+  const text = useSession(searchInputDependetsKey) ?? '';
   return (
     <Form.Control
       id="searchInputDependets"
       className="mb-3"
       placeholder={t('common.dashboard.searchByNameMail')}
       value={text}
-      onChange={(event) => Session.set(SEARCH_KEY, event.target.value)}
+      onChange={(event) => Session.set(searchInputDependetsKey, event.target.value)}
     />
   );
 }
 
 function SearchResults() {
   const me = useUserId();
-  const text = useSession<string>(SEARCH_KEY) ?? '';
+  const text = useSession(searchInputDependetsKey) ?? '';
   const patients = useFind(usersWithHelpers, { roles: 'patient' });
   return (
     <div data-testid="searchResults">
@@ -81,7 +79,7 @@ export function Dependents() {
   const t = useTranslate();
   // The page starts with no search; its layout is chosen once, when it is drawn.
   const [narrow] = useState(() => {
-    Session.set(SEARCH_KEY, '');
+    Session.set(searchInputDependetsKey, '');
     return getPhone().isPhone || window.innerWidth <= NARROW_WIDTH;
   });
   const heading = <h3>{t('common.dashboard.dependents')}</h3>;

@@ -7,7 +7,8 @@ import { toast } from '../../../../platform/dialogs';
 import { setLocale } from '../../../../platform/i18n';
 import { localStore, Session } from '../../../../platform/session';
 import '../../../startup/both/textTables';
-import { COUNTER_KEY, resumeCountdown, startCountdown } from './countdown';
+import { verifyEmailCounterKey } from '../../../api/contract/session';
+import { resumeCountdown, startCountdown } from './countdown';
 import { EmailVerify } from './EmailVerify';
 
 vi.mock('../../../../platform/dialogs', () => ({
@@ -22,8 +23,8 @@ beforeEach(() => {
   setLocale('en-US');
   connection = new FakeConnection();
   setDefaultConnection(connection);
-  localStore.remove(COUNTER_KEY);
-  Session.set(COUNTER_KEY, undefined);
+  localStore.remove(verifyEmailCounterKey.key);
+  Session.set(verifyEmailCounterKey, undefined);
 });
 afterEach(() => {
   cleanup();
@@ -38,33 +39,36 @@ const button = () => screen.getByRole('button');
 describe('the resend countdown', () => {
   it('counts from 0:59 to 0:1 without leading zeros, then offers the resend again', () => {
     startCountdown();
-    const seen = [Session.get(COUNTER_KEY)];
+    const seen = [Session.get(verifyEmailCounterKey)];
     for (let second = 0; second < 59; second++) {
       vi.advanceTimersByTime(1000);
-      seen.push(Session.get(COUNTER_KEY));
+      seen.push(Session.get(verifyEmailCounterKey));
     }
     expect(seen.slice(0, 2)).toEqual(['0:59', '0:58']);
     expect(seen).toContain('0:9');
     expect(seen.at(-2)).toBe('0:1');
     expect(seen.at(-1)).toBe(0);
-    expect(localStore.get(COUNTER_KEY)).toBe('0');
+    expect(localStore.get(verifyEmailCounterKey.key)).toBe('0');
   });
 
   it('resumes a count left in local storage, one second lower at once, and runs only one chain', () => {
-    localStore.set(COUNTER_KEY, '40');
+    localStore.set(verifyEmailCounterKey.key, '40');
     resumeCountdown();
-    expect(Session.get(COUNTER_KEY)).toBe('0:39');
+    expect(Session.get(verifyEmailCounterKey)).toBe('0:39');
     startCountdown();
     vi.advanceTimersByTime(1000);
-    expect([Session.get(COUNTER_KEY), localStore.get(COUNTER_KEY)]).toEqual(['0:38', '38']);
+    expect([Session.get(verifyEmailCounterKey), localStore.get(verifyEmailCounterKey.key)]).toEqual([
+      '0:38',
+      '38',
+    ]);
     vi.advanceTimersByTime(38_000);
-    expect(Session.get(COUNTER_KEY)).toBe(0);
+    expect(Session.get(verifyEmailCounterKey)).toBe(0);
   });
 
   it.each([null, '0', 'x'])('starts nothing at start when local storage holds %s', (kept) => {
-    if (kept !== null) localStore.set(COUNTER_KEY, kept);
+    if (kept !== null) localStore.set(verifyEmailCounterKey.key, kept);
     resumeCountdown();
-    expect(Session.get(COUNTER_KEY)).toBeUndefined();
+    expect(Session.get(verifyEmailCounterKey)).toBeUndefined();
   });
 });
 

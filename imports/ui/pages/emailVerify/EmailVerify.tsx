@@ -1,7 +1,8 @@
 import type { MouseEvent } from 'react';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
-import { COUNTER_KEY, countdownLabel } from './countdown';
+import { verifyEmailCounterKey } from '../../../api/contract/session';
+import { countdownLabel } from './countdown';
 import { resendVerification } from './resendVerification';
 
 /**
@@ -10,7 +11,7 @@ import { resendVerification } from './resendVerification';
  */
 export function EmailVerify() {
   const t = useTranslate();
-  const counting = countdownLabel(useSession(COUNTER_KEY));
+  const counting = countdownLabel(useSession(verifyEmailCounterKey));
   const press = (event: MouseEvent) => {
     event.preventDefault();
     resendVerification();

@@ -1,7 +1,5 @@
 import { localStore, Session } from '../../../../platform/session';
-
-/** Local-storage and Session key of the resend countdown. */
-export const COUNTER_KEY = 'verifyEmailCounter';
+import { verifyEmailCounterKey } from '../../../api/contract/session';
 
 /** Seconds the resend button waits after a request. */
 export const COUNTDOWN_START = 60;
@@ -13,14 +11,14 @@ let timer: ReturnType<typeof setTimeout> | null = null;
 
 function tick(count: number): void {
   const left = count - 1;
-  localStore.set(COUNTER_KEY, String(left));
-  Session.set(COUNTER_KEY, `0:${left}`);
+  localStore.set(verifyEmailCounterKey.key, String(left));
+  Session.set(verifyEmailCounterKey, `0:${left}`);
   if (left > 0) {
     timer = setTimeout(() => tick(left), TICK_MS);
     return;
   }
   timer = null;
-  Session.set(COUNTER_KEY, 0);
+  Session.set(verifyEmailCounterKey, 0);
 }
 
 /** Starts the countdown from `count` seconds, its first tick at once; nothing while one runs. */
@@ -30,7 +28,7 @@ export function startCountdown(count: number = COUNTDOWN_START): void {
 
 /** At start: a count left in local storage by an earlier visit resumes. */
 export function resumeCountdown(): void {
-  const kept = Number(localStore.get(COUNTER_KEY));
+  const kept = Number(localStore.get(verifyEmailCounterKey.key));
   if (Number.isInteger(kept) && kept > 0) startCountdown(kept);
 }
 

@@ -8,6 +8,7 @@ import { setLocale } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import '../../../startup/both/textTables';
 import '../../../api/regEx';
+import { textTelephoneKey } from '../../../api/contract/session';
 import { MyProfile } from './MyProfile';
 
 const signedIn = vi.hoisted(() => ({ user: null as Record<string, unknown> | null }));
@@ -136,7 +137,7 @@ describe('patient profile form', () => {
 describe('telephone prefixing', () => {
   it('empties the field on focus and gives the number back with the code on leaving it', async () => {
     draw(patient());
-    await waitFor(() => expect(Session.get('textTelephone')).toBe('3344 5566'));
+    await waitFor(() => expect(Session.get(textTelephoneKey)).toBe('3344 5566'));
     act(() => telephone().focus());
     expect(telephone()).toHaveValue('');
     act(() => telephone().blur());
@@ -149,7 +150,7 @@ describe('telephone prefixing', () => {
     await userEvent.type(telephone(), '9876 54 32');
     act(() => telephone().blur());
     expect(telephone()).toHaveValue('+504 987654 32');
-    expect(Session.get('textTelephone')).toBe('987654 32');
+    expect(Session.get(textTelephoneKey)).toBe('987654 32');
   });
 
   it('takes the code of a newly chosen country, and leaves the field for one without a code', async () => {

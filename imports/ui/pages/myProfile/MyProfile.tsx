@@ -2,10 +2,11 @@ import EJSON from 'ejson';
 import { useEffect } from 'react';
 import { useUser } from '../../../../platform/accounts';
 import { Session } from '../../../../platform/session';
+import { textTelephoneKey } from '../../../api/contract/session';
 import type { UserProfileFields } from '../../../api/users/users';
 import { DoctorsProfileForm } from './DoctorsProfileForm';
 import { PatientsProfileForm } from './PatientsProfileForm';
-import { rememberedNumber, TEXT_TELEPHONE } from './telephonePrefix';
+import { rememberedNumber } from './telephonePrefix';
 
 /** The profile page: the doctor's or the patient's form for the signed-in user's own account. */
 export function MyProfile() {
@@ -17,7 +18,7 @@ export function MyProfile() {
   const userKey = EJSON.stringify((user ?? null) as never);
   // biome-ignore lint/correctness/useExhaustiveDependencies: userKey stands for the user record
   useEffect(() => {
-    Session.set(TEXT_TELEPHONE, rememberedNumber(profile?.telephone));
+    Session.set(textTelephoneKey, rememberedNumber(profile?.telephone));
   }, [userKey]);
 
   return (

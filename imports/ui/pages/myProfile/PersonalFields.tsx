@@ -1,16 +1,17 @@
 import { type FocusEvent, useEffect, useRef } from 'react';
 import { AutoField } from '../../../../platform/forms';
 import { Session } from '../../../../platform/session';
+import { textTelephoneKey } from '../../../api/contract/session';
 import { useCountryTables } from '../../../api/country/country.client';
 import { useFormContext } from './formContext';
 import { PERSONAL_FIELDS } from './profileModels';
-import { type Prefixed, prefixOnBlur, prefixOnCountry, TEXT_TELEPHONE } from './telephonePrefix';
+import { type Prefixed, prefixOnBlur, prefixOnCountry } from './telephonePrefix';
 
 const SECTION = 'personalInformation';
 const COUNTRY = `${SECTION}.country`;
 const TELEPHONE = `${SECTION}.telephone`;
 
-const remembered = () => Session.get<string>(TEXT_TELEPHONE) ?? '';
+const remembered = () => Session.get(textTelephoneKey) ?? '';
 
 /**
  * The seven personal fields of the profile forms. The telephone is emptied when it gets the focus, and
@@ -25,7 +26,7 @@ export function PersonalFields() {
 
   const apply = (prefixed: Prefixed) => {
     if (!prefixed) return;
-    Session.set(TEXT_TELEPHONE, prefixed.remembered);
+    Session.set(textTelephoneKey, prefixed.remembered);
     form.setValue(TELEPHONE, prefixed.field);
   };
 

@@ -1,8 +1,5 @@
 import { callingCode } from '../../../api/country/country.client';
 
-/** The session key of the remembered local number: the part of the telephone after the calling code. */
-export const TEXT_TELEPHONE = 'textTelephone';
-
 /**
  * The local number of a stored telephone: everything after its first blank, or "" without a blank.
  * Numbers written in groups ("+504 9876 5432") keep every group, so leaving the field empty gives the

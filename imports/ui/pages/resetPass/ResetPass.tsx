@@ -1,7 +1,7 @@
 import { useUserId } from '../../../../platform/accounts';
 import { go } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
-import { RESET_TOKEN_KEY } from '../../../startup/client/routes/routeActions';
+import { resetPasswordTokenKey } from '../../../api/contract/session';
 import { MOVE_ON_MS, useLater } from '../account/engine/useLater';
 import { AtForm } from '../account/views/AtForm';
 
@@ -11,7 +11,7 @@ import { AtForm } from '../account/views/AtForm';
  */
 export function ResetPass() {
   const userId = useUserId();
-  const token = useSession<string>(RESET_TOKEN_KEY);
+  const token = useSession(resetPasswordTokenKey);
   const later = useLater();
   if (userId) return null;
   return (

@@ -1,15 +1,18 @@
 import { useTranslate } from '../../../../../platform/i18n';
 import { useSession } from '../../../../../platform/session';
+import type { SessionKey } from '../../../../../platform/wire';
 import { FIELD_MESSAGES } from '../signUpChecks/leaveChecks';
 import { FieldLabel } from './FieldLabel';
 import { type InputProps, inputId, markClass, textValue } from './inputProps';
 
-const NO_MESSAGES: readonly { flag: string; key: string }[] = [];
+const NO_MESSAGES: readonly { flag: SessionKey<boolean>; key: string }[] = [];
 
-function useLeaveMessage(messages: readonly { flag: string; key: string }[]): string | undefined {
+function useLeaveMessage(
+  messages: readonly { flag: SessionKey<boolean>; key: string }[],
+): string | undefined {
   // Every field has at most two flags: read both slots so the hook count never changes.
-  const first = useSession<boolean>(messages[0]?.flag ?? '');
-  const second = useSession<boolean>(messages[1]?.flag ?? '');
+  const first = useSession(messages[0]?.flag ?? null);
+  const second = useSession(messages[1]?.flag ?? null);
   if (messages[0] && first === true) return messages[0].key;
   if (messages[1] && second === true) return messages[1].key;
   return undefined;

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DdpError, setDefaultConnection } from '../../../../../platform/ddp';
 import { FakeConnection } from '../../../../../platform/ddp/testing';
 import { Session } from '../../../../../platform/session';
+import { isLoginKey, signUpFlags, textTelephoneSignupKey } from '../../../../api/contract/session';
 import { checkOnLeave, onSignUpPage, resetSignUpChecks } from './leaveChecks';
 
 let connection: FakeConnection;
@@ -13,7 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => setDefaultConnection(null));
 
-const flag = (name: string) => Session.get(name);
+/** The flag of that Session key name. */
+const flag = (name: string) => {
+  const key = Object.values(signUpFlags).find((candidate) => candidate.key === name);
+  if (!key) throw new Error(`no sign-up flag ${name}`);
+  return Session.get(key);
+};
 
 describe('leaving a sign-up field', () => {
   it.each([
@@ -82,9 +88,9 @@ describe('leaving a sign-up field', () => {
 
   it('starts clean on every drawing and tells the sign-up pages from the others', () => {
     checkOnLeave('lastName', 'smith', '');
-    Session.set('textTelephoneSignup', '9988');
+    Session.set(textTelephoneSignupKey, '9988');
     resetSignUpChecks('/signIn');
-    expect([flag('lastNameSignup'), flag('textTelephoneSignup'), flag('isLogin')]).toEqual([
+    expect([flag('lastNameSignup'), Session.get(textTelephoneSignupKey), Session.get(isLoginKey)]).toEqual([
       undefined,
       '',
       '/signIn',

@@ -1,6 +1,13 @@
 import { getConnection } from '../../../../../platform/ddp';
 import { Session } from '../../../../../platform/session';
+import type { SessionKey } from '../../../../../platform/wire';
 import { existEmailMethod } from '../../../../api/contract/accounts';
+import {
+  isLoginKey,
+  isSignupKey,
+  signUpFlags,
+  textTelephoneSignupKey,
+} from '../../../../api/contract/session';
 import { RegExObj } from '../../../../api/regEx';
 import type { FieldId } from '../engine/fields';
 
@@ -10,44 +17,39 @@ export const SIGN_UP_PATHS = ['/patient/signUp', '/doctor/signUp'] as const;
 /** The path of the sign-in page. */
 export const SIGN_IN_PATH = '/signIn';
 
-/** Session key holding the telephone number as last typed, without the prefix. */
-export const TYPED_TELEPHONE = 'textTelephoneSignup';
-
-type Message = { flag: string; key: string };
+type Message = { flag: SessionKey<boolean>; key: string };
 
 /** Per field, the flags whose messages it shows, the first raised one winning. */
 export const FIELD_MESSAGES: Partial<Record<FieldId, readonly Message[]>> = {
-  firstName: [{ flag: 'firstNameSignup', key: 'common.errors.invalidName' }],
-  lastName: [{ flag: 'lastNameSignup', key: 'common.errors.invalidName' }],
+  firstName: [{ flag: signUpFlags.firstName, key: 'common.errors.invalidName' }],
+  lastName: [{ flag: signUpFlags.lastName, key: 'common.errors.invalidName' }],
   passport: [
-    { flag: 'idSignup', key: 'common.errors.invalidPassport' },
-    { flag: 'passportLenghtSignup', key: 'common.errors.leastPassport' },
+    { flag: signUpFlags.id, key: 'common.errors.invalidPassport' },
+    { flag: signUpFlags.passportLength, key: 'common.errors.leastPassport' },
   ],
   email: [
-    { flag: 'emailSignup', key: 'common.errors.existEmail' },
-    { flag: 'checkEmailSignup', key: 'common.errors.invalidEmail' },
+    { flag: signUpFlags.email, key: 'common.errors.existEmail' },
+    { flag: signUpFlags.checkEmail, key: 'common.errors.invalidEmail' },
   ],
-  password: [{ flag: 'passwordSignup', key: 'common.errors.invalidPassword' }],
-  password_again: [{ flag: 'confirmPasswordSignup', key: 'common.errors.pwdMismatch' }],
-  telephone: [{ flag: 'telephoneSignup', key: 'common.errors.invalidTelephone' }],
+  password: [{ flag: signUpFlags.password, key: 'common.errors.invalidPassword' }],
+  password_again: [{ flag: signUpFlags.confirmPassword, key: 'common.errors.pwdMismatch' }],
+  telephone: [{ flag: signUpFlags.telephone, key: 'common.errors.invalidTelephone' }],
 };
-
-const FLAGS = Object.values(FIELD_MESSAGES).flatMap((messages) => messages.map(({ flag }) => flag));
 
 /** A form is drawn at `path`: both path keys take it, every flag is lowered, no number is kept. */
 export function resetSignUpChecks(path: string): void {
-  Session.set('isLogin', path);
-  Session.set('isSignup', path);
-  for (const flag of FLAGS) Session.set(flag, undefined);
-  Session.set(TYPED_TELEPHONE, '');
+  Session.set(isLoginKey, path);
+  Session.set(isSignupKey, path);
+  for (const flag of Object.values(signUpFlags)) Session.set(flag, undefined);
+  Session.set(textTelephoneSignupKey, '');
 }
 
 /** Whether the text inputs last drawn belong to a sign-up page. */
 export function onSignUpPage(): boolean {
-  return (SIGN_UP_PATHS as readonly string[]).includes(Session.get<string>('isSignup') ?? '');
+  return (SIGN_UP_PATHS as readonly string[]).includes(Session.get(isSignupKey) ?? '');
 }
 
-const raise = (flag: string, failed: boolean) => Session.set(flag, failed);
+const raise = (flag: SessionKey<boolean>, failed: boolean) => Session.set(flag, failed);
 
 /**
  * The check of a sign-up text field left with a non-empty value: it raises or lowers that field's flags
@@ -57,33 +59,33 @@ export function checkOnLeave(field: FieldId, value: string, password: string): v
   if (value === '') return;
   switch (field) {
     case 'firstName':
-      raise('firstNameSignup', !RegExObj.firstName.test(value));
+      raise(signUpFlags.firstName, !RegExObj.firstName.test(value));
       return;
     case 'lastName':
-      raise('lastNameSignup', !RegExObj.names.test(value));
+      raise(signUpFlags.lastName, !RegExObj.names.test(value));
       return;
     case 'passport': {
       const wellFormed = RegExObj.lettersNumberOutSpace.test(value);
-      raise('idSignup', !wellFormed);
-      if (wellFormed) raise('passportLenghtSignup', value.length < 7);
+      raise(signUpFlags.id, !wellFormed);
+      if (wellFormed) raise(signUpFlags.passportLength, value.length < 7);
       return;
     }
     case 'email': {
       const wellFormed = RegExObj.email.test(value);
-      raise('checkEmailSignup', !wellFormed);
+      raise(signUpFlags.checkEmail, !wellFormed);
       // The last answer to arrive sets the flag; a failed call leaves it as it was.
       if (wellFormed) {
         getConnection().call(existEmailMethod, value, (error, taken) => {
-          if (!error) raise('emailSignup', taken === true);
+          if (!error) raise(signUpFlags.email, taken === true);
         });
       }
       return;
     }
     case 'password':
-      raise('passwordSignup', !RegExObj.password.test(value));
+      raise(signUpFlags.password, !RegExObj.password.test(value));
       return;
     case 'password_again':
-      raise('confirmPasswordSignup', value !== password);
+      raise(signUpFlags.confirmPassword, value !== password);
       return;
     default:
       return;

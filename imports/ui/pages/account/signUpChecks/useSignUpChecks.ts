@@ -1,8 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { Session } from '../../../../../platform/session';
+import { signUpFlags, textTelephoneSignupKey } from '../../../../api/contract/session';
 import type { FieldId } from '../engine/fields';
 import type { AccountForm } from '../engine/useAccountForm';
-import { checkOnLeave, onSignUpPage, resetSignUpChecks, TYPED_TELEPHONE } from './leaveChecks';
+import { checkOnLeave, onSignUpPage, resetSignUpChecks } from './leaveChecks';
 import { telephoneOnCountry, telephoneOnLeave } from './telephone';
 
 /** What the inputs of the account form report. */
@@ -31,7 +32,7 @@ export function useSignUpChecks(form: AccountForm, path: string): FieldEvents {
     if (prefix !== undefined) setValue('telephone', prefix);
   }, []);
 
-  const typedTelephone = () => Session.get<string>(TYPED_TELEPHONE) ?? '';
+  const typedTelephone = () => Session.get(textTelephoneSignupKey) ?? '';
 
   return {
     onChange(id, value) {
@@ -50,8 +51,8 @@ export function useSignUpChecks(form: AccountForm, path: string): FieldEvents {
         const left = telephoneOnLeave(textOf(values.country), value, typedTelephone());
         if (left) {
           setValue('telephone', left.value);
-          if (left.typed !== undefined) Session.set(TYPED_TELEPHONE, left.typed);
-          if (left.invalid !== undefined && onSignUpPage()) Session.set('telephoneSignup', left.invalid);
+          if (left.typed !== undefined) Session.set(textTelephoneSignupKey, left.typed);
+          if (left.invalid !== undefined && onSignUpPage()) Session.set(signUpFlags.telephone, left.invalid);
         }
       } else if (onSignUpPage()) {
         checkOnLeave(id, value, textOf(values.password));

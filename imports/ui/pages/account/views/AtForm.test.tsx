@@ -9,6 +9,7 @@ import { toast } from '../../../../../platform/dialogs';
 import { setLocale } from '../../../../../platform/i18n';
 import { Session } from '../../../../../platform/session';
 import '../../../../startup/both/textTables';
+import { isSignupKey } from '../../../../api/contract/session';
 import { AtForm, type AtFormProps } from './AtForm';
 
 vi.mock('../../../../../platform/accounts', () => ({
@@ -246,6 +247,6 @@ describe('language', () => {
     draw({ state: 'signUp', path: '/doctor/signUp', role: 'Doctor' });
     expect(screen.getByRole('heading')).not.toHaveTextContent('Are you a doctor?');
     expect(screen.getByLabelText('Nombre')).toBe(field('firstName'));
-    expect(Session.get('isSignup')).toBe('/doctor/signUp');
+    expect(Session.get(isSignupKey)).toBe('/doctor/signUp');
   });
 });
