@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Session, useSession } from '../session';
 import { registerTemplates } from '../templates';
-import { publication } from '../wire';
+import { publication, sessionKey } from '../wire';
 import {
   AppRouter,
   defineRoutes,
@@ -154,8 +154,9 @@ const signedIn: Guard = ({ ready }) => {
   if (user) return { render: 'page' };
   return ready ? { render: 'rNotFound' } : { render: 'rLoading' };
 };
+const rLocked = sessionKey<boolean>('rLocked');
 const unlessLocked: Guard = () => {
-  const locked = useSession<boolean>('rLocked');
+  const locked = useSession(rLocked);
   return locked ? { redirect: 'rItem', params: { id: 'locked' }, query: { tab: 'why' } } : { render: 'page' };
 };
 const onEnter = vi.fn();
@@ -211,7 +212,7 @@ beforeEach(() => {
   subscriptions.refused.clear();
   subscriptions.opened.length = 0;
   account.set(null);
-  Session.set('rLocked', false);
+  Session.set(rLocked, false);
   layoutMounts = 0;
   privateMounts = 0;
 });
@@ -280,7 +281,7 @@ describe('guards', () => {
     mount('/guarded');
     expect(await screen.findByText('data page')).toBeInTheDocument();
     const depth = window.history.length;
-    act(() => Session.set('rLocked', true));
+    act(() => Session.set(rLocked, true));
     expect(await screen.findByText('item rItem locked why title-locked')).toBeInTheDocument();
     expect(window.location.pathname + window.location.search).toBe('/items/locked?tab=why');
     expect(window.history.length).toBe(depth);
