@@ -10,7 +10,7 @@ export interface ChunkRetryPolicy {
 }
 
 const DEFAULT_POLICY: ChunkRetryPolicy = {
-  delays: [250, 1000],
+  delays: [200, 600],
   storage: browserStorage('sessionStorage'),
   reload: () => window.location.reload(),
 };
@@ -24,6 +24,8 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * failed, the page is reloaded once, since a new build may have replaced the chunk, and the promise waits
  * for the reload. A reload already tried for this module in this tab is not tried again: the error goes
  * to the error boundary instead. A load that succeeds forgets the mark, so a later failure may reload.
+ * Chromium keeps a module whose fetch failed as failed until the page goes, so there the retries only
+ * help a loader that failed for another reason, and the reload is what fetches the chunk again.
  */
 export async function loadWithRetry<T>(
   key: string,
