@@ -5,7 +5,7 @@ import {
   freeTrialCollection,
   pagaditoCollection,
 } from '../../imports/api/contract';
-import { decryptWith } from '../../imports/api/crypto';
+import { decryptWith } from '../../imports/api/crypto/cipherText';
 import type { Collection } from '../../platform/wire';
 import type { ServerModule, ServerSettings } from '../core/api';
 import moneyRecords from '../modules/moneyRecords';

@@ -1,4 +1,4 @@
-import { type CipherSettings, decryptWith, encryptWith } from '../../imports/api/crypto';
+import { type CipherSettings, decryptWith, encryptWith } from '../../imports/api/crypto/cipherText';
 import type { ServerSettings } from '../core/api';
 
 /** The money-field cipher under the deployment's `crypto` settings (the same code the client runs). */

@@ -10,7 +10,7 @@ import {
 import { dollarExchangeRateCollection, pagaditoCollection } from '../../imports/api/contract/money';
 import { notificationCollection } from '../../imports/api/contract/records';
 import { logBookCollection } from '../../imports/api/contract/reference';
-import { decryptWith } from '../../imports/api/crypto';
+import { decryptWith } from '../../imports/api/crypto/cipherText';
 import { startServer } from '../core/server';
 import navbar from '../modules/navbar';
 import { recordServer, user } from '../records/testing';

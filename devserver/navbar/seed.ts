@@ -2,7 +2,7 @@ import { usersCollection } from '../../imports/api/contract/accounts';
 import { patientServiceEvaluationCollection, videoCollection } from '../../imports/api/contract/consultation';
 import { dollarExchangeRateCollection } from '../../imports/api/contract/money';
 import { notificationCollection } from '../../imports/api/contract/records';
-import { encryptWith } from '../../imports/api/crypto';
+import { encryptWith } from '../../imports/api/crypto/cipherText';
 import { VideoSchema } from '../../imports/api/video/videoSchema';
 import type { Collection, WireDoc } from '../../platform/wire';
 import type { Doc, ServerApi, StartInfo } from '../core/api';

@@ -7,17 +7,18 @@ import { patientServiceEvaluationCollection } from '../../../api/contract/consul
 import { dollarExchangeRateCollection } from '../../../api/contract/money';
 import { notificationCollection } from '../../../api/contract/records';
 import { amountOf } from '../../../api/crypto';
+import { useCiphers } from '../../../api/crypto/crypto.client';
 import { LOCAL_CURRENCY } from '../../../api/dollarExchangeRate';
 import { moneyInCurrency } from '../../../api/dollarExchangeRate/dollarExchangeRate.client';
 import { profileImageFiles } from '../../../api/users/users.client';
 import { type NotificationLine, notificationLines } from './notificationLines';
 import { starCount } from './stars';
 
-type Profile = Record<string, unknown> | undefined;
-
 /** The signed-in user's own balance line, "USD. 12.50" or "HNL. 306.25", following the user and the rates. */
 export function useBalanceText(user: UserDocument | null): string {
-  const profile = user?.profile as Profile;
+  const profile = user?.profile;
+  // The balance is enciphered: shown once the ciphers, loaded by reading it, are in.
+  useCiphers();
   const [newest] = useFind(
     dollarExchangeRateCollection,
     { currency: LOCAL_CURRENCY },
@@ -34,7 +35,7 @@ export function useStarCount(doctorId: string | undefined): number {
 
 /** The address of the user's profile picture, or undefined when there is none in the cache. */
 export function useProfilePhoto(user: UserDocument | null): string | undefined {
-  const imageId = (user?.profile as Profile)?.profileImage;
+  const imageId = user?.profile?.profileImage;
   const record = useFindOne(profileImageFiles, typeof imageId === 'string' ? imageId : null);
   return record ? fileLink(profileImageFiles.name, record) : undefined;
 }

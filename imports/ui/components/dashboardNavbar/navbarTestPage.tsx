@@ -15,7 +15,7 @@ import {
   patientIdKey,
   videoInfoKey,
 } from '../../../api/contract/session';
-import { encryptWith } from '../../../api/crypto';
+import { encryptWith } from '../../../api/crypto/cipherText';
 import { commonTables } from '../../../startup/both/i18n';
 import { simpleSchemaTables } from '../../../startup/both/i18nSimpleSchema';
 import { closeEveryCallWindow } from '../videoNotificationModal/callWindows';
