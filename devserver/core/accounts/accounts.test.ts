@@ -48,7 +48,7 @@ beforeAll(async () => {
       (api) =>
         api.accounts.onCreateUser((options, draft) => ({
           ...draft,
-          profile: { firstName: options.profile.firstName },
+          profile: { firstName: options.profile.firstName as string | undefined },
           roles: options.service === 'facebook' ? [] : ['normalUser', 'patient'],
         })),
     ],
