@@ -5,7 +5,7 @@ import { useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import '../../imports/api/doctorPatient/doctorPatient.client';
 import '../../imports/api/scheduledAppointment/scheduledAppointment.client';
-import '../../imports/api/video/video';
+import '../../imports/api/video/video.client';
 import TabularTables from '../../imports/startup/both/tabular/tabular';
 import { setListTableTexts } from '../../imports/startup/both/tabular/texts';
 import { registerCellTemplates } from '../../imports/startup/client/cellTemplates';

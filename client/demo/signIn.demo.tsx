@@ -7,7 +7,7 @@ import type { DemoScreen } from './index';
 /** First name, a blank and last name of a cached user; the empty text when not cached. */
 export function displayName(user: { profile?: Record<string, unknown> } | null): string {
   if (!user) return '';
-  const { firstName = '', lastName = '' } = (user.profile ?? {}) as { firstName?: string; lastName?: string };
+  const { firstName = '', lastName = '' } = user.profile ?? {};
   return `${firstName} ${lastName}`;
 }
 

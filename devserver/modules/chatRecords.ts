@@ -55,7 +55,7 @@ async function ownConsultation(ctx: CallerContext, chatId: unknown, sides: reado
 
 // Join and quit lines carry the writer's own name: a support user's the first name only.
 async function writerName(ctx: CallerContext, side: string): Promise<string> {
-  const profile = ((await ctx.user())?.profile ?? {}) as { firstName?: string; lastName?: string };
+  const profile = (await ctx.user())?.profile ?? {};
   return side === 'supportUser'
     ? `${profile.firstName ?? ''}`
     : `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;

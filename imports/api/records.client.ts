@@ -9,28 +9,28 @@ import './scheduledAppointment/scheduledAppointment.client';
 
 // Users and their profile forms.
 import './users/users.client';
-import './users/userProfile';
-import './users/patientsProfile';
-import './users/doctorsProfile';
-import './users/doctorsProfessionalData';
-import './users/supportUser';
-import './users/userXdependent';
-import './groupDoctorVelmar/groupDoctorVelmar';
+import './users/userProfile.client';
+import './users/patientsProfile.client';
+import './users/doctorsProfile.client';
+import './users/doctorsProfessionalData.client';
+import './users/supportUser.client';
+import './users/userXdependent.client';
+import './groupDoctorVelmar/groupDoctorVelmar.client';
 
 // Consultations, their rings, chats and ratings.
-import './video/video';
-import './video/lostCall';
-import './video/supportChat';
-import './videoNotification/videoNotification';
-import './videoNotification/patientServiceEvaluation';
-import './videoNotification/doctorServiceEvaluation';
-import './chatMessage/chatMessage';
-import './chatMessage/stateChat';
-import './chatFile/chatFile';
-import './notesSupportChat/notesSupportChat';
-import './tailChatToSupportUser/tailChatToSupportUser';
-import './monitor/monitorCall';
-import './callPrize/callPrize';
+import './video/video.client';
+import './video/lostCall.client';
+import './video/supportChat.client';
+import './videoNotification/videoNotification.client';
+import './videoNotification/patientServiceEvaluation.client';
+import './videoNotification/doctorServiceEvaluation.client';
+import './chatMessage/chatMessage.client';
+import './chatMessage/stateChat.client';
+import './chatFile/chatFile.client';
+import './notesSupportChat/notesSupportChat.client';
+import './tailChatToSupportUser/tailChatToSupportUser.client';
+import './monitor/monitorCall.client';
+import './callPrize/callPrize.client';
 
 // Money.
 import './payment/payment.client';
@@ -45,7 +45,7 @@ import './medicineVademecum/medicineVademecum.client';
 import './medicineVademecum/equivalentMedicine.client';
 import './binnacleModerator/binnacleModerator.client';
 import './logBook/logBook.client';
-import './support/supportMessage';
+import './support/supportMessage.client';
 import './notification/notification.client';
 
 // The seven file stores.

@@ -1,10 +1,23 @@
+/**
+ * The `profile` of a user document. The application declares its fields by merging them into this
+ * interface, so that every reader of the accounts layer sees them typed.
+ */
+export interface AccountProfile {
+  [field: string]: unknown;
+}
+
+/** The `status` (presence) of a user document; the application merges its fields in as for the profile. */
+export interface AccountStatus {
+  [field: string]: unknown;
+}
+
 /** The signed-in user's own document, as the server publishes it in `users`. */
 export interface UserDocument {
   _id: string;
   emails?: { address: string; verified: boolean }[];
   roles?: string[];
-  profile?: Record<string, unknown>;
-  status?: Record<string, unknown>;
+  profile?: AccountProfile;
+  status?: AccountStatus;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
-import { CallPrize, CallPrizeSchema } from './callPrize';
+import { CallPrizeSchema } from './callPrize';
+import { CallPrize } from './callPrize.client';
 
 describe('prize records', () => {
   it('date their count as the short local date, without the time', () => {

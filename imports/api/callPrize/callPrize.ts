@@ -1,7 +1,4 @@
-import { cache, defineHelpers } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { callPrizeCollection } from '../contract/consultation';
-import { isMoment } from '../video/dateText';
 
 /** One consultation counted toward a patient's prize. */
 export interface CallPrizeDocument {
@@ -25,12 +22,3 @@ export const CallPrizeSchema = defineSchema({
   typeVideo: { type: String },
   createdAt: { type: Date },
 });
-
-defineHelpers(callPrizeCollection.name, {
-  /** The day it was counted, as the device's short local date. */
-  textDate() {
-    return isMoment(this.createdAt) ? this.createdAt.toLocaleDateString() : '';
-  },
-});
-
-export const CallPrize = cache.collection(callPrizeCollection);

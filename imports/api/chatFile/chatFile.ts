@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { chatFileCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** The send-a-file form of the chat screens: the uploaded `ChatImage` file and the chat it goes to. */
@@ -18,9 +16,3 @@ export interface ChatFileDocument {
   file: string;
   video: string;
 }
-
-// Nothing reads this collection: the sent file reaches the chat as a "file" line.
-export const { collection: ChatFile } = defineRecordModule<ChatFileDocument>({
-  collection: chatFileCollection,
-  schema: ChatFileSchema,
-});

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { chatMessageCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /**
@@ -34,8 +32,3 @@ export const ChatMessageSchema = defineSchema(
   },
   { messages },
 );
-
-export const { collection: ChatMessage } = defineRecordModule<ChatMessageDocument>({
-  collection: chatMessageCollection,
-  schema: ChatMessageSchema,
-});

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { stateChatCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** The typing and read flags of one consultation chat (support chats have none). */
@@ -27,8 +25,3 @@ export const StateChatSchema = defineSchema(
   },
   { messages },
 );
-
-export const { collection: StateChat } = defineRecordModule<StateChatDocument>({
-  collection: stateChatCollection,
-  schema: StateChatSchema,
-});

@@ -1,5 +1,6 @@
 // Wire contract: accounts. The user documents and their profile, sign-up and its checks, presence, the
 // profile editors, and the dependent links.
+import type { UserDocument as AccountsUserDocument } from '../../../platform/accounts/types';
 import { usersCollection as accountsUsersCollection } from '../../../platform/accounts/wire';
 import { collection, method, publication, type WireDoc } from '../../../platform/wire';
 import type { UserXdependentDoc } from '../users/userXdependent';
@@ -56,14 +57,15 @@ export interface UserStatus {
 }
 
 /** A user document: what the server stores and, by publication, what the client reads. */
-export interface UserDocument extends WireDoc {
-  emails?: { address: string; verified: boolean }[];
-  roles?: string[];
-  profile?: UserProfile;
-  status?: UserStatus;
+export interface UserDocument extends AccountsUserDocument {
   username?: string;
   createdAt?: Date;
-  [field: string]: unknown;
+}
+
+// The accounts layer's user documents carry the application's profile and presence fields.
+declare module '../../../platform/accounts/types' {
+  interface AccountProfile extends UserProfile {}
+  interface AccountStatus extends UserStatus {}
 }
 
 /** The accounts collection, under the accounts layer's wire name, with the application's user type. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { insertErrorLogMethod } from '../contract/shell';
-import { errorAsJson, errorLogRecord, errorLogSchema, insertErrorLog } from './index';
+import { errorAsJson, errorLogSchema } from './index';
+import { errorLogRecord, insertErrorLog } from './insertErrorLog.client';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
 vi.mock('../../../platform/ddp', () => ({ getConnection: () => connection }));

@@ -6,4 +6,3 @@ export {
   type ErrorType,
   errorLogSchema,
 } from './errorLog';
-export { errorLogRecord, type FailureReport, insertErrorLog, logFailure } from './insertErrorLog';

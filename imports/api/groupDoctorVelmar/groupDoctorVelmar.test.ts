@@ -4,6 +4,8 @@ import { setLocale } from '../../../platform/i18n';
 import { setSchemaContext } from '../../../platform/schema';
 import { registerTextTables } from '../../startup/both/textTables';
 import { GroupDoctorVelmarSchema } from './groupDoctorVelmar';
+// The doctor choice offers the cached payroll doctors once the client part is loaded.
+import './groupDoctorVelmar.client';
 
 beforeAll(registerTextTables);
 beforeEach(() => {

@@ -1,7 +1,4 @@
-import { cache, defineRecordModule } from '../../../platform/cache';
-import { defineSchema } from '../../../platform/schema';
-import { usersCollection } from '../contract/accounts';
-import { groupDoctorVelmarCollection } from '../contract/reference';
+import { defineSchema, type SelectOption } from '../../../platform/schema';
 
 export interface GroupDoctorVelmarDoc {
   _id: string;
@@ -16,13 +13,12 @@ export interface GroupDoctorVelmarDoc {
   createdBy?: string;
 }
 
-const users = cache.collection(usersCollection);
+// The doctors a group may list come from the client's cache: its client part offers them.
+let payrollDoctors: () => readonly SelectOption[] = () => [];
 
-/** The cached payroll doctors, each shown by its first e-mail address, in cache order. */
-function payrollDoctors() {
-  return users
-    .find({ 'profile.doctorVelmar': true, roles: 'doctor' })
-    .map((user) => ({ label: user.emails?.[0]?.address ?? '', value: user._id }));
+/** Where the group form's doctor choice reads its payroll doctors from. */
+export function offerPayrollDoctors(source: () => readonly SelectOption[]): void {
+  payrollDoctors = source;
 }
 
 export const GroupDoctorVelmarSchema = defineSchema({
@@ -30,7 +26,7 @@ export const GroupDoctorVelmarSchema = defineSchema({
   listDoctors: {
     type: Array,
     label: 'SimpleSchema.labels.listDoctors',
-    form: { type: 'multiselect', options: payrollDoctors },
+    form: { type: 'multiselect', options: () => payrollDoctors() },
   },
   'listDoctors.$': { type: String },
   notified: { type: Boolean, optional: true, label: false, autoValue: { constant: false } },
@@ -38,9 +34,3 @@ export const GroupDoctorVelmarSchema = defineSchema({
   createdAt: { type: Date, optional: true, label: '', autoValue: 'now' },
   createdBy: { type: String, optional: true, label: false, autoValue: 'userId' },
 });
-
-/** The payroll-doctor groups kept by moderators; read-only. */
-export const GroupDoctorVelmar = defineRecordModule<GroupDoctorVelmarDoc>({
-  collection: groupDoctorVelmarCollection,
-  schema: GroupDoctorVelmarSchema,
-}).collection;

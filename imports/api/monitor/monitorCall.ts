@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema, Integer } from '../../../platform/schema';
-import { monitorCollection } from '../contract/reference';
 
 /** The id of the one live record of the call monitor. */
 export const idMonitorCall = 'monitorCall';
@@ -54,9 +52,3 @@ export function newMonitorCall(now: Date): MonitorDoc {
     createdAt: now,
   };
 }
-
-/** The call monitor's record as the server publishes it; read-only. */
-export const Monitor = defineRecordModule<MonitorDoc>({
-  collection: monitorCollection,
-  schema: MonitorCallSchema,
-}).collection;

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { notesSupportChatCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** The support user's note on one support chat; the client sends it whole and never reads it back. */
@@ -31,8 +29,3 @@ export const NotesSupportChatSchema = defineSchema(
   },
   { messages },
 );
-
-export const { collection: NotesSupportChat } = defineRecordModule<NotesSupportChatDocument>({
-  collection: notesSupportChatCollection,
-  schema: NotesSupportChatSchema,
-});

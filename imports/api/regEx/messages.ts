@@ -1,4 +1,4 @@
-import { t } from '../../../platform/i18n';
+import { t } from '../../../platform/i18n/runtime';
 import type { FailureContext, MessageTable } from '../../../platform/schema';
 import { patternSentenceKey } from './patterns';
 

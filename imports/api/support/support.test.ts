@@ -4,12 +4,10 @@ import { setLocale } from '../../../platform/i18n';
 import { resolveDefault, setSchemaContext } from '../../../platform/schema';
 import '../../startup/both/textTables';
 import { NotesSupportChatSchema } from '../notesSupportChat/notesSupportChat';
-import {
-  mayAskForSupportUser,
-  queueHead,
-  TailChatToSupportUserSchema,
-} from '../tailChatToSupportUser/tailChatToSupportUser';
-import { SupportMessage, SupportMessageSchema } from './supportMessage';
+import { TailChatToSupportUserSchema } from '../tailChatToSupportUser/tailChatToSupportUser';
+import { mayAskForSupportUser, queueHead } from '../tailChatToSupportUser/tailChatToSupportUser.client';
+import { SupportMessageSchema } from './supportMessage';
+import { SupportMessage } from './supportMessage.client';
 
 beforeEach(() => setLocale('en-US'));
 

@@ -1,7 +1,4 @@
-import { cache, defineHelpers } from '../../../platform/cache';
-import { t } from '../../../platform/i18n';
 import { defineSchema } from '../../../platform/schema';
-import { supportMessageCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /** A contact message to support: open until marked solved. */
@@ -46,16 +43,3 @@ export const SupportMessageSchema = defineSchema(
   },
   { messages },
 );
-
-defineHelpers(supportMessageCollection.name, {
-  /** The message's state in the current language. */
-  getStatus() {
-    return t(
-      this.statusProblem === true
-        ? 'common.dashboard.textProblemSolved'
-        : 'common.dashboard.textNotProblemSolved',
-    );
-  },
-});
-
-export const SupportMessage = cache.collection(supportMessageCollection);

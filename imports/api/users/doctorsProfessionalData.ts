@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { doctorsProfessionalDataCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import doctorSpecialty, { specialtyOptions } from './doctorSpecialty';
 import { requiredText } from './personalFields';
@@ -33,9 +31,3 @@ export const DoctorsProfessionalDataSchema = defineSchema(
   },
   { messages },
 );
-
-/** Form holder of the professional-data form; nothing reads or writes it. */
-export const DoctorsProfessionalData = defineRecordModule({
-  collection: doctorsProfessionalDataCollection,
-  schema: DoctorsProfessionalDataSchema,
-}).collection;

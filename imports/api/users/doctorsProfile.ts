@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { doctorsProfileCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import { DoctorsProfessionalDataSchema } from './doctorsProfessionalData';
 import { UserProfileSchema } from './userProfile';
@@ -21,9 +19,3 @@ export const DoctorsProfileSchema = defineSchema(
   },
   { messages },
 );
-
-/** Form holder of the doctor's profile form; nothing reads or writes it. */
-export const DoctorsProfile = defineRecordModule({
-  collection: doctorsProfileCollection,
-  schema: DoctorsProfileSchema,
-}).collection;

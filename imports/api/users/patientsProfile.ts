@@ -1,11 +1,7 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
 import { messages } from '../regEx';
 import bloodType from './bloodType';
 import { UserProfileSchema } from './userProfile';
-// Every user document carries `age` and `profileImageFile`.
-import './users';
-import { patientsProfileCollection } from '../contract/accounts';
 
 /** The patient's profile form: medical summary and the personal part. */
 export const PatientsProfileSchema = defineSchema(
@@ -28,9 +24,3 @@ export const PatientsProfileSchema = defineSchema(
   },
   { messages },
 );
-
-/** Form holder of the patient's profile form; nothing reads or writes it. */
-export const PatientsProfile = defineRecordModule({
-  collection: patientsProfileCollection,
-  schema: PatientsProfileSchema,
-}).collection;

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { userProfileCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 import { personalFields } from './personalFields';
 
@@ -12,9 +10,3 @@ export const UserProfileSchema = defineSchema(
   },
   { messages },
 );
-
-/** Form holder of the personal profile; nothing reads or writes it. */
-export const UserProfile = defineRecordModule({
-  collection: userProfileCollection,
-  schema: UserProfileSchema,
-}).collection;

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { userXdependentCollection } from '../contract/accounts';
 import { messages } from '../regEx';
 
 /** A link from a paying (main) account to a dependent account. */
@@ -17,9 +15,3 @@ export const UserXdependentSchema = defineSchema(
   },
   { messages },
 );
-
-/** The dependent links the server publishes; read-only. */
-export const UserXdependent = defineRecordModule<UserXdependentDoc>({
-  collection: userXdependentCollection,
-  schema: UserXdependentSchema,
-}).collection;

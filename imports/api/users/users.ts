@@ -1,8 +1,5 @@
 import type { FileRecord } from '../../../platform/uploads';
-import type { UserDocument, UserProfile } from '../contract/accounts';
-
-/** The `profile` of a user document; absent fields are simply missing. */
-export type UserProfileFields = UserProfile;
+import type { UserDocument } from '../contract/accounts';
 
 /** The document helpers every cached user carries. */
 export type UserHelpers = {

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { lostCallCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { emptyDate, requiredText, zero } from './fields';
 
@@ -31,12 +29,3 @@ export const LostCallSchema = defineSchema(
   },
   { messages },
 );
-
-const { collection } = defineRecordModule<LostCallDocument>({
-  collection: lostCallCollection,
-  schema: LostCallSchema,
-});
-
-/** The lost calls the server publishes. */
-const LostCall = collection;
-export default LostCall;

@@ -1,8 +1,3 @@
-import { defineRecordModule } from '../../../platform/cache';
-import { supportChatCollection } from '../contract/consultation';
-import { callRecordHelpers } from './callRecordHelpers';
-import { SupportChatSchema } from './supportChatSchema';
-
 /** A support chat as the local cache holds it, with its display helpers. */
 export interface SupportChatDocument {
   _id: string;
@@ -22,13 +17,3 @@ export interface SupportChatDocument {
   supportUserJoinedTimeFormat(): string;
   supportUserJoinedTimeFormatLess(): string;
 }
-
-const { collection } = defineRecordModule<SupportChatDocument>({
-  collection: supportChatCollection,
-  schema: SupportChatSchema,
-  helpers: callRecordHelpers(['supportUser', 'patient'], 'supportUser'),
-});
-
-/** The support chats the server publishes; every change goes through a remote method. */
-const SupportChat = collection;
-export default SupportChat;

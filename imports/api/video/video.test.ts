@@ -2,10 +2,11 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cache } from '../../../platform/cache';
 import { setLocale } from '../../../platform/i18n';
 import '../../startup/both/textTables';
-import LostCall, { LostCallSchema } from './lostCall';
-import SupportChat from './supportChat';
+import { LostCallSchema } from './lostCall';
+import LostCall from './lostCall.client';
+import SupportChat from './supportChat.client';
 import { SupportChatSchema } from './supportChatSchema';
-import Video from './video';
+import Video from './video.client';
 import { VideoSchema } from './videoSchema';
 
 beforeAll(() => {

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { doctorServiceEvaluationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
@@ -17,9 +15,4 @@ export interface DoctorServiceEvaluationDocument {
 
 export const DoctorServiceEvaluationSchema = defineSchema(evaluationFields(['callQuality'], 'doctorId'), {
   messages,
-});
-
-export const { collection: DoctorServiceEvaluation } = defineRecordModule<DoctorServiceEvaluationDocument>({
-  collection: doctorServiceEvaluationCollection,
-  schema: DoctorServiceEvaluationSchema,
 });

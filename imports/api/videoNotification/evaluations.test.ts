@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setLocale } from '../../../platform/i18n';
 import { type Schema, setSchemaContext } from '../../../platform/schema';
 import '../../startup/both/textTables';
-import { DoctorServiceEvaluation, DoctorServiceEvaluationSchema } from './doctorServiceEvaluation';
-import { PatientServiceEvaluation, PatientServiceEvaluationSchema } from './patientServiceEvaluation';
-import { VideoNotification, VideoNotificationSchema } from './videoNotification';
+import { DoctorServiceEvaluationSchema } from './doctorServiceEvaluation';
+import { DoctorServiceEvaluation } from './doctorServiceEvaluation.client';
+import { PatientServiceEvaluationSchema } from './patientServiceEvaluation';
+import { PatientServiceEvaluation } from './patientServiceEvaluation.client';
+import { VideoNotificationSchema } from './videoNotification';
+import { VideoNotification } from './videoNotification.client';
 
 beforeEach(() => {
   setLocale('en-US');

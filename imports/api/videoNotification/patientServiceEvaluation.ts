@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { patientServiceEvaluationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
@@ -20,8 +18,3 @@ export const PatientServiceEvaluationSchema = defineSchema(
   evaluationFields(['qualifyTheService', 'callQuality'], 'patientId'),
   { messages },
 );
-
-export const { collection: PatientServiceEvaluation } = defineRecordModule<PatientServiceEvaluationDocument>({
-  collection: patientServiceEvaluationCollection,
-  schema: PatientServiceEvaluationSchema,
-});

@@ -1,6 +1,4 @@
-import { defineRecordModule } from '../../../platform/cache';
 import { defineSchema } from '../../../platform/schema';
-import { videoNotificationCollection } from '../contract/consultation';
 import { messages } from '../regEx';
 
 /**
@@ -25,8 +23,3 @@ export const VideoNotificationSchema = defineSchema(
   },
   { messages },
 );
-
-export const { collection: VideoNotification } = defineRecordModule<VideoNotificationDocument>({
-  collection: videoNotificationCollection,
-  schema: VideoNotificationSchema,
-});

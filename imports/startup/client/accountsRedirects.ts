@@ -1,15 +1,15 @@
-import { user } from '../../../platform/accounts';
+import { type UserDocument, user } from '../../../platform/accounts';
 import { getConnection } from '../../../platform/ddp';
 import { go } from '../../../platform/router';
 import { updateUserStatusMethod } from '../../api/contract/accounts';
 
-type SignedInUser = { roles?: readonly string[]; profile?: { professionalData?: unknown } } | null;
+type SignedInUser = Pick<UserDocument, 'roles' | 'profile'> | null;
 
 /**
  * Where the sign-in page goes once signed in: a doctor without professional data to the second
  * registration step; otherwise home, a doctor first announced available. An unreadable record goes home.
  */
-export function afterSignIn(account: SignedInUser = user() as SignedInUser): void {
+export function afterSignIn(account: SignedInUser = user()): void {
   const isDoctor = account?.roles?.includes('doctor') === true;
   if (isDoctor && account?.profile?.professionalData === undefined) {
     go('doctorProfessionalData');
@@ -20,7 +20,7 @@ export function afterSignIn(account: SignedInUser = user() as SignedInUser): voi
 }
 
 /** Where the sign-up page goes once the account exists: a doctor to the professional data, anyone else to the profile. */
-export function afterSignUp(account: SignedInUser = user() as SignedInUser): void {
+export function afterSignUp(account: SignedInUser = user()): void {
   go(account?.roles?.includes('doctor') ? 'doctorProfessionalData' : 'myProfile');
 }
 

@@ -7,7 +7,7 @@ import { startErrorHandling } from './errorHandling';
 
 const mocks = vi.hoisted(() => ({ setRouteErrorHandling: vi.fn(), logFailure: vi.fn() }));
 vi.mock('../../../platform/router', () => ({ setRouteErrorHandling: mocks.setRouteErrorHandling }));
-vi.mock('../../api/errorLog', () => ({ logFailure: mocks.logFailure }));
+vi.mock('../../api/errorLog/insertErrorLog.client', () => ({ logFailure: mocks.logFailure }));
 
 function configured(): RouteErrorHandling {
   startErrorHandling();

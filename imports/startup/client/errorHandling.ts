@@ -1,6 +1,6 @@
 import { useTranslate } from '../../../platform/i18n';
 import { setRouteErrorHandling } from '../../../platform/router';
-import { logFailure } from '../../api/errorLog';
+import { logFailure } from '../../api/errorLog/insertErrorLog.client';
 
 // The log keeps a few thousand characters a field; the innermost components are the telling ones.
 const STACK_LIMIT = 2000;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/es';
-import { user, useUser } from '../../../platform/accounts';
+import { type UserDocument, user, useUser } from '../../../platform/accounts';
 import { t } from '../../../platform/i18n';
 
 dayjs.extend(localizedFormat);
@@ -32,18 +32,16 @@ export function camelCase<T>(value: T): T | string {
     .join('');
 }
 
-type VelmarUser = { profile?: { doctorVelmar?: unknown } } | null;
-
-const velmar = (account: VelmarUser) => account?.profile?.doctorVelmar === true;
+const velmar = (account: UserDocument | null) => account?.profile?.doctorVelmar === true;
 
 /** Whether the signed-in user is a payroll doctor; false for a visitor. */
 export function isDoctorVelmar(): boolean {
-  return velmar(user() as VelmarUser);
+  return velmar(user());
 }
 
 /** `isDoctorVelmar` for components: re-renders when the user's record changes. */
 export function useIsDoctorVelmar(): boolean {
-  return velmar(useUser() as VelmarUser);
+  return velmar(useUser());
 }
 
 /** A date-time in the long localised form ("LLLL") of the interface language (`common.home.local`). */

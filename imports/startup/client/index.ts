@@ -20,7 +20,7 @@ export { logFilter, operativeSystem } from './otherFunctions';
 export { onClientStarted } from './startupHook';
 
 function followSignIn(): void {
-  setSchemaContext({ userId: userId(), user: user() as never });
+  setSchemaContext({ userId: userId(), user: user() });
 }
 
 /**

@@ -10,7 +10,7 @@ import { accountState, type GuardState, type GuardUser } from './state';
 
 /** The guard state of the open route, re-read whenever the user, the login, the route or the mode changes. */
 export function useGuardState(ctx: GuardContext): GuardState {
-  const user = useUser() as GuardUser;
+  const user = useUser();
   const loggingIn = useLoggingIn();
   const location = useLocalStore('location');
   const patientId = useSession(patientIdKey);
@@ -33,7 +33,7 @@ export function profileLocale(user: GuardUser): string | null {
 
 /** Makes the verdict's writes (locale reset, Session keys) and returns its decision. */
 export function useVerdict(verdict: Verdict): GuardDecision {
-  const user = useUser() as GuardUser;
+  const user = useUser();
   const locale = verdict.resetLocale ? profileLocale(user) : null;
   useLayoutEffect(() => {
     if (locale) applyLocale(locale);

@@ -13,7 +13,8 @@ import {
   sessionIdKey,
   tokenKey,
 } from '../../../api/contract/session';
-import { errorAsJson, logFailure } from '../../../api/errorLog';
+import { errorAsJson } from '../../../api/errorLog';
+import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import type { EnterAction } from './types';
 
 /** The answer of `video.joinSession`. */

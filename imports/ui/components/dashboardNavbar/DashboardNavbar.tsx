@@ -98,8 +98,7 @@ export function DashboardNavbar() {
 
   const doctor = user?.roles?.includes('doctor') === true;
   const links = linksFor(user?.roles);
-  const tourPresent =
-    (user?.profile as { doneInitialInstructions?: unknown } | undefined)?.doneInitialInstructions === false;
+  const tourPresent = user?.profile?.doneInitialInstructions === false;
   const closeAll = () => {
     setLeftOpen(false);
     setRightOpen(false);

@@ -28,7 +28,7 @@ interface Props {
 export function Header({ user, inCall, tourPresent }: Props) {
   const translate = useTranslate();
   const doctor = user.roles?.includes('doctor') === true;
-  const accepted = (user.profile as { accepted?: unknown } | undefined)?.accepted;
+  const accepted = user.profile?.accepted;
   const registration = typeof accepted === 'number' ? REGISTRATION_TEXT[accepted] : undefined;
   return (
     <header className="navbarHeader">

@@ -6,7 +6,7 @@ import { useSession } from '../../../../platform/session';
 import { updateUserStatusMethod } from '../../../api/contract/accounts';
 import { videoInfoKey } from '../../../api/contract/session';
 import { setTourMenu, TourTooltip, useTourMenu } from '../tour';
-import { statusHelper, type UserStatus } from './statusHelper';
+import { statusHelper } from './statusHelper';
 
 const CHOICES = [
   {
@@ -41,7 +41,7 @@ export function PresenceControl({ user, compact = false, tourPresent }: Props) {
   const translate = useTranslate();
   const videoInfo = useSession(videoInfoKey);
   const menuOpen = useTourMenu('onlineBtnTooltip');
-  const view = statusHelper(user.status as UserStatus | undefined);
+  const view = statusHelper(user.status);
   const label = translate(`common.dashboard.${view.text}`);
   const menu = videoInfo === undefined && (
     <TourTooltip step="onlineBtnTooltip" present={tourPresent && !compact}>

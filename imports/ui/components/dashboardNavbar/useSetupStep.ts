@@ -28,8 +28,7 @@ const saveTourDone = () => getConnection().call(updateProfileMethod, { doneIniti
 
 function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
   const roles = user?.roles ?? [];
-  if (roles.includes('doctor'))
-    return (user?.profile as { accepted?: unknown })?.accepted === 1 ? 'doctor' : null;
+  if (roles.includes('doctor')) return user?.profile?.accepted === 1 ? 'doctor' : null;
   return roles.includes('patient') ? 'patient' : null;
 }
 
@@ -81,7 +80,7 @@ export function useOpeningRule(user: UserDocument | null): void {
 /** A doctor not admitted (yet) is kept offline whenever the record changes. */
 export function useUnadmittedOffline(user: UserDocument | null): void {
   const doctor = user?.roles?.includes('doctor') === true;
-  const accepted = (user?.profile as { accepted?: unknown } | undefined)?.accepted;
+  const accepted = user?.profile?.accepted;
   const status = (user?.status ?? {}) as { busy?: boolean; invisible?: boolean };
   const offline = status.busy === false && status.invisible === true;
   const userKey = EJSON.stringify(user as never);

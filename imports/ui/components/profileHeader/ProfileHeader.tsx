@@ -7,7 +7,6 @@ import { useTranslate } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { Link, useRouteName } from '../../../../platform/router';
 import { fileLink } from '../../../../platform/uploads';
-import type { UserProfileFields } from '../../../api/users/users';
 import { profileImageFiles } from '../../../api/users/users.client';
 import { hideEveryTourTooltip } from '../tour';
 import { type ProfileLink, profileLinksFor } from './profileLinks';
@@ -85,7 +84,7 @@ export function ProfileHeader() {
   const user = useUser();
   const [uploadOpen, setUploadOpen] = useState(false);
   useSubscribe(imageProfileAllPublication);
-  const profile = user?.profile as UserProfileFields | undefined;
+  const profile = user?.profile;
   const name = `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`;
   const links = profileLinksFor(user as Parameters<typeof profileLinksFor>[0]);
   const picture = <Picture imageId={profile?.profileImage} onAdd={() => setUploadOpen(true)} />;

@@ -3,7 +3,7 @@ import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import type { FileStore } from '../../../../platform/uploads';
 import { updateUserProfileImageMethod } from '../../../api/contract/accounts';
-import { logFailure } from '../../../api/errorLog';
+import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import { compressPicture } from './compressPicture';
 
 /** The name every uploaded profile picture is stored under, whatever its format. */

@@ -9,7 +9,7 @@ export const NARROW_VIEWPORT = '(max-width: 700px)';
 /** Whether the tour is offered to this user now: not done yet, a wide screen, a patient or an admitted doctor. */
 export function tourOffered(user: UserDocument | null): boolean {
   if (!user) return false;
-  const profile = (user.profile ?? {}) as { doneInitialInstructions?: boolean; accepted?: number };
+  const profile = user.profile ?? {};
   if (profile.doneInitialInstructions !== false || matchesNow(NARROW_VIEWPORT)) return false;
   const roles = user.roles ?? [];
   return roles.includes('doctor') ? profile.accepted === 1 : roles.includes('patient');

@@ -7,7 +7,7 @@ import { type Translate, t } from '../../../../platform/i18n';
 import { go, reload } from '../../../../platform/router';
 import { type LocalStore, localStore, Session, type SessionStore } from '../../../../platform/session';
 import { getSettings } from '../../../../platform/settings';
-import { type FailureReport, logFailure } from '../../../api/errorLog';
+import { type FailureReport, logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import { messageComunicationError } from '../../../startup/client/alertComunication';
 import { closeCallWindow, closeEveryCallWindow, openCallWindow } from './callWindows';
 import { playRing, stopRing } from './ringSound';

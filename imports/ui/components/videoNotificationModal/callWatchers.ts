@@ -15,8 +15,7 @@ export const STUCK_CALL_MARGIN_MS = 2000;
 const RING_TYPES = ['call', 'video', 'chat'];
 
 const isDoctor = (env: CallEnvironment) => env.user()?.roles?.includes('doctor') === true;
-const processingCall = (env: CallEnvironment) =>
-  (env.user()?.status as { processingCall?: boolean } | undefined)?.processingCall === true;
+const processingCall = (env: CallEnvironment) => env.user()?.status?.processingCall === true;
 
 let stuckTimer: ReturnType<typeof setTimeout> | undefined;
 let stuckDialogOpen = false;

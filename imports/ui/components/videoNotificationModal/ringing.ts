@@ -113,7 +113,7 @@ export function joinCall(env: CallEnvironment): void {
 function joinChat(env: CallEnvironment, videoId: string): void {
   const connection = env.connection();
   connection.call(videoJoinDoctorMethod, videoId);
-  const profile = (env.user()?.profile ?? {}) as { firstName?: string; lastName?: string };
+  const profile = env.user()?.profile ?? {};
   const message = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
   connection.call(chatMessageAddMethod, { message, type: 'chatJoin', video: videoId }, (error) => {
     if (error) {

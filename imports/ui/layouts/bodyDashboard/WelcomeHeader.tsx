@@ -7,15 +7,13 @@ import { currentVideoKey } from '../../../api/contract/session';
 import { TourTooltip } from '../../components/tour';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
-type Profile = { firstName?: string; lastName?: string; doneInitialInstructions?: boolean };
-
 /** The dashboard's welcome band: the greeting with the user's name and the patient's quick-call button. */
 export function WelcomeHeader({ view }: { view: QuickCallView }) {
   const t = useTranslate();
   const user = useUser();
   const currentVideo = useSession(currentVideoKey);
   const handler = useSyncExternalStore(onQuickCallHandlerChange, quickCallHandler);
-  const profile = user?.profile as Profile | undefined;
+  const profile = user?.profile;
   const showQuickCall = user?.roles?.includes('patient') === true && !currentVideo;
   const tourTip = profile?.doneInitialInstructions === false;
 

@@ -2,7 +2,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import { sendVerificationEmailMethod } from '../../../api/contract/accounts';
-import { logFailure } from '../../../api/errorLog';
+import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import { startCountdown } from './countdown';
 
 /** Asks for a new verification mail; the countdown runs whatever the answer. */

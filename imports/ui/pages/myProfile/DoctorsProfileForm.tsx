@@ -2,9 +2,9 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AutoField, SubmitField } from '../../../../platform/forms';
 import { useTranslate } from '../../../../platform/i18n';
+import type { UserProfile } from '../../../api/contract/accounts';
 import { DoctorsProfileSchema } from '../../../api/users/doctorsProfile';
 import { PROFESSIONAL_FIELDS } from '../../../api/users/profileFieldNames';
-import type { UserProfileFields } from '../../../api/users/users';
 import { PersonalFields } from './PersonalFields';
 // The upload fields find their stores by name.
 import '../../../api/fileStores/fileStores.client';
@@ -13,7 +13,7 @@ import { ProfileForm } from './ProfileForm';
 import { doctorsProfileModel } from './profileModels';
 
 /** The doctor's profile: personal data on the left, professional data on the right. */
-export function DoctorsProfileForm({ profile }: { profile: UserProfileFields | undefined }) {
+export function DoctorsProfileForm({ profile }: { profile: UserProfile | undefined }) {
   const t = useTranslate();
   return (
     <ProfileForm

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useUser } from '../../../../platform/accounts';
 import { Session } from '../../../../platform/session';
 import { textTelephoneKey } from '../../../api/contract/session';
-import type { UserProfileFields } from '../../../api/users/users';
 import { DoctorsProfileForm } from './DoctorsProfileForm';
 import { PatientsProfileForm } from './PatientsProfileForm';
 import { rememberedNumber } from './telephonePrefix';
@@ -11,7 +10,7 @@ import { rememberedNumber } from './telephonePrefix';
 /** The profile page: the doctor's or the patient's form for the signed-in user's own account. */
 export function MyProfile() {
   const user = useUser();
-  const profile = user?.profile as UserProfileFields | undefined;
+  const profile = user?.profile;
   const roles = user?.roles ?? [];
 
   // The remembered local number follows the stored telephone on every change of the user record.

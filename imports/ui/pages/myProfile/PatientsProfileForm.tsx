@@ -2,16 +2,16 @@ import Col from 'react-bootstrap/Col';
 import Row from 'react-bootstrap/Row';
 import { AutoField, SubmitField } from '../../../../platform/forms';
 import { useTranslate } from '../../../../platform/i18n';
+import type { UserProfile } from '../../../api/contract/accounts';
 import { updatePatientsProfileMethod } from '../../../api/contract/accounts';
 import { PatientsProfileSchema } from '../../../api/users/patientsProfile';
-import type { UserProfileFields } from '../../../api/users/users';
 import { LeaveDependentButton } from './LeaveDependentButton';
 import { PersonalFields } from './PersonalFields';
 import { ProfileForm } from './ProfileForm';
 import { patientsProfileModel } from './profileModels';
 
 /** The patient's profile: personal data (and, for a dependent, the leave button) beside the medical summary. */
-export function PatientsProfileForm({ profile }: { profile: UserProfileFields | undefined }) {
+export function PatientsProfileForm({ profile }: { profile: UserProfile | undefined }) {
   const t = useTranslate();
   return (
     <ProfileForm

@@ -1,5 +1,5 @@
+import type { UserProfile } from '../../../api/contract/accounts';
 import { PROFESSIONAL_FIELDS, SUMMARY_FIELDS } from '../../../api/users/profileFieldNames';
-import type { UserProfileFields } from '../../../api/users/users';
 
 /** The personal fields of both profile forms, in form order. */
 export const PERSONAL_FIELDS = [
@@ -21,17 +21,17 @@ function pick(source: Values | undefined, names: readonly string[]): Values {
 }
 
 /** The personal values a profile pre-fills, stored flat on it. */
-export const personalInformationOf = (profile: UserProfileFields | undefined): Values =>
+export const personalInformationOf = (profile: UserProfile | undefined): Values =>
   pick(profile, PERSONAL_FIELDS);
 
 /** What the doctor's profile form starts from: the personal part and the professional record. */
-export const doctorsProfileModel = (profile: UserProfileFields | undefined): Values => ({
+export const doctorsProfileModel = (profile: UserProfile | undefined): Values => ({
   personalInformation: personalInformationOf(profile),
   professionalData: pick(profile?.professionalData, PROFESSIONAL_FIELDS),
 });
 
 /** What the patient's profile form starts from: the personal part and the medical summary. */
-export const patientsProfileModel = (profile: UserProfileFields | undefined): Values => ({
+export const patientsProfileModel = (profile: UserProfile | undefined): Values => ({
   personalInformation: personalInformationOf(profile),
   ...pick(profile, SUMMARY_FIELDS),
 });
