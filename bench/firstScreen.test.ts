@@ -44,7 +44,7 @@ const varied = (name: string) => Array.from({ length: 40 }, (_, i) => `${name}${
 const TABLES = 'imports/startup/both/i18n/es-ES.ts';
 
 // The entry, a layout chunk drawing the navigation bar by name, the bar's chunk sharing a library chunk
-// with the page, a text-table chunk, and a chunk nobody on this screen loads.
+// with the page, a text-table chunk, and a chunk loaded only on demand.
 const manifest: Manifest = {
   'index.html': { file: 'index.js', isEntry: true, imports: ['_runtime.js'], css: ['index.css'] },
   '_runtime.js': { file: 'runtime.js' },
@@ -74,9 +74,15 @@ const build: ClientBuild = {
     ['es.js', [{ id: TABLES, code: 'texts' }]],
   ]),
   gzipOf: (file) =>
-    ({ 'index.js': 1000, 'layout.js': 100, 'page.js': 10, 'lib.js': 1, 'navbar.css': 7, 'es.js': 10000 })[
-      file
-    ] ?? 0,
+    ({
+      'index.js': 1000,
+      'layout.js': 100,
+      'page.js': 10,
+      'lib.js': 1,
+      'navbar.css': 7,
+      'es.js': 10000,
+      'other.js': 50,
+    })[file] ?? 0,
 };
 const sources: Record<string, string> = {
   'imports/ui/layouts/bodyDashboard/BodyDashboard.tsx':
@@ -113,6 +119,22 @@ describe('weighScreen', () => {
     );
     expect(weight.inEntry).toEqual(['App_body_home', 'appHome']);
     expect(weight.jsGzip).toBe(1000);
+  });
+
+  it('adds the chunks of the modules a screen waits for', () => {
+    const weight = weighScreen(
+      {
+        screen: 'sign-up',
+        route: 'home',
+        viewer: 'visitor',
+        budgetKiB: 150,
+        waitsFor: ['imports/ui/pages/other/Other.tsx'],
+      },
+      build,
+      { readSource, awaitedAtStart: [] },
+    );
+    expect(weight.chunks).toContain('other.js');
+    expect(weight.jsGzip).toBe(1050);
   });
 
   it('refuses a module awaited at start that no chunk holds', () => {

@@ -97,10 +97,11 @@ const projectSources: ScreenSources = {
 
 /**
  * Weighs a screen: the entry and the modules awaited before the first render, then the chunks of the
- * templates it draws (its layout, its page and the templates those draw by name), with their static imports.
+ * templates it draws (its layout, its page and the templates those draw by name) and of the modules it
+ * waits for, with their static imports.
  */
 export function weighScreen(
-  { route, viewer }: Screen,
+  { route, viewer, waitsFor = [] }: Screen,
   { manifest, modules, gzipOf }: ClientBuild,
   { readSource, awaitedAtStart }: ScreenSources = projectSources,
 ): ScreenWeight {
@@ -115,7 +116,7 @@ export function weighScreen(
     if (!file) throw new Error(`No chunk of the build holds ${id}`);
     return keyOf.get(file)!;
   };
-  const roots = [entryKey, ...awaitedAtStart.map(chunkKey)];
+  const roots = [entryKey, ...[...awaitedAtStart, ...waitsFor].map(chunkKey)];
   const inEntry: string[] = [];
   const pending = screenTemplates(route, viewer);
   for (const seen = new Set<string>(); pending.length; ) {

@@ -10,7 +10,7 @@ async function freshClient() {
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  vi.doMock('./country', async (importOriginal) => {
+  vi.doMock('./formCountries', async (importOriginal) => {
     await arrived;
     return importOriginal();
   });

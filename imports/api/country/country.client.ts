@@ -1,13 +1,13 @@
 import { use } from 'react';
 
-type CountryTables = typeof import('./country');
+type CountryTables = typeof import('./formCountries');
 
 let loading: Promise<CountryTables> | undefined;
 let loaded: CountryTables | undefined;
 
 /** Loads the country tables once, as a chunk of their own; a failed load is tried again on the next call. */
 export function loadCountryTables(): Promise<CountryTables> {
-  loading ??= import('./country').then(
+  loading ??= import('./formCountries').then(
     (tables) => (loaded = tables),
     (error: unknown) => {
       loading = undefined;

@@ -2,18 +2,10 @@ import countriesTable from './countries';
 import countriesCallingCode from './countries-calling-code';
 import countriesCompleteInfo from './countries-complete-info';
 import countriesWithLanguagesTable from './countries-with-languages';
+import { type CountryOption, callingCode } from './formCountries';
 
-/** A choice of a select: the shown text and the stored value. */
-export interface CountryOption {
-  text: string;
-  value: string;
-}
-
-/** The sign-up country choices: every row of the country list, the blank one first, text = value = name. */
-export const countries: readonly CountryOption[] = countriesWithLanguagesTable.map(({ country }) => ({
-  text: country,
-  value: country,
-}));
+// The sign-up and profile forms load only what they read, from formCountries.
+export { type CountryOption, callingCode, countries } from './formCountries';
 
 /** The calling-code table, read for the telephone prefix of the sign-up and profile forms. */
 export const contriesCallCode = countriesCallingCode;
@@ -29,17 +21,6 @@ export const countryCompleteInfo = countriesCompleteInfo;
 
 /** The country list with its languages. */
 export const countriesWithLanguages = countriesWithLanguagesTable;
-
-/**
- * The calling code (digits, no "+") of the first calling-code row whose name equals `country` exactly and whose
- * code is known; undefined when there is none (names the table spells otherwise find no row).
- */
-export function callingCode(country: string): string | undefined {
-  return (
-    countriesCallingCode.find((row) => row.country === country && row.calling_code !== null)?.calling_code ??
-    undefined
-  );
-}
 
 /** What the telephone field starts with for `country`: "+", the calling code and one space, or "" without a code. */
 export function phonePrefix(country: string): string {
