@@ -5,6 +5,7 @@ export * from './accounts';
 export * from './consultation';
 export * from './files';
 export * from './money';
+export * from './publicSite';
 export * from './records';
 export * from './reference';
 export * from './session';
