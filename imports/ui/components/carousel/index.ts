@@ -1,0 +1,2 @@
+export { Carousel } from './Carousel';
+export { CAROUSEL_INTERVAL_MS, useReducedMotion } from './useCarousel';
