@@ -10,7 +10,6 @@ const ISSUE = {
   patientFiles: "Doctor's patient files",
   administration: 'Administration',
   support: 'Support desk',
-  publicSite: 'Public site',
 } as const;
 
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
@@ -96,14 +95,6 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'homeSupportUser',
     'supportMessages',
     'menuSupportUser',
-  ],
-  publicSite: [
-    'appHome',
-    'homeMobile',
-    'benefitsDoctor',
-    'benefitsPatient',
-    'frequentQuestions',
-    'homeNavbar',
   ],
 };
 

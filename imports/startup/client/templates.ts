@@ -2,6 +2,7 @@ import { registerTemplates, type TemplateLoader } from '../../../platform/templa
 import '../../ui/components/registerNavbar';
 import '../../ui/pages/registerAccountForms';
 import '../../ui/pages/registerProfilePages';
+import '../../ui/pages/registerPublicSite';
 import { registerShellPlaceholders } from './placeholders';
 
 const from =

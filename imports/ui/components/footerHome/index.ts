@@ -1,0 +1,1 @@
+export { FooterHome } from './FooterHome';

@@ -1,0 +1,2 @@
+export { HomeNavbar } from './HomeNavbar';
+export { homeLinks } from './homeLinks';

@@ -1,0 +1,2 @@
+export { type Benefit, BenefitsPage } from './BenefitsColumns';
+export { PublicBand } from './PublicBand';
