@@ -121,14 +121,14 @@ test('the public frame hides its bar in host web-view mode, which a visitor ente
   server,
 }) => {
   await page.goto('/benefits-doctor');
-  await expect(page.locator('[data-placeholder="homeNavbar"]')).toBeVisible();
+  await expect(page.locator('#homeNav')).toBeVisible();
   await page.evaluate(() => localStorage.setItem('location', 'rereza'));
   await page.goto('/');
   await expect(page).toHaveURL(`${server.url}/home-webview/?location=rereza`);
   await drawn(page, 'bodyHomeMobile', 'homeMobile');
   await page.goto('/benefits-doctor');
-  await expect(page.locator('[data-placeholder="benefitsDoctor"]')).toBeVisible();
-  await expect(page.locator('[data-placeholder="homeNavbar"]')).toHaveCount(0);
+  await expect(page.getByTestId('benefitsDoctor')).toBeVisible();
+  await expect(page.locator('#homeNav')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('host-mode-public.png') });
 });
 
