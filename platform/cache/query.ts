@@ -1,4 +1,12 @@
-import { Query } from 'mingo';
+import { Context } from 'mingo/core';
+import * as projectionOps from 'mingo/operators/projection';
+import * as arrayOps from 'mingo/operators/query/array';
+import * as bitwiseOps from 'mingo/operators/query/bitwise';
+import * as comparisonOps from 'mingo/operators/query/comparison';
+import * as elementOps from 'mingo/operators/query/element';
+import { $mod, $regex } from 'mingo/operators/query/evaluation';
+import * as logicalOps from 'mingo/operators/query/logical';
+import { Query } from 'mingo/query';
 import { compare, resolve } from 'mingo/util';
 import type { Doc, FindOptions, SelectorOrId, SortSpec } from './types';
 
@@ -8,6 +16,13 @@ export type Matcher =
   | { kind: 'none' }
   | { kind: 'id'; id: string }
   | { kind: 'query'; test: (doc: Doc) => boolean };
+
+// Only the selector and field operators a cache reads; '$expr', '$where' and '$jsonSchema' would pull in
+// mingo's whole expression language.
+const context = Context.init({
+  query: { ...arrayOps, ...bitwiseOps, ...comparisonOps, ...elementOps, $mod, $regex, ...logicalOps },
+  projection: projectionOps,
+});
 
 /** Compiles a selector or id; `null` (and an empty id) match nothing. */
 export function compileMatcher(selector: SelectorOrId | null | undefined): Matcher {
@@ -19,7 +34,7 @@ export function compileMatcher(selector: SelectorOrId | null | undefined): Match
   if (keys.length === 1 && keys[0] === '_id' && typeof selector._id === 'string') {
     return { kind: 'id', id: selector._id };
   }
-  const query = new Query(selector);
+  const query = new Query(selector, { context });
   return { kind: 'query', test: (doc) => query.test(doc) };
 }
 
@@ -66,7 +81,7 @@ export function shape(docs: Doc[], options: FindOptions | undefined): Doc[] {
   }
   if (skip > 0 || limit !== undefined) out = out.slice(skip, limit === undefined ? undefined : skip + limit);
   if (options?.fields && Object.keys(options.fields).length > 0 && out.length > 0) {
-    out = new Query({}).find<Doc>(out, options.fields).all();
+    out = new Query({}, { context }).find<Doc>(out, options.fields).all();
   }
   return out;
 }

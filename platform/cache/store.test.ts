@@ -63,6 +63,11 @@ describe('queries', () => {
     ],
     ['a missing field', [{ createdAt: { $exists: false } }], ['dani']],
     [
+      '$or, $not and $elemMatch',
+      [{ $or: [{ score: { $not: { $lt: 8 } } }, { emails: { $elemMatch: { address: /^cruz/ } } }] }],
+      ['bea', 'cruz'],
+    ],
+    [
       'sort by two keys',
       [{}, { sort: { score: -1, 'profile.firstName': -1 } }],
       ['bea', 'cruz', 'ana', 'dani'],
