@@ -1,11 +1,22 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastHost, toast } from './toast';
 
 // Testing Library cleans up by itself only when test globals are on.
 afterEach(cleanup);
 
 describe('toast', () => {
+  it('draws nothing before the first toast, then shows it', async () => {
+    vi.resetModules();
+    const fresh = await import('./toast');
+    const { container } = render(<fresh.ToastHost />);
+    expect(container).toBeEmptyDOMElement();
+    act(() => {
+      fresh.toast.info('the first toast');
+    });
+    expect(await screen.findByText('the first toast')).toBeInTheDocument();
+  });
+
   it.each([
     ['success', 'Toastify__toast--success'],
     ['error', 'Toastify__toast--error'],

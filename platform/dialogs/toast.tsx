@@ -1,70 +1,46 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  cssTransition,
-  type Id,
-  ToastContainer,
-  type ToastContentProps,
-  toast as toastify,
-} from 'react-toastify';
-import './toast.css';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import type { ToastKind } from './toastify';
 
-const fade = cssTransition({ enter: 'vx-toast-fade-in', exit: 'vx-toast-fade-out', collapse: false });
+// The toast library loads with the first toast, keeping it out of the first screen's bundle.
+let toastify: Promise<typeof import('./toastify')> | undefined;
+let Container: ComponentType | null = null;
+const hosts = new Set<() => void>();
 
-/** How long a toast stays once the pointer that held it open has left. */
-const TOAST_LINGER_MS = 1000;
-
-/** A toast's body: once the pointer leaves the toast, it stays only a short while longer. */
-function ToastBody({
-  children,
-  toastProps,
-}: {
-  children: ReactNode;
-  toastProps?: ToastContentProps['toastProps'];
-}) {
-  const ref = useRef<HTMLDivElement>(null);
-  const id = toastProps?.toastId;
-  useEffect(() => {
-    const item = ref.current?.closest('.Toastify__toast');
-    if (!item || id === undefined) return;
-    const linger = () => toastify.update(id, { autoClose: TOAST_LINGER_MS, delay: 0 });
-    item.addEventListener('mouseleave', linger);
-    return () => item.removeEventListener('mouseleave', linger);
-  }, [id]);
-  return <div ref={ref}>{children}</div>;
+function loadToastify() {
+  toastify ??= import('./toastify').then(
+    (module) => {
+      Container = module.ToastContainerHost;
+      for (const notify of hosts) notify();
+      return module;
+    },
+    (error: unknown) => {
+      // A later toast tries again.
+      toastify = undefined;
+      throw error;
+    },
+  );
+  return toastify;
 }
 
-/** Where every toast of the application goes, with its defaults; mount once near the root. */
+const watchHost = (notify: () => void) => {
+  hosts.add(notify);
+  return () => hosts.delete(notify);
+};
+
+/** Where every toast of the application goes; mount once near the root. Draws nothing before the first toast. */
 export function ToastHost() {
-  return (
-    <ToastContainer
-      position="top-right"
-      autoClose={5000}
-      closeButton
-      hideProgressBar
-      newestOnTop={false}
-      closeOnClick={false}
-      pauseOnHover
-      pauseOnFocusLoss={false}
-      draggable={false}
-      transition={fade}
-    />
-  );
+  const Loaded = useSyncExternalStore(watchHost, () => Container);
+  return Loaded ? <Loaded /> : null;
 }
 
-function content(text: ReactNode, title?: ReactNode): ReactNode {
-  if (title === undefined || title === null || title === '') return <ToastBody>{text}</ToastBody>;
-  return (
-    <ToastBody>
-      <strong className="vx-toast-title">{title}</strong>
-      <div>{text}</div>
-    </ToastBody>
-  );
-}
+const show = (kind: ToastKind) => (text: ReactNode, title?: ReactNode) => {
+  void loadToastify().then(({ showToast }) => showToast(kind, text, title));
+};
 
 /** Shows a toast with the application's defaults; the text comes first, the title is optional. */
 export const toast = {
-  success: (text: ReactNode, title?: ReactNode): Id => toastify.success(content(text, title)),
-  error: (text: ReactNode, title?: ReactNode): Id => toastify.error(content(text, title)),
-  info: (text: ReactNode, title?: ReactNode): Id => toastify.info(content(text, title)),
-  warning: (text: ReactNode, title?: ReactNode): Id => toastify.warning(content(text, title)),
+  success: show('success'),
+  error: show('error'),
+  info: show('info'),
+  warning: show('warning'),
 };
