@@ -1,3 +1,4 @@
+import { usersCollection } from '../../imports/api/contract/accounts';
 import {
   addScheduleAppoitmentDoctorDateMethod,
   doctorPatientWire,
@@ -9,8 +10,9 @@ import {
   scheduledAppointmentPublication,
 } from '../../imports/api/contract/records';
 import { scheduleAppoitmentDoctorPatientSchema } from '../../imports/api/scheduledAppointment/scheduleAppoitmentDoctorPatient';
-import { type CallerContext, MethodError } from '../core/api';
+import { type CallerContext, MethodError, type ServerApi } from '../core/api';
 import type { RecordFamily } from '../records';
+import { doctorCardView } from '../users/views';
 
 const own = (field: 'userFrom' | 'userTo') => (ctx: CallerContext) => {
   const userId = ctx.requireUser();
@@ -43,7 +45,6 @@ export const APPOINTMENT_FAMILY: RecordFamily = {
     };
   },
   publications: [
-    [scheduledAppointmentPatientPublication, own('userFrom')],
     [scheduledAppointmentDoctorPublication, own('userTo')],
     [
       scheduledAppointmentPublication,
@@ -66,3 +67,19 @@ export const APPOINTMENT_FAMILY: RecordFamily = {
     ],
   ],
 };
+
+/** The patient's own appointments, with their doctors' card fields so the agenda can name them. */
+export function registerPatientAppointments(api: ServerApi): void {
+  api.publish(scheduledAppointmentPatientPublication, async (ctx) => {
+    if (!ctx.userId) return null;
+    const selector = { userFrom: ctx.userId };
+    const mine = await ctx.db.find(scheduledAppointmentCollection, selector);
+    const doctors = await ctx.db.find(usersCollection, {
+      _id: { $in: [...new Set(mine.map((a) => a.userTo))] },
+    });
+    return [
+      { collection: scheduledAppointmentCollection, selector },
+      { collection: usersCollection, docs: doctors.map(doctorCardView) },
+    ];
+  });
+}

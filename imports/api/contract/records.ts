@@ -4,7 +4,7 @@ import type { RowParams } from '../../../platform/tables/wire';
 import { collection, method, publication, type WireDoc } from '../../../platform/wire';
 import type { FILE_KINDS } from '../doctorPatient/kinds';
 import type { HISTORY_KINDS } from '../medicalHistory/kinds';
-import type { NotificationDoc, NotificationType } from '../notification/notification';
+import type { NotificationDoc } from '../notification/notification';
 import type { ScheduledAppointmentDoc } from '../scheduledAppointment/scheduledAppointment';
 
 /** A record of a kind table (history, patient files) as a publication sends it. */
@@ -199,6 +199,41 @@ export const addScheduleAppoitmentDoctorDateMethod = method<
   string
 >('addScheduleAppoitmentDoctorDate');
 
+/** The consultation kinds a patient books or proposes. */
+export type BookedKind = 'video' | 'call' | 'chat';
+/** A patient's booking with a doctor; the server re-checks the date, the doctor's hours and clashes. */
+export const scheduledAppointmentAddMethod = method<
+  { userTo: string; scheduledDate: Date; type: BookedKind; description?: string },
+  string
+>('scheduledAppointment.add');
+/** The doctor accepts a requested appointment (its id). */
+export const acceptAppoitmentMethod = method<string, void>('acceptAppoitment');
+/** Either party cancels; the side is the caller's. */
+export const scheduledAppointmentDisableMethod = method<
+  { _id: string; reason?: string; typeUserCancel: 'patient' | 'doctor' },
+  void
+>('scheduledAppointment.disable');
+/** A proposal of another time and kind; `datetime` is an instant with its zone ("…Z" or "…±hh:mm"). */
+type Proposal = { datetime: string; typeDate: BookedKind; reason?: string; _id: string };
+export const suggestionscheduledAppointmentPatientMethod = method<
+  Proposal & { doctor: string; typeUserCancel: 'patient' },
+  void
+>('suggestionscheduledAppointmentPatient');
+export const suggestionscheduledAppointmentDoctorMethod = method<
+  Proposal & { patient: string; typeUserCancel: 'doctor' },
+  void
+>('suggestionscheduledAppointmentDoctor');
+/** The patient accepts the doctor's proposal; the new state is the server's. */
+export const acceptReScheduleAppoitmentMethod = method<{ _id: string; state?: 'active' }, void>(
+  'acceptReScheduleAppoitment',
+);
+/** A doctor's weekly slot added to `profile.setAgenda[day]`. */
+export const addSetAgendaMethod = method<{ time: Date; day: string; tablePlace: string }, void>(
+  'addSetAgenda',
+);
+/** Removes the doctor's slot of that cell; answers how many were removed. */
+export const deleteSetAgendaMethod = method<{ id: string; day: string }, number>('deleteSetAgenda');
+
 /** The patient's own appointments. */
 export const scheduledAppointmentPatientPublication = publication('scheduledAppointment.patient');
 /** The doctor's own appointments. */
@@ -214,14 +249,6 @@ export const scheduleAppointmentOnePublication = publication<[id: string]>('sche
 
 export const notificationCollection = collection<NotificationDoc>('notification');
 
-/** A notice of a booking step for its other party; the server puts the caller in place. Answers its id. */
-export type NoticeArgument = { userFrom?: string; userTo?: string; date: Date; type: NotificationType };
-
-export const addNotificationMethod = method<NoticeArgument, string>('AddNotification');
-/** The notice of a booked time (the type is the server's). */
-export const addNotificationWithTimeMethod = method<Omit<NoticeArgument, 'type'>, string>(
-  'AddNotificationWithTime',
-);
 /** Marks one of the caller's notices seen. */
 export const oldNotificationMethod = method<RecordRef, number>('oldNotification');
 /** The caller's notices, newest appointment first. */
