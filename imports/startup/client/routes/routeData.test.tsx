@@ -1,4 +1,5 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cache } from '../../../../platform/cache';
 import { setDefaultConnection } from '../../../../platform/ddp';
@@ -13,6 +14,7 @@ import {
   patientIdKey,
   sessionIdKey,
   tokenKey,
+  videoInfoKey,
 } from '../../../api/contract/session';
 import { dataHook } from './routeData';
 import type { DataKind, PatientFileMode } from './types';
@@ -152,4 +154,27 @@ describe('route data that writes Session keys', () => {
       [currentVideoKey, communicationTypeKey, tokenKey, sessionIdKey].map((k) => Session.get(k)),
     ).toEqual(['v1', 'call', 'T', 'S']);
   });
+
+  it.each(['doctorJoin', 'chat'] as const)(
+    'leaving the page of a %s route ends the call: its patient and notice are let go',
+    async (kind) => {
+      Session.set(patientIdKey, 'pat1');
+      Session.set(videoInfoKey, {
+        _id: 'n1',
+        emitter: 'pat1',
+        receptor: 'doc1',
+        videoId: 'v1',
+        type: 'call',
+      });
+      const ctx: RouteContext = { name: kind, params: { videoId: 'v1' }, query: {} };
+      const hook = dataHook(kind);
+      // A development double mount is no leaving.
+      const page = renderHook(() => hook(ctx), { wrapper: StrictMode });
+      await act(async () => {});
+      expect(Session.get(patientIdKey)).toBe('pat1');
+      page.unmount();
+      await act(async () => {});
+      expect([Session.get(patientIdKey), Session.get(videoInfoKey)]).toEqual([undefined, undefined]);
+    },
+  );
 });

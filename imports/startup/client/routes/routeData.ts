@@ -7,7 +7,12 @@ import { usersCollection } from '../../../api/contract/accounts';
 import { callPrizeCollection, videoCollection } from '../../../api/contract/consultation';
 import { doctorPatientWire, scheduledAppointmentCollection } from '../../../api/contract/records';
 import { monitorCollection } from '../../../api/contract/reference';
-import { communicationTypeKey, currentVideoKey, patientIdKey } from '../../../api/contract/session';
+import {
+  communicationTypeKey,
+  currentVideoKey,
+  patientIdKey,
+  videoInfoKey,
+} from '../../../api/contract/session';
 import { idMonitorCall } from '../../../api/monitor/monitorCall';
 import { patientFileContext } from './patientFileContext';
 import { prizeList } from './prizeList';
@@ -53,8 +58,30 @@ function usePrizeList() {
   return useMemo(() => ({ patients: prizeList(users, prizes) }), [users, prizes]);
 }
 
+let callPagesShown = 0;
+
+/**
+ * Leaving a call's page ends the call: its patient and notice are let go, so the call guard admits no
+ * later visit (history, the back button) that would join the finished call again. A development double
+ * mount is no leaving: only a count that stays at zero ends it.
+ */
+function useCallPage() {
+  useEffect(() => {
+    callPagesShown += 1;
+    return () => {
+      callPagesShown -= 1;
+      queueMicrotask(() => {
+        if (callPagesShown > 0) return;
+        Session.set(patientIdKey, undefined);
+        Session.set(videoInfoKey, undefined);
+      });
+    };
+  }, []);
+}
+
 // The doctor joins once per visit of the route, however often its data is recomputed.
 function useDoctorJoin({ params }: RouteContext) {
+  useCallPage();
   const joined = useRef<string | null>(null);
   useEffect(() => {
     if (joined.current === params.videoId) return;
@@ -65,6 +92,7 @@ function useDoctorJoin({ params }: RouteContext) {
 }
 
 function useChat({ params }: RouteContext) {
+  useCallPage();
   useLayoutEffect(() => {
     Session.set(currentVideoKey, params.videoId);
     Session.set(communicationTypeKey, 'chat');

@@ -222,6 +222,46 @@ describe("the doctor's ring", () => {
     ]);
   });
 
+  it.each([
+    ['joins', (page: TestPage) => joinCall(page.env)],
+    ['rejects', (page: TestPage) => rejectCall(page.env)],
+    [
+      'lets the response time run out',
+      (page: TestPage) => {
+        vi.advanceTimersByTime(RESPONSE_MS);
+        page.connection.subscriptions[0].markReady();
+        page.connection.answer('videoNotification.add', undefined);
+      },
+    ],
+  ])('holds the notice only while it rings: let go once the doctor %s', (_case, end) => {
+    const page = testPage(doctor);
+    start(page);
+    const fresh = notice('video');
+    page.add('VideoNotification', fresh);
+    page.add('Video', { _id: fresh.videoId, doctorJoined: false });
+    expect(page.env.session.get(videoInfoKey)).toEqual(fresh);
+    end(page);
+    expect(page.env.session.get(videoInfoKey)).toBeUndefined();
+  });
+
+  it('keeps holding a later ring when an earlier one runs out, and holds nothing on a call page', () => {
+    const page = testPage(doctor);
+    start(page);
+    page.add('VideoNotification', notice('video'));
+    vi.advanceTimersByTime(RESPONSE_MS / 2);
+    const second = notice('video', 'pat2');
+    page.add('VideoNotification', second);
+    vi.advanceTimersByTime(RESPONSE_MS / 2);
+    page.connection.subscriptions[0].markReady();
+    page.connection.answer('videoNotification.add', undefined);
+    expect(page.env.session.get(videoInfoKey)).toEqual(second);
+
+    joinCall(page.env);
+    page.path.current = `/contact/${second.videoId}`;
+    page.add('VideoNotification', notice('call', 'pat3'));
+    expect(page.env.session.get(videoInfoKey)).toBeUndefined();
+  });
+
   it('still returns a later ring of a patient the doctor joined before', () => {
     const page = testPage(doctor);
     start(page);
@@ -410,12 +450,12 @@ describe("the patient's returned notice", () => {
   });
 
   it.each([undefined, ''])(
-    'without a current consultation (%j) only consumes and keeps the notice',
+    'without a current consultation (%j) only consumes the notice, holding nothing',
     (current) => {
       const { page, back } = returned(current);
       expect(page.calls('doctor.on.call')).toEqual([]);
       expect(page.calls('removeVideoNotification')).toEqual([{ _id: back._id }]);
-      expect(page.env.session.get(videoInfoKey)).toEqual(back);
+      expect(page.env.session.get(videoInfoKey)).toBeUndefined();
     },
   );
 });

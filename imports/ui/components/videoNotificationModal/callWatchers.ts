@@ -5,7 +5,7 @@ import {
   removeVideoNotificationMethod,
   videoNotificationCollection,
 } from '../../../api/contract/consultation';
-import { callAvailableKey, currentVideoKey, videoInfoKey } from '../../../api/contract/session';
+import { callAvailableKey, currentVideoKey } from '../../../api/contract/session';
 import type { CallEnvironment } from './callEnvironment';
 import { type CallNotice, ring } from './ringing';
 
@@ -24,7 +24,7 @@ let stuckDialogOpen = false;
  * A doctor whose call is still marked as processing once the response time and a margin have passed is
  * told so; confirming resets the status and starts again at "/". One check runs at a time.
  */
-function checkStuckCall(env: CallEnvironment): void {
+export function checkStuckCall(env: CallEnvironment): void {
   if (!isDoctor(env) || !processingCall(env) || stuckTimer !== undefined) return;
   stuckTimer = setTimeout(() => {
     stuckTimer = undefined;
@@ -62,7 +62,6 @@ function onErrorNotice(env: CallEnvironment, notice: CallNotice): void {
 }
 
 function onCallNotice(env: CallEnvironment, notice: CallNotice): void {
-  env.session.set(videoInfoKey, notice);
   env.connection().call(removeVideoNotificationMethod, { _id: notice._id });
   if (isDoctor(env)) {
     // On a call page the doctor is busy with a call: the notice is consumed without a ring.

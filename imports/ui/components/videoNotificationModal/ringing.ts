@@ -46,6 +46,11 @@ function endRing(env: CallEnvironment): void {
   env.windows.closeAll();
 }
 
+/** The ring of `notice` is over: `videoInfo` lets it go, unless a later ring holds it already. */
+function letGo(env: CallEnvironment, notice: CallNotice): void {
+  if (env.session.get(videoInfoKey)?._id === notice._id) env.session.set(videoInfoKey, undefined);
+}
+
 /**
  * The doctor's response timer has run out for `notice`: unless the ring was taken, or the consultation is
  * joined already, the notice goes back to the patient and the doctor's status is reset.
@@ -55,7 +60,10 @@ function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
     const video = env.cache.collection(videoCollection).findOne(notice.videoId);
     const callAvailable = env.session.get(callAvailableKey) !== false;
     env.session.set(callAvailableKey, true);
-    if (answered.has(notice._id) || !callAvailable || video?.doctorJoined === true) return;
+    if (answered.has(notice._id) || !callAvailable || video?.doctorJoined === true) {
+      letGo(env, notice);
+      return;
+    }
     sendBack(
       env,
       notice,
@@ -65,6 +73,7 @@ function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
         env.windows.close('videoNotificationModal');
         env.connection().call(updateUserStatusMethod, { busy: false, processingCall: false });
         endRing(env);
+        letGo(env, notice);
       },
     );
   };
@@ -83,8 +92,9 @@ function responseTimeUp(env: CallEnvironment, notice: CallNotice): void {
   if (subscription.ready()) finish();
 }
 
-/** Rings the doctor for a new call notice: window, sound and the response timer. */
+/** Rings the doctor for a new call notice: `videoInfo` holds it while the window, sound and timer run. */
 export function ring(env: CallEnvironment, notice: CallNotice): void {
+  env.session.set(videoInfoKey, notice);
   env.windows.open('videoNotificationModal');
   env.ring.play();
   // Each timer answers its own ring: a later ring must not make an earlier caller wait in vain.
@@ -99,6 +109,7 @@ export function joinCall(env: CallEnvironment): void {
   env.windows.closeAll();
   if (!notice) return;
   answered.add(notice._id);
+  letGo(env, notice);
   env.session.set(patientIdKey, notice.emitter);
   const { videoId } = notice;
   if (notice.type === 'chat') {
@@ -172,6 +183,7 @@ export function rejectCall(env: CallEnvironment): void {
   connection.call(updateUserStatusMethod, { processingCall: false }, answeredOne);
   if (notice) {
     answered.add(notice._id);
+    letGo(env, notice);
     sendBack(
       env,
       notice,
