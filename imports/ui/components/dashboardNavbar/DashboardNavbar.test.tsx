@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { logout } from '../../../../platform/accounts';
+import { closeDialog } from '../../../../platform/dialogs';
 import { Session } from '../../../../platform/session';
 import { currentVideoKey, fadeKey, videoInfoKey } from '../../../api/contract/session';
 import { patientLinks } from './links';
@@ -83,6 +84,17 @@ describe('the bar of a patient', () => {
     expect(sent('editShowThree')).toEqual(['pay1']);
   });
 
+  it('sets up once per sign-in and records the visit once a day, whatever changes in the record', () => {
+    const first = renderBar(patient());
+    for (const online of [true, false, true]) act(() => change('users', 'pat', { status: { online } }));
+    first.unmount();
+    renderBar(patient());
+    expect(sent('recorderInLogBook')).toHaveLength(1);
+    cleanup();
+    renderBar({ ...patient(), _id: 'pat2' });
+    expect(sent('recorderInLogBook')).toHaveLength(2);
+  });
+
   it('signs out from the profile menu without following the link', () => {
     const { container } = renderBar(patient());
     fireEvent.click(container.querySelector('.profileToggle') as HTMLElement);
@@ -92,11 +104,22 @@ describe('the bar of a patient', () => {
     expect(logout).toHaveBeenCalledOnce();
   });
 
-  it('covers the entries and drops the profile menu during a call, keeping the right slide-out', () => {
+  it('covers the entries during a call and hides only the profile menu, not the picture and stars', () => {
     Session.set(currentVideoKey, 'v1');
-    const { container } = renderBar(patient());
+    const { container } = renderBar(doctor());
     expect(screen.getByTestId('callOverlay')).toBeInTheDocument();
-    expect(container.querySelector('#profileDropdownMenu, .profileDropdown')).toBeNull();
+    fireEvent.click(container.querySelector('.profileToggle') as HTMLElement);
+    expect(container.querySelector('.profileDropdown .profilePicture .stars')).not.toBeNull();
+    expect(container.querySelector('#profileDropdownMenu')).toBeNull();
+  });
+
+  it('closes the profile menu once its entry is chosen', () => {
+    const { container } = renderBar(patient());
+    fireEvent.click(container.querySelector('.profileToggle') as HTMLElement);
+    const menu = container.querySelector('#profileDropdownMenu') as HTMLElement;
+    expect(menu.classList.contains('show')).toBe(true);
+    fireEvent.click(within(menu).getByText('Profile'));
+    expect(container.querySelector('#profileDropdownMenu.show')).toBeNull();
   });
 });
 
@@ -172,6 +195,19 @@ describe('the bar of a doctor', () => {
     fireEvent.click(container.querySelector('.navbarHeader .presenceToggle') as HTMLElement);
     fireEvent.click(container.querySelector('.navbarHeader .offlineBtn') as HTMLElement);
     expect(sent('updateUserStatus')).toEqual([{ busy: false, invisible: true }]);
+  });
+
+  it('reports a call that gets stuck after the bar was drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      renderBar(doctor());
+      act(() => change('users', 'doc', { status: { online: true, busy: true, processingCall: true } }));
+      await act(async () => vi.advanceTimersByTimeAsync(32000));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await screen.findByText('Could not complete call')).toBeInTheDocument();
+    closeDialog();
   });
 
   it('draws no presence menu while a call notice is held', () => {

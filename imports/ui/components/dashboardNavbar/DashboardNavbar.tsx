@@ -117,7 +117,7 @@ export function DashboardNavbar() {
     >
       {/* biome-ignore lint/a11y/useMediaCaption: a ring tone has no words */}
       {doctor && <audio id={RING_ELEMENT_ID} src={RING_SOUND} preload="auto" />}
-      <LeftColumn links={links} phone={phone} narrow={narrow} inCall={inCall} entries={!compact} />
+      {/* The slide-out's menu button is the one menu button, before the logo. */}
       {compact && !inCall && (
         <SlideOutLeft
           links={links}
@@ -134,6 +134,7 @@ export function DashboardNavbar() {
           }}
         />
       )}
+      <LeftColumn links={links} phone={phone} narrow={narrow} inCall={inCall} entries={!compact} />
       {user && !compact && <Header user={user} inCall={inCall} tourPresent={tourPresent} />}
       {user && compact && (
         <>
@@ -143,7 +144,7 @@ export function DashboardNavbar() {
             tourPresent={tourPresent}
             onProfile={() => setRightOpen((open) => !open)}
           />
-          <SlideOutRight open={rightOpen} />
+          <SlideOutRight open={rightOpen} onClose={() => setRightOpen(false)} />
         </>
       )}
       {backdrop && (

@@ -43,7 +43,7 @@ export function Header({ user, inCall, tourPresent }: Props) {
         <Balance user={user} />
       )}
       <span className="navbarSeparator" />
-      {!inCall && <ProfileMenu user={user} tourPresent={tourPresent} />}
+      <ProfileMenu user={user} tourPresent={tourPresent} inCall={inCall} />
     </header>
   );
 }

@@ -28,16 +28,7 @@ export function LeftColumn({ links, phone, narrow, inCall, entries }: Props) {
   );
   return (
     <nav className="navbarLeftColumn" aria-label={translate('common.dashboard.home')}>
-      <div className="navbarLogo">
-        {phone && inCall ? (
-          logo
-        ) : (
-          <>
-            {phone && <span className="fa fa-bars phoneMenuIcon" aria-hidden="true" />}
-            <Link to="/">{logo}</Link>
-          </>
-        )}
-      </div>
+      <div className="navbarLogo">{phone && inCall ? logo : <Link to="/">{logo}</Link>}</div>
       {entries && (
         <div className="navbarEntries">
           <NavEntries links={links} labels={!phone} tour={phone ? 'none' : 'anchored'} />

@@ -12,34 +12,49 @@ export function signOut(event: MouseEvent): void {
   void logout();
 }
 
-/** The two items of both profile menus: the profile page and the log-out. */
-export function ProfileItems({ as: Item = 'li' }: { as?: 'li' | 'div' }) {
+/** The two items of both profile menus: the profile page and the log-out; choosing one closes the menu. */
+export function ProfileItems({ onChoose }: { onChoose: () => void }) {
   const translate = useTranslate();
   return (
     <>
-      <Item className="profileItem">
-        <Link to="/myProfile" className="dropdown-item">
+      <li className="profileItem">
+        <Link to="/myProfile" className="dropdown-item" onClick={onChoose}>
           {translate('common.home.profile')}
         </Link>
-      </Item>
-      <Item className="profileItem">
+      </li>
+      <li className="profileItem">
         {/* biome-ignore lint/a11y/useValidAnchor: the log-out is a menu link whose default the click prevents */}
-        <a href="#logout" id="logout" className="dropdown-item" onClick={signOut}>
+        <a
+          href="#logout"
+          id="logout"
+          className="dropdown-item"
+          onClick={(event) => {
+            onChoose();
+            signOut(event);
+          }}
+        >
           {translate('common.home.logout')}
         </a>
-      </Item>
+      </li>
     </>
   );
 }
 
+interface Props {
+  user: UserDocument;
+  tourPresent: boolean;
+  /** During a call the picture and stars stay, without their menu. */
+  inCall: boolean;
+}
+
 /** The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. */
-export function ProfileMenu({ user, tourPresent }: { user: UserDocument; tourPresent: boolean }) {
+export function ProfileMenu({ user, tourPresent, inCall }: Props) {
   const open = useTourMenu('profileDropdownMenu');
   const doctor = user.roles?.includes('doctor') === true;
   const menuStep = doctor ? 'profileDropdownMenuTooltip' : 'patientProfileDropdownMenuTooltip';
   return (
     <Dropdown
-      show={open}
+      show={open && !inCall}
       onToggle={(next) => setTourMenu('profileDropdownMenu', next)}
       align="end"
       className="profileDropdown"
@@ -53,12 +68,14 @@ export function ProfileMenu({ user, tourPresent }: { user: UserDocument; tourPre
           </Dropdown.Toggle>
         )}
       </TourTooltip>
-      <Dropdown.Menu as="ul" id="profileDropdownMenu">
-        <TourTooltip step={menuStep} present={tourPresent}>
-          {(anchor) => <li {...anchor} className="profileMenuTour" aria-hidden="true" />}
-        </TourTooltip>
-        <ProfileItems />
-      </Dropdown.Menu>
+      {!inCall && (
+        <Dropdown.Menu as="ul" id="profileDropdownMenu">
+          <TourTooltip step={menuStep} present={tourPresent}>
+            {(anchor) => <li {...anchor} className="profileMenuTour" aria-hidden="true" />}
+          </TourTooltip>
+          <ProfileItems onChoose={() => setTourMenu('profileDropdownMenu', false)} />
+        </Dropdown.Menu>
+      )}
     </Dropdown>
   );
 }

@@ -42,7 +42,7 @@ export function SlideOutLeft({ links, open, phone, tourPresent, onOpen, onClose 
 }
 
 /** The right slide-out of the compact bar: the profile page and the log-out, also during a call. */
-export function SlideOutRight({ open }: { open: boolean }) {
+export function SlideOutRight({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
     <aside
       id="sidebar-right-1-responsive"
@@ -50,7 +50,7 @@ export function SlideOutRight({ open }: { open: boolean }) {
       aria-hidden={!open}
     >
       <ul className="list-unstyled">
-        <ProfileItems />
+        <ProfileItems onChoose={onClose} />
       </ul>
     </aside>
   );

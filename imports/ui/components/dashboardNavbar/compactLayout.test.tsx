@@ -94,6 +94,16 @@ describe('narrow screens', () => {
     },
   );
 
+  it('close the right slide-out once its entry is chosen', () => {
+    viewport(760);
+    const { container } = renderBar(patient);
+    fireEvent.click(container.querySelector('#profileBtnMobile') as HTMLElement);
+    const right = container.querySelector('#sidebar-right-1-responsive') as HTMLElement;
+    expect(right.classList.contains('open')).toBe(true);
+    fireEvent.click(screen.getByText('Profile'));
+    expect(right.classList.contains('open')).toBe(false);
+  });
+
   it('during a call drop the slide-out left menu but keep the right one', () => {
     viewport(760);
     Session.set(currentVideoKey, 'v1');
@@ -112,7 +122,14 @@ describe('narrow screens', () => {
     const logo = screen.getByAltText('Vitanexa');
     expect(logo.getAttribute('src')).toBe(src);
     expect(logo.parentElement?.tagName === 'A' ? 'A' : 'IMG').toBe(tag);
-    expect(container.querySelector('.phoneMenuIcon') !== null).toBe(!inCall);
+    // One menu button, before the logo, and it opens the left slide-out; none during a call.
+    const menuButtons = container.querySelectorAll('.fa-bars');
+    expect(menuButtons).toHaveLength(inCall ? 0 : 1);
+    if (inCall) return;
+    const button = menuButtons[0].closest('button') as HTMLElement;
+    expect(button.compareDocumentPosition(logo) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(button);
+    expect(container.querySelector('.sidebarLeft')?.classList.contains('open')).toBe(true);
   });
 });
 

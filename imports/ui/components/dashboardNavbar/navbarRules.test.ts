@@ -187,11 +187,7 @@ describe('notification lines', () => {
     const { unseen, seen } = notificationLines(notices, (id) => users[id], t);
     expect(unseen.map((l) => l._id)).toEqual(['b', 'a']);
     expect(unseen[0].text).toContain('2024-01-03');
-    expect(seen.map((l) => l._id)).toEqual([undefined, undefined]);
-    // A seen notice whose other party is not cached still shows, worded without parameters,
-    // and does not take the other seen lines with it.
-    expect(seen[1].text).toContain('2024-01-02 00:00');
-    expect(seen[0].text).not.toContain('Lucía');
-    expect(seen[0].text).toMatch(/^An appointment has been scheduled/);
+    // A seen notice whose other party is not cached is not drawn, and takes no other seen line with it.
+    expect(seen).toEqual([{ text: expect.stringContaining('Lucía Mejía. Scheduled time 2024-01-02 00:00') }]);
   });
 });

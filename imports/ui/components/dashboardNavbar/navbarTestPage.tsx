@@ -18,6 +18,7 @@ import {
 import { encryptWith } from '../../../api/crypto/cipherText';
 import { commonTables } from '../../../startup/both/i18n';
 import { simpleSchemaTables } from '../../../startup/both/i18nSimpleSchema';
+import { setTourMenu } from '../tour';
 import { closeEveryCallWindow } from '../videoNotificationModal/callWindows';
 import { signedIn } from './accountsDouble';
 import { DashboardNavbar } from './DashboardNavbar';
@@ -45,6 +46,7 @@ export function freshPage(): FakeConnection {
     settingsWritten = true;
   }
   setLocale('en-US');
+  localStorage.clear();
   cache.sink.replaceAll([]);
   const callKeys: SessionKey<unknown>[] = [
     currentVideoKey,
@@ -55,6 +57,7 @@ export function freshPage(): FakeConnection {
   ];
   for (const key of callKeys) Session.set(key, undefined);
   closeEveryCallWindow();
+  setTourMenu('profileDropdownMenu', false);
   const connection = new FakeConnection();
   setDefaultConnection(connection);
   return connection;

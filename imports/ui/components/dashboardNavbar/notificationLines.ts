@@ -61,7 +61,7 @@ export const noticeTime = (date: Date): string => dayjs(date).format('YYYY-MM-DD
 
 /**
  * The text of one notice. Without the other party's profile in the cache the text is worded without
- * parameters, so the line still shows.
+ * parameters, so an unseen line still shows and is counted.
  */
 export function noticeText(
   notice: AgendaNotice,
@@ -90,6 +90,9 @@ export function notificationLines(
   const sorted = [...notices].sort(newestFirst);
   return {
     unseen: sorted.filter((notice) => notice.new !== false).map((notice) => line(notice, true)),
-    seen: sorted.filter((notice) => notice.new === false).map((notice) => line(notice, false)),
+    // A seen line could only be worded with its placeholders showing: it waits for the other party.
+    seen: sorted
+      .filter((notice) => notice.new === false && profileOf(notice.userTo) !== undefined)
+      .map((notice) => line(notice, false)),
   };
 }

@@ -7,7 +7,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
-import { useSession } from '../../../../platform/session';
+import { localStore, useSession } from '../../../../platform/session';
 import { updateProfileMethod, updateUserStatusMethod } from '../../../api/contract/accounts';
 import { videoOnePublication } from '../../../api/contract/consultation';
 import {
@@ -19,10 +19,18 @@ import { recorderInLogBookMethod } from '../../../api/contract/reference';
 import { videoInfoKey } from '../../../api/contract/session';
 import { SHOW_COMPLETED } from '../../../api/pagadito';
 import { applyOpeningRule, installTourSteps } from '../tour';
-import { pageCallEnvironment, runCallSteps, stopStuckCallCheck } from '../videoNotificationModal';
+import {
+  checkStuckCall,
+  pageCallEnvironment,
+  runCallSteps,
+  stopStuckCallCheck,
+} from '../videoNotificationModal';
 
-// Top-ups announced on this page: a set-up run before the server's answer must not announce them again.
+// Top-ups announced on this page: a drawing before the server's answer must not announce them again.
 const announced = new Set<string>();
+
+/** Local-storage key of the last visit recorded on this device: the user's id and the day. */
+export const VISIT_RECORDED = 'visitRecorded';
 
 const saveTourDone = () => getConnection().call(updateProfileMethod, { doneInitialInstructions: true });
 
@@ -32,41 +40,54 @@ function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
   return roles.includes('patient') ? 'patient' : null;
 }
 
+/** Each completed top-up is announced once and marked shown. */
+function useTopUpNotices(): void {
+  const completed = useFind(pagaditoCollection, { show: SHOW_COMPLETED });
+  const ids = completed.map((record) => record._id);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the ids stand for the records
+  useEffect(() => {
+    for (const _id of ids) {
+      if (announced.has(_id)) continue;
+      announced.add(_id);
+      toast.info(t('common.dashboard.pagaditoCompleted'));
+      getConnection().call(editShowThreeMethod, _id);
+    }
+  }, [ids.join(' ')]);
+}
+
+/** The visit record: once a day per user on this device, however often the bar is drawn. */
+function recordVisit(userId: string): void {
+  const date = dayjs().format('YYYY-MM-DD');
+  const visit = `${userId} ${date}`;
+  if (localStore.get(VISIT_RECORDED) === visit) return;
+  localStore.set(VISIT_RECORDED, visit);
+  getConnection().call(recorderInLogBookMethod, { date });
+}
+
 /**
- * The bar's set-up step, run when it is drawn and again on every change of the user's record, of the
- * completed top-ups and of `videoInfo`: announces top-ups, reports the visit, installs the tour's steps and
- * runs the call steps, whose watchers stop when the step runs again.
+ * The bar's set-up, once per sign-in: records the visit, installs the tour's steps for the user's role
+ * and starts the call watchers. Completed top-ups are announced as they come, and a call that gets stuck
+ * is watched for whenever the server marks one as processing.
  */
 export function useSetupStep(user: UserDocument | null): void {
   const videoInfo = useSession(videoInfoKey);
   useSubscribe(pagaditoObserverPublication);
   useSubscribe(videoInfo ? videoOnePublication : null, videoInfo?.videoId ?? '');
-  const completed = useFind(pagaditoCollection, { show: SHOW_COMPLETED });
-  const runKey = EJSON.stringify({
-    user,
-    completed: completed.map((record) => record._id),
-    videoInfo,
-  } as never);
+  useTopUpNotices();
+  const userId = user?._id ?? null;
+  const role = tourRole(user);
+  const processingCall = user?.status?.processingCall === true;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runKey stands for what a run reads
   useEffect(() => {
-    const connection = getConnection();
-    for (const { _id } of completed) {
-      if (announced.has(_id)) continue;
-      announced.add(_id);
-      toast.info(t('common.dashboard.pagaditoCompleted'));
-      connection.call(editShowThreeMethod, _id);
-    }
-    if (user) connection.call(recorderInLogBookMethod, { date: dayjs().format('YYYY-MM-DD') });
-    const role = tourRole(user);
-    const removeTour = role ? installTourSteps(role, saveTourDone) : undefined;
-    const stopCalls = runCallSteps(pageCallEnvironment());
-    return () => {
-      stopCalls();
-      removeTour?.();
-    };
-  }, [runKey]);
-
+    if (userId) recordVisit(userId);
+  }, [userId]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new sign-in installs the steps afresh
+  useEffect(() => (role ? installTourSteps(role, saveTourDone) : undefined), [userId, role]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the watchers live as long as the sign-in
+  useEffect(() => runCallSteps(pageCallEnvironment()), [userId]);
+  useEffect(() => {
+    if (processingCall) checkStuckCall(pageCallEnvironment());
+  }, [processingCall]);
   useEffect(() => stopStuckCallCheck, []);
 }
 

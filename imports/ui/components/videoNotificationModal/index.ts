@@ -4,7 +4,7 @@ export {
   VideoNotificationModal,
 } from './CallWindows';
 export { type CallEnvironment, pageCallEnvironment } from './callEnvironment';
-export { runCallSteps, stopStuckCallCheck } from './callWatchers';
+export { checkStuckCall, runCallSteps, stopStuckCallCheck } from './callWatchers';
 export { type CallWindowId, closeCallWindow, openCallWindow } from './callWindows';
 export { hostCallLink } from './hostLink';
 export { type CallNotice, joinCall, rejectCall } from './ringing';
