@@ -34,7 +34,7 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'listNonPayrollDoctor',
     'menuAccountingUser',
   ],
-  scheduling: ['setAgenda', 'patientDoctorDirectory', 'patientAgenda', 'doctorAgenda'],
+  scheduling: ['patientDoctorDirectory', 'patientAgenda', 'doctorAgenda'],
   history: [
     'bodyHistory',
     'allergy',

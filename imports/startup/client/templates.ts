@@ -3,6 +3,7 @@ import '../../ui/components/registerNavbar';
 import '../../ui/pages/registerAccountForms';
 import '../../ui/pages/registerProfilePages';
 import '../../ui/pages/registerPublicSite';
+import '../../ui/pages/registerSchedulingPages';
 import { registerShellPlaceholders } from './placeholders';
 
 const from =
