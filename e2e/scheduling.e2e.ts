@@ -59,3 +59,71 @@ test.describe('the weekly availability grid', () => {
     await context.close();
   });
 });
+
+test.describe('the doctor directory', () => {
+  test('books inside the doctor’s hours, refuses outside them and on a taken hour', async ({
+    page,
+    server,
+  }, info) => {
+    const doctor = await freshPerson(server, 'doctor', { country: 'HN' });
+    const patient = await freshPerson(server, 'patient');
+    const rival = await freshPerson(server, 'patient');
+    const slot = { time: new Date(2019, 1, 4, 9), day: 'monday', tablePlace: 'colMonday9AM' };
+    expect((await doctor.client.call('addSetAgenda', slot)).error).toBeUndefined();
+    // The machine's clock is the browser's here: a local Monday 9:00 a week or more ahead.
+    const monday = new Date();
+    monday.setDate(monday.getDate() + 7);
+    while (monday.getDay() !== 1) monday.setDate(monday.getDate() + 1);
+    const local = (hour: number, minute: number, days = 0) => {
+      const d = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + days, hour, minute);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    };
+    const taken = await rival.client.call('scheduledAppointment.add', {
+      userTo: doctor.id,
+      scheduledDate: new Date(`${local(9, 0, 7)}`),
+      type: 'chat',
+    });
+    expect(taken.error).toBeUndefined();
+
+    await signInAsPerson(page, server, patient, '/doctor-directory');
+    await page.locator('#searchInput').fill(`Ruiz${doctor.email.split('-').at(-1)?.split('@')[0]} `);
+    const card = page.getByTestId('doctorProfileCard');
+    await expect(card).toHaveCount(1);
+    await card.locator('button').first().click();
+    await expect(page.getByTestId('timeSchedule')).toContainText('9:00');
+    await shot(page, info, 'directory-desktop');
+
+    const tryBooking = async (when: string) => {
+      await card.getByRole('button', { name: 'Schedule' }).click();
+      await page.locator('#scheduleInput').fill(when);
+      await page.locator('#scheduleConfirm').click();
+    };
+    const dialogSays = async (text: string) => {
+      await expect(page.locator('.swal2-popup, [role="dialog"]').last()).toContainText(text);
+      await page.getByRole('button', { name: 'Accept' }).last().click();
+    };
+    await tryBooking(local(10, 0));
+    await dialogSays('The doctor is absent');
+    await tryBooking(local(9, 30, 7));
+    await dialogSays('The doctor is not available');
+    await tryBooking(local(9, 45));
+    await expect(page).toHaveURL(/\/patient-agenda$/);
+    await dialogSays('A reminder will be sent');
+    await expect
+      .poll(
+        async () =>
+          await server.dbUpdate(
+            'ScheduledAppointment',
+            { userFrom: patient.id, state: 'process' },
+            { $set: {} },
+          ),
+      )
+      .toBe(1);
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/doctor-directory');
+    await page.getByTestId('doctorProfileCard').first().locator('button').first().click();
+    await shot(page, info, 'directory-phone');
+  });
+});

@@ -59,3 +59,11 @@ export const signUpFlags = {
   confirmPassword: sessionKey<boolean>('confirmPasswordSignup'),
   telephone: sessionKey<boolean>('telephoneSignup'),
 };
+
+// Scheduling: the doctor directory's filter, search and selection.
+/** The directory's chosen specialty; "allSpecialties" filters nothing. */
+export const currentSpecialtyDirectoryKey = sessionKey<string>('currentSpecialtyDirectory');
+/** The directory's search text. */
+export const searchInputKey = sessionKey<string>('searchInput');
+/** The doctor selected in the directory, the empty text for none. */
+export const selectedDoctorDirectoryKey = sessionKey<string>('selectedDoctorDirectory');

@@ -34,7 +34,7 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'listNonPayrollDoctor',
     'menuAccountingUser',
   ],
-  scheduling: ['patientDoctorDirectory', 'patientAgenda', 'doctorAgenda'],
+  scheduling: ['patientAgenda', 'doctorAgenda'],
   history: [
     'bodyHistory',
     'allergy',

@@ -7,6 +7,10 @@ const from =
 /** The scheduling pages: the weekly grid, the doctor directory and the two agendas, by template name. */
 export const SCHEDULING_TEMPLATES: Record<string, TemplateLoader> = {
   setAgenda: from(() => import('./setAgenda/SetAgenda'), 'SetAgenda'),
+  patientDoctorDirectory: from(
+    () => import('./patientDoctorDirectory/PatientDoctorDirectory'),
+    'PatientDoctorDirectory',
+  ),
 };
 
 registerTemplates(SCHEDULING_TEMPLATES);
