@@ -3,15 +3,14 @@ import {
   updateUserStatusMethod,
   usersCollection,
 } from '../../imports/api/contract/accounts';
+import { isProfileLanguage } from '../../imports/api/users/profileFieldNames';
 import { MethodError, type ServerApi, type UserDoc } from '../core/api';
 import { booleanField, onlyFields, recordArg } from './checks';
-
-const LANGUAGES = ['en-US', 'es-ES'];
 
 /** The profile fields a user may change alone, each with its check. */
 const PROFILE_FIELDS: Record<string, (record: Record<string, unknown>, user: UserDoc) => unknown> = {
   language(record) {
-    if (!LANGUAGES.includes(record.language as string)) throw new MethodError(400, 'Unknown language');
+    if (!isProfileLanguage(record.language)) throw new MethodError(400, 'Unknown language');
     return record.language;
   },
   doneInitialInstructions: (record) => booleanField(record, 'doneInitialInstructions'),

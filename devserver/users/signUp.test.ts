@@ -56,6 +56,15 @@ describe('server sign-up', () => {
   });
 
   it.each([
+    ['es-ES', 'es-ES'],
+    ['en-US', 'en-US'],
+    ['fr-FR', undefined],
+    [undefined, undefined],
+  ])('keeps the language %j the account signed up in only when the interface speaks it', (language, kept) => {
+    expect(signUp({ ...personal, language }).profile?.language).toBe(kept);
+  });
+
+  it.each([
     ['an unknown device family', { operativeSystem: 'Plan9' }, 'Desconocido'],
     ['a known one', { operativeSystem: 'iOS' }, 'iOS'],
   ])('keeps %s as sent only when known', (_case, extra, family) => {

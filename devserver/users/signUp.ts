@@ -1,4 +1,4 @@
-import { PERSONAL_FIELDS } from '../../imports/api/users/profileFieldNames';
+import { isProfileLanguage, PERSONAL_FIELDS } from '../../imports/api/users/profileFieldNames';
 import { ROLE_LISTS } from '../../imports/api/users/roles';
 import { DEVICE_FAMILIES, type DeviceFamily, signUpProfile } from '../../imports/api/users/signUpProfile';
 import { UserProfileSchema } from '../../imports/api/users/userProfile';
@@ -14,7 +14,8 @@ const isDeviceFamily = (value: unknown): value is DeviceFamily =>
 
 /**
  * The stored user of a password sign-up: the personal fields as entered (checked with the profile form's
- * schema), the role asked for by the sign-up route (doctor or patient, nothing else), and every privilege
+ * schema), the role asked for by the sign-up route (doctor or patient, nothing else), the interface
+ * language signed up in (when the interface speaks it), and every privilege
  * flag set here whatever the request carried. A Facebook account keeps the profile the server made.
  */
 export function signUpUser(
@@ -36,9 +37,10 @@ export function signUpUser(
   const device = isDeviceFamily(options.profile.operativeSystem)
     ? options.profile.operativeSystem
     : 'Desconocido';
+  const language = isProfileLanguage(options.profile.language) ? options.profile.language : undefined;
   return {
     ...draft,
     roles: [...ROLE_LISTS[role]],
-    profile: signUpProfile(personal, { role, device, freeTrialSwitch }),
+    profile: signUpProfile(personal, { role, device, freeTrialSwitch, language }),
   };
 }

@@ -23,3 +23,12 @@ export const PROFESSIONAL_FIELDS = [
 
 /** The patient's medical summary on the profile. */
 export const SUMMARY_FIELDS = ['height', 'weight', 'bloodType'] as const;
+
+/** The languages a profile's `language` may name: those the interface speaks. */
+export const PROFILE_LANGUAGES = ['en-US', 'es-ES'] as const;
+
+export type ProfileLanguage = (typeof PROFILE_LANGUAGES)[number];
+
+/** Whether `value` is a language a profile may name. */
+export const isProfileLanguage = (value: unknown): value is ProfileLanguage =>
+  PROFILE_LANGUAGES.includes(value as ProfileLanguage);

@@ -13,15 +13,13 @@ const DOCTOR_FIELDS = [
 
 describe('sign-up role', () => {
   it.each([
-    ['/doctor/signUp', 'doctor'],
-    ['/doctor/signUp/', 'doctor'],
-    ['/patient/signUp', 'patient'],
-    ['/patient/signUp/doctor', 'patient'],
-    ['/patient/doctor/signUp', 'patient'],
-    ['/xdoctor/signUp', 'patient'],
-    ['/signIn', 'patient'],
-  ])('%s signs up a %s', (pathname, role) => {
-    expect(signUpRole(pathname)).toBe(role);
+    ['Doctor', 'doctor'],
+    ['doctor', 'doctor'],
+    ['Patient', 'patient'],
+    ['Moderator', 'patient'],
+    [undefined, 'patient'],
+  ])("the sign-up route's role %j signs up a %s", (routeRole, role) => {
+    expect(signUpRole(routeRole)).toBe(role);
   });
 });
 
@@ -42,6 +40,11 @@ describe('device family', () => {
 
 describe('sign-up profile', () => {
   const personal = { firstName: 'Ana', lastName: 'Flores', passport: '0801' };
+
+  it('keeps the language signed up in', () => {
+    const context = { role: 'patient', device: 'iOS', language: 'es-ES' } as const;
+    expect(signUpProfile(personal, context)).toMatchObject({ language: 'es-ES' });
+  });
 
   it('gives a doctor the six doctor fields, no free trial, and keeps the personal fields', () => {
     const profile = signUpProfile(personal, { role: 'doctor', device: 'Linux', freeTrialSwitch: true });

@@ -1,3 +1,5 @@
+import type { ProfileLanguage } from './profileFieldNames';
+
 /** The device families a sign-up records in `profile.operativeSystem`. */
 export const DEVICE_FAMILIES = ['Windows', 'MacOS', 'Android', 'Linux', 'iOS', 'Desconocido'] as const;
 
@@ -23,11 +25,11 @@ export function deviceFamily(appVersion: string, userAgent?: string): DeviceFami
 }
 
 /**
- * The role of the sign-up route ("/doctor/signUp" or "/patient/signUp"); any other path signs up a
- * patient. Only the path's own role segment counts, never a "doctor" elsewhere in the address.
+ * The role of the matched sign-up route (its role word, "Doctor" or "Patient"); anything else signs up a
+ * patient. The address itself is never read, so neither its letter case nor a "doctor" elsewhere counts.
  */
-export function signUpRole(pathname: string): SignUpRole {
-  return /^\/doctor\/signUp\/?$/.test(pathname) ? 'doctor' : 'patient';
+export function signUpRole(routeRole: string | undefined): SignUpRole {
+  return routeRole?.toLowerCase() === 'doctor' ? 'doctor' : 'patient';
 }
 
 export interface SignUpContext {
@@ -35,14 +37,17 @@ export interface SignUpContext {
   device: DeviceFamily;
   /** `switch` of the "month" free-trial record; undefined when that record is not at hand. */
   freeTrialSwitch?: boolean;
+  /** The interface language the visitor signs up in, which the account keeps. */
+  language?: ProfileLanguage;
 }
 
 /** The sign-up profile: the personal fields entered, plus the defaults of the account's role. */
 export function signUpProfile(
   personal: Record<string, unknown>,
-  { role, device, freeTrialSwitch }: SignUpContext,
+  { role, device, freeTrialSwitch, language }: SignUpContext,
 ): Record<string, unknown> {
   const profile: Record<string, unknown> = { ...personal, doneInitialInstructions: false };
+  if (language) profile.language = language;
   if (role === 'doctor') {
     return {
       ...profile,

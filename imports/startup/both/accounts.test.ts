@@ -34,33 +34,34 @@ const sentProfile = () =>
   (platform.createUser.mock.calls[0] as unknown as [{ profile: Record<string, unknown> }])[0].profile;
 
 describe('sign-up hook', () => {
-  it('signs up a doctor only from the doctor sign-up route', async () => {
-    window.history.replaceState(null, '', '/doctor/signUp');
-    await createAccount(request);
-    expect(sentProfile()).toMatchObject({
-      firstName: 'Ana',
-      role: 'doctor',
-      accepted: 0,
-      doneInitialInstructions: false,
-    });
-  });
+  it.each([
+    ['Doctor', '/patient/signUp', 'doctor'],
+    ['Patient', '/doctor/signUp', 'patient'],
+  ])(
+    'takes the role %s from the matched route, whatever the address reads (%s)',
+    async (role, path, made) => {
+      window.history.replaceState(null, '', path);
+      await createAccount(request, role);
+      expect(sentProfile()).toMatchObject({ firstName: 'Ana', role: made, doneInitialInstructions: false });
+      expect('accepted' in sentProfile()).toBe(made === 'doctor');
+    },
+  );
 
-  it('keeps a "doctor" in the query of the patient route from making a doctor', async () => {
-    window.history.replaceState(null, '', '/patient/signUp?x=doctor#doctor');
-    await createAccount(request);
-    expect(sentProfile()).toMatchObject({ role: 'patient', locked: false });
-    expect(sentProfile()).not.toHaveProperty('accepted');
+  it.each(['es-ES', 'en-US'])('keeps the language the visitor signs up in (%s)', async (locale) => {
+    setLocale(locale);
+    await createAccount(request, 'Patient');
+    expect(sentProfile()).toMatchObject({ language: locale });
+    setLocale('en-US');
   });
 
   it('reads the free-trial switch of the cached "month" record for a patient', async () => {
-    window.history.replaceState(null, '', '/patient/signUp');
-    await createAccount(request);
+    await createAccount(request, 'Patient');
     expect(sentProfile()).not.toHaveProperty('doneFreeTrial');
     cache.sink.applyBatch([
       { msg: 'added', collection: 'freeTrial', id: 't1', fields: { freeTrial: 'month', switch: true } },
     ]);
     platform.createUser.mockClear();
-    await createAccount(request);
+    await createAccount(request, 'Patient');
     expect(sentProfile()).toMatchObject({ doneFreeTrial: false, role: 'patient' });
   });
 });

@@ -5,9 +5,10 @@ import {
   onLogout,
 } from '../../../platform/accounts';
 import { toast } from '../../../platform/dialogs';
-import { t } from '../../../platform/i18n';
+import { getLocale, t } from '../../../platform/i18n';
 import { go } from '../../../platform/router';
 import { currentFreeTrial } from '../../api/freeTrial/freeTrial.client';
+import { isProfileLanguage } from '../../api/users/profileFieldNames';
 import { deviceFamily, signUpProfile, signUpRole } from '../../api/users/signUpProfile';
 
 /** The account forms a submission comes from. */
@@ -44,22 +45,34 @@ export const accountsConfig = {
 } as const;
 
 /**
- * The sign-up hook: gives the request's profile the defaults of the sign-up route's role, the device
- * family and, for a patient, the free-trial state of the cached "month" record.
+ * The sign-up hook: gives the request's profile the defaults of the matched sign-up route's role (its
+ * role word, "Doctor" or "Patient"), the device family, the language shown and, for a patient, the
+ * free-trial state of the cached "month" record.
  */
-export function signUpHook(request: CreateUserOptions): CreateUserOptions {
-  const role = signUpRole(window.location.pathname);
+export function signUpHook(request: CreateUserOptions, routeRole: string | undefined): CreateUserOptions {
+  const role = signUpRole(routeRole);
   const trial = currentFreeTrial();
   const device = deviceFamily(navigator.appVersion ?? '', navigator.userAgent);
+  const locale = getLocale();
+  const language = isProfileLanguage(locale) ? locale : undefined;
   return {
     ...request,
-    profile: signUpProfile(request.profile ?? {}, { role, device, freeTrialSwitch: trial?.switch }),
+    profile: signUpProfile(request.profile ?? {}, {
+      role,
+      device,
+      freeTrialSwitch: trial?.switch,
+      language,
+    }),
   };
 }
 
 /** Creates the account of the sign-up form, after the sign-up hook has added its defaults. */
-export function createAccount(request: CreateUserOptions, callback?: AccountsCallback): Promise<void> {
-  return createUser(signUpHook(request), callback);
+export function createAccount(
+  request: CreateUserOptions,
+  routeRole: string | undefined,
+  callback?: AccountsCallback,
+): Promise<void> {
+  return createUser(signUpHook(request, routeRole), callback);
 }
 
 onLogout(onLogoutHook);

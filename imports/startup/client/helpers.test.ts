@@ -4,7 +4,7 @@ import { createLocalStore } from '../../../platform/session';
 import '../both';
 import escapeHostValue from './clientFunction';
 import { camelCase, concat, dateAppointment } from './globalHelpers';
-import { CURRENT_LANGUAGE, chooseLocale } from './locale';
+import { CURRENT_LANGUAGE, chooseLocale, followDocumentLanguage } from './locale';
 import { logFilter, operativeSystem } from './otherFunctions';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
@@ -107,6 +107,15 @@ describe('locale choice', () => {
   it('keeps a stored locale as it stands, unchecked', () => {
     expect(choose('en-US', { languages: ['es-ES'] })).toEqual({ locale: 'en-US', kept: 'en-US' });
     expect(choose('fr-FR', { languages: ['es-ES'] }).locale).toBe('fr-FR');
+  });
+
+  it("gives the page's lang attribute the language shown, and follows each switch", () => {
+    setLocale('es-ES');
+    const stop = followDocumentLanguage();
+    expect(document.documentElement.lang).toBe('es-ES');
+    setLocale('en-US');
+    expect(document.documentElement.lang).toBe('en-US');
+    stop();
   });
 });
 

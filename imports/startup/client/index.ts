@@ -7,7 +7,7 @@ import { localStore } from '../../../platform/session';
 import type { PublicSettings } from '../../../platform/settings';
 import { setUploadTranslator } from '../../../platform/uploads';
 import { startErrorHandling } from './errorHandling';
-import { chooseLocale } from './locale';
+import { chooseLocale, followDocumentLanguage } from './locale';
 import { askPhonePermissions } from './phonePermissions';
 import { appRoutes } from './routes';
 import { registerShellTemplates } from './templates';
@@ -32,6 +32,7 @@ export function startClient(settings: PublicSettings): RouteTable {
   startErrorHandling();
   registerShellTemplates();
   const routes = appRoutes(getPhone().isPhone);
+  followDocumentLanguage();
   if (settings.locale) setLocale(settings.locale);
   setLocale(chooseLocale(localStore, navigator));
   setUploadTranslator(t);

@@ -1,4 +1,4 @@
-import { setLocale } from '../../../platform/i18n';
+import { getLocale, onLocaleChange, setLocale } from '../../../platform/i18n';
 import { type LocalStore, localStore } from '../../../platform/session';
 import { whenTextTablesLoaded } from '../both/textTables';
 
@@ -37,4 +37,12 @@ export function chooseLocale(store: LocalStore, device: DeviceLanguages): string
 export function applyLocale(locale: string, store: LocalStore = localStore): void {
   whenTextTablesLoaded(locale, () => setLocale(locale));
   store.set(CURRENT_LANGUAGE, locale);
+}
+
+/** The page's `lang` attribute names the language shown, from now on; returns the function that stops it. */
+export function followDocumentLanguage(root: HTMLElement = document.documentElement): () => void {
+  root.lang = getLocale();
+  return onLocaleChange((locale) => {
+    root.lang = locale;
+  });
 }

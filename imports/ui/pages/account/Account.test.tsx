@@ -121,7 +121,7 @@ describe('the pages after a mail or a reset', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('resets with the token of the link and moves on even though the reset signed the user in', async () => {
+  it('resets with the token of the link, keeping the form busy until it moves on signed in', async () => {
     Session.set(resetPasswordTokenKey, 'token-1');
     mockedAccounts.resetPassword.mockImplementation(async () => signedIn(patient));
     const { rerender } = render(<ResetPass />);
@@ -131,7 +131,8 @@ describe('the pages after a mail or a reset', () => {
     await typist().click(document.getElementById('at-btn') as HTMLElement);
     expect(mockedAccounts.resetPassword).toHaveBeenCalledWith('token-1', 'New12345');
     rerender(<ResetPass />);
-    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading')).toHaveTextContent('Recover password');
+    expect(document.getElementById('at-btn')).toBeDisabled();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(mockedRouter.go).toHaveBeenCalledWith('/');
   });

@@ -15,14 +15,21 @@ function profileOf(values: FormValues): Record<string, unknown> {
   );
 }
 
-function send(state: FormState, values: FormValues, token: string | undefined): Promise<void> {
+/** What a submission carries besides the values: a reset link's token, the sign-up route's role. */
+export interface SubmitContext {
+  token?: string;
+  /** The matched sign-up route's role word, "Doctor" or "Patient". */
+  role?: string;
+}
+
+function send(state: FormState, values: FormValues, { token, role }: SubmitContext): Promise<void> {
   const email = text(values, 'email').trim();
   const password = text(values, 'password');
   switch (state) {
     case 'signIn':
       return loginWithPassword(email, password);
     case 'signUp':
-      return createAccount({ email, password, profile: profileOf(values) });
+      return createAccount({ email, password, profile: profileOf(values) }, role);
     case 'forgotPwd':
       return forgotPassword({ email });
     case 'resetPwd':
@@ -38,10 +45,10 @@ function send(state: FormState, values: FormValues, token: string | undefined): 
 export async function submitAccountForm(
   state: FormState,
   values: FormValues,
-  token?: string,
+  context: SubmitContext = {},
 ): Promise<unknown> {
   try {
-    await send(state, values, token);
+    await send(state, values, context);
     accountsConfig.onSubmitHook(undefined, state);
     return undefined;
   } catch (error) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { refusalError } from './errorText';
 import { type AccountField, FIELDS, type FieldId, type FormState } from './fields';
-import { submitAccountForm } from './submit';
+import { type SubmitContext, submitAccountForm } from './submit';
 import { type FormError, type FormValues, fieldFailure, validateForm } from './validate';
 
 /** A field's mark beside its input (the checks are synchronous, so no field is ever seen mid-check). */
@@ -24,9 +24,7 @@ export interface AccountForm {
   submit(): Promise<void>;
 }
 
-export interface AccountFormOptions {
-  /** The token of a reset link. */
-  token?: string;
+export interface AccountFormOptions extends SubmitContext {
   /** Called once the accounts layer has accepted the submission. */
   onSuccess?(): void;
 }
@@ -50,10 +48,19 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
-  const setValue = useCallback((id: FieldId, value: string | boolean) => {
-    latest.current = { ...latest.current, [id]: value };
-    setValues(latest.current);
-  }, []);
+  const setValue = useCallback(
+    (id: FieldId, value: string | boolean) => {
+      latest.current = { ...latest.current, [id]: value };
+      setValues(latest.current);
+      // A field corrected since the last try leaves the error box (a confirmation follows its password).
+      const passes = (error: FormError) => {
+        const field = fields.find((f) => f.id === error.field);
+        return field !== undefined && fieldFailure(field, latest.current) === undefined;
+      };
+      setErrors((current) => (current.some(passes) ? current.filter((error) => !passes(error)) : current));
+    },
+    [fields],
+  );
 
   const markField = useCallback(
     (id: FieldId) => {
@@ -88,7 +95,8 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
     setErrors(failures);
     if (failures.length > 0) return;
     setBusy(true);
-    const refusal = await submitAccountForm(state, checked, optionsRef.current.token);
+    const { token, role } = optionsRef.current;
+    const refusal = await submitAccountForm(state, checked, { token, role });
     if (refusal) {
       setErrors([refusalError(state, refusal)]);
       setBusy(false);

@@ -22,11 +22,15 @@ function useLeaveMessage(
  * A text, e-mail, telephone, password or date input (the browser's date picker, holding "YYYY-MM-DD"),
  * with the message of its leaving-field check.
  */
-export function TextInput({ field, value, mark, events }: InputProps) {
+export function TextInput({ field, value, mark, events, role }: InputProps) {
   const t = useTranslate();
-  const message = useLeaveMessage(FIELD_MESSAGES[field.id] ?? NO_MESSAGES);
+  const messages = FIELD_MESSAGES[field.id] ?? NO_MESSAGES;
+  const message = useLeaveMessage(messages);
+  // Sign-up keeps the room of a field's message: one showing as the field is left (often by a press on
+  // "Next") must not move the button under the pointer.
+  const reserved = role !== undefined && messages.length > 0;
   return (
-    <div className="mb-3">
+    <div className={reserved ? 'mb-1' : 'mb-3'}>
       <FieldLabel field={field} />
       <input
         id={inputId(field)}
@@ -39,7 +43,13 @@ export function TextInput({ field, value, mark, events }: InputProps) {
         onFocus={() => events.onFocus(field.id)}
         onBlur={() => events.onBlur(field.id)}
       />
-      {message && <div className="form-text text-danger at-field-message">{t(message)}</div>}
+      {reserved ? (
+        <div className="form-text text-danger at-field-message at-field-message-room">
+          {message ? t(message) : null}
+        </div>
+      ) : (
+        message && <div className="form-text text-danger at-field-message">{t(message)}</div>
+      )}
     </div>
   );
 }

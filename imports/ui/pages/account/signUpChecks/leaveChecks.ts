@@ -17,6 +17,10 @@ export const SIGN_UP_PATHS = ['/patient/signUp', '/doctor/signUp'] as const;
 /** The path of the sign-in page. */
 export const SIGN_IN_PATH = '/signIn';
 
+// The sign-up routes match paths without regard to letter case or a closing slash, and so does this test.
+const samePath = (a: string, b: string) =>
+  a.toLowerCase().replace(/\/+$/, '') === b.toLowerCase().replace(/\/+$/, '');
+
 type Message = { flag: SessionKey<boolean>; key: string };
 
 /** Per field, the flags whose messages it shows, the first raised one winning. */
@@ -46,7 +50,8 @@ export function resetSignUpChecks(path: string): void {
 
 /** Whether the text inputs last drawn belong to a sign-up page. */
 export function onSignUpPage(): boolean {
-  return (SIGN_UP_PATHS as readonly string[]).includes(Session.get(isSignupKey) ?? '');
+  const path = Session.get(isSignupKey) ?? '';
+  return SIGN_UP_PATHS.some((signUpPath) => samePath(signUpPath, path));
 }
 
 const raise = (flag: SessionKey<boolean>, failed: boolean) => Session.set(flag, failed);

@@ -156,6 +156,23 @@ describe('the sign-up form', () => {
     expect(screen.getByText('The mail exists.')).toBeVisible();
   });
 
+  it('checks its fields on leaving them at a path written in other letter case', async () => {
+    draw({ state: 'signUp', path: '/doctor/signup', role: 'Doctor' });
+    await userEvent.type(field('lastName'), 'smith');
+    await userEvent.tab();
+    expect(screen.getByText('The first letter must be uppercase and with alphabetic values')).toBeVisible();
+  });
+
+  it('drops the error box entries of the fields corrected since the last try', async () => {
+    draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
+    await userEvent.click(submitButton());
+    expect(screen.getByRole('alert')).toHaveTextContent('First name is required');
+    await userEvent.type(field('firstName'), 'Ana');
+    expect(screen.getByRole('alert')).toHaveTextContent('Last name is required');
+    await userEvent.clear(field('firstName'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Last name is required');
+  });
+
   it('creates the account with the personal fields in the profile, the terms left out', async () => {
     draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
     await userEvent.type(field('firstName'), 'Ana');

@@ -25,7 +25,7 @@ export interface AtFormProps {
  * the sign-in page), the sign-up form's sign-in link and the sign-in page's way to the role choice.
  */
 export function AtForm({ state, path, role, token, onSuccess }: AtFormProps) {
-  const form = useAccountForm(state, { token, onSuccess });
+  const form = useAccountForm(state, { token, role, onSuccess });
   const events = useSignUpChecks(form, path);
   const signInPage = path === SIGN_IN_PATH;
   return (
