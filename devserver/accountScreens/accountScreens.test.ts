@@ -88,13 +88,13 @@ describe('setUserAsPatient', () => {
   );
 
   it.each([
-    ['a doctor', 'doctor', ['normalUser', 'doctor']],
-    ['a moderator', 'moderator', ['moderator']],
-    ['a locked account', 'locked', []],
-  ])('never changes the roles of %s', async (_case, id, roles) => {
+    ['a doctor', 'doctor', ['normalUser', 'doctor'], { result: PICTURE }],
+    ['a moderator', 'moderator', ['moderator'], { result: PICTURE }],
+    ['a locked account', 'locked', [], { error: expect.objectContaining({ error: 'not-authorized' }) }],
+  ])('never changes the roles of %s', async (_case, id, roles, answered) => {
     const before = await stored(id);
     const answer = await (await server.as(id)).call('setUserAsPatient', {});
-    expect(answer.result).toBe(PICTURE);
+    expect(answer).toMatchObject(answered);
     const after = await stored(id);
     expect(after.roles).toEqual(roles);
     expect(after.profile).toEqual(before.profile);

@@ -45,6 +45,8 @@ export interface CallerContext {
   /** The signed-in user of the connection, taken from the login, never from arguments. */
   readonly userId: string | null;
   readonly connectionId: string;
+  /** The client's network address (the socket's peer), for limits per client. */
+  readonly clientAddress: string;
   readonly db: Db;
   /** The server's clock. */
   now(): Date;

@@ -1,3 +1,4 @@
+import { logoutMethod } from '../../imports/api/contract/accounts';
 import { type CallerContext, type Db, MethodError, storedUsers } from './api';
 
 /** A view of the store that records which collections a publication read, so it re-runs when they change. */
@@ -25,17 +26,37 @@ export function trackingDb(db: Db, reads: Set<string>): Db {
 
 const notAuthorized = () => new MethodError('not-authorized');
 
+/** The refusal of whatever a locked account asks but signing out. */
+export const lockedAccount = () => new MethodError('not-authorized', 'Account locked');
+
+/** Whether the user is a locked account (a moderator blocked it). */
+export async function isLocked(db: Db, userId: string | null): Promise<boolean> {
+  if (!userId) return false;
+  const user = await db.findOne(storedUsers, { _id: userId }, { 'profile.locked': 1 });
+  return user?.profile?.locked === true;
+}
+
+/**
+ * Refuses any call of a locked account but signing out. Run once for every call, where the connection's
+ * identity is taken, so that no method has to remember it.
+ */
+export async function refuseLockedCaller(db: Db, userId: string | null, method: string): Promise<void> {
+  if (method !== logoutMethod.name && (await isLocked(db, userId))) throw lockedAccount();
+}
+
 /** The caller's context, with the identity read from the connection at each access. */
 export function callerContext(
   db: Db,
   connectionId: string,
   currentUserId: () => string | null,
+  clientAddress = '',
 ): CallerContext {
   const ctx: CallerContext = {
     get userId() {
       return currentUserId();
     },
     connectionId,
+    clientAddress,
     db,
     now: () => new Date(),
     async user() {

@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import type { Method } from '../../platform/wire';
 import { seedAccounts } from '../seed';
 import { loadSettings } from '../settings';
 import { AccountsService, bindAccountsService } from './accounts/service';
-import type { Method } from '../../platform/wire';
 import type {
   PublicationHandler,
   SeedKind,
@@ -14,8 +14,11 @@ import type {
   TypedMethodHandler,
 } from './api';
 import { checkedHandler } from './checkedHandler';
+import type { SocketLimits } from './ddp/limits';
+import type { MethodLogOptions } from './ddp/methodLog';
 import { DdpServer } from './ddp/server';
 import { sendText } from './http/body';
+import { socketOriginAllowed } from './http/origin';
 import { HttpRoutes } from './http/routes';
 import { staticFiles } from './http/static';
 import { testHooks } from './http/testHooks';
@@ -38,6 +41,10 @@ export interface StartOptions {
   /** The modules to load; default: every module file of `devserver/modules`. */
   modules?: ServerModule[];
   heartbeat?: { intervalMs: number; timeoutMs: number };
+  /** Bounds of each socket (frame size, backlog, time to `connect`). */
+  limits?: Partial<SocketLimits>;
+  /** How long and how much the record of recent results keeps. */
+  methodLog?: Partial<MethodLogOptions>;
   /** Cost of the password hashes (default 10). */
   bcryptRounds?: number;
   /** Print each sent mail on the console. */
@@ -62,10 +69,16 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   const dataDir = options.dataDir ? path.resolve(options.dataDir) : null;
   const testMode = options.testMode ?? false;
   const registry = new Registry();
-  const ddp = new DdpServer({ registry, heartbeat: options.heartbeat });
+  const settings = loadSettings({ dataDir, testMode, rootUrl: '', settingsFile: options.settingsFile });
+  const ddp = new DdpServer({
+    registry,
+    heartbeat: options.heartbeat,
+    limits: options.limits,
+    methodLog: options.methodLog,
+    originAllowed: (request) => socketOriginAllowed(request, settings),
+  });
   const db = createStore({ dataDir, touched: (name) => ddp.reactivity.touched(name) });
   ddp.setStore(db);
-  const settings = loadSettings({ dataDir, testMode, rootUrl: '', settingsFile: options.settingsFile });
   const outbox = createOutbox(options.printMail ?? false);
   const routes = new HttpRoutes();
   const accounts = new AccountsService({
@@ -96,7 +109,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   if (options.modules) for (const module of options.modules) await module(api);
   else await loadModules(api);
 
-  const hooks = testHooks(testMode, db, outbox);
+  const hooks = testHooks(testMode, db, outbox, () => settings.rootUrl);
   const files = staticFiles(path.resolve(options.distDir ?? 'dist'), () => settings.public);
   // Requests wait until the seed and the start hooks have run (the port is known only once listening).
   let started!: () => void;

@@ -186,6 +186,20 @@ describe('typing and read flags of a consultation chat', () => {
   });
 });
 
+describe('records with keys the schema kit reads as operators', () => {
+  it.each([
+    ['messageRead', null, 'not-authorized'],
+    ['messageRead', 'p2', 'not-authorized'],
+    ['messageRead', 'p1', 'validation-error'],
+    ['chatFile.add', null, 'not-authorized'],
+    ['chatFile.add', 'p1', 'validation-error'],
+  ])('%s as %s: the caller first, then refused as invalid', async (name, who, error) => {
+    const client = await server.as(who);
+    const answer = await client.call(name, { video: 'v1', file: 'f1', $where: 'true' });
+    expect(answer.error).toMatchObject({ error });
+  });
+});
+
 describe('support chats', () => {
   it.each([
     ['supportChat.one', 'p1'],

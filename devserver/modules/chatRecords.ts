@@ -80,8 +80,8 @@ const chatRecords: ServerModule = (api) => {
   });
 
   api.method(chatFileAddMethod, async (ctx, arg) => {
+    await ownChat(ctx, (arg as { video?: unknown } | null)?.video);
     const { file, video } = checkedRecord(ChatFileSchema, arg);
-    await ownChat(ctx, video);
     // Only a file the caller uploaded may be shown in a chat.
     if (!(await ctx.db.findOne(CHAT_FILES, { _id: file as string, userId: ctx.userId })))
       throw notAuthorized();
@@ -110,8 +110,11 @@ const chatRecords: ServerModule = (api) => {
   });
 
   api.method(messageReadMethod, async (ctx, arg) => {
+    const { side } = await ownConsultation(ctx, (arg as { video?: unknown } | null)?.video, [
+      'patient',
+      'doctor',
+    ]);
     const sent = checkedRecord(StateChatSchema, arg);
-    const { side } = await ownConsultation(ctx, sent.video, ['patient', 'doctor']);
     const stored = await ctx.db.findOne(STATES, { video: sent.video as string });
     if (!stored || (sent._id !== undefined && sent._id !== stored._id))
       throw new MethodError(404, 'Record not found');

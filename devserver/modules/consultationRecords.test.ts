@@ -61,6 +61,7 @@ describe('staff readings', () => {
     ['lostCall.all', 'a1', [], 'LostCall', ['l1']],
     ['callPrize.all', 'm1', [], 'callPrize', ['cp1', 'cp2', 'cp3']],
     ['callPrize.patient', 'm1', ['p2'], 'callPrize', ['cp2', 'cp3']],
+    ['lostCall.all', 'mLocked', [], 'LostCall', []],
   ])('%s for %s', async (name, who, args, collection, ids) => {
     const client = await server.as(who);
     expect((await client.subscribe(name, ...args)).error).toBeUndefined();
@@ -69,7 +70,6 @@ describe('staff readings', () => {
 
   it.each([
     ['lostCall.all', 'p1', []],
-    ['lostCall.all', 'mLocked', []],
     ['callPrize.all', 'a1', []],
     ['callPrize.patient', 'p1', ['p1']],
   ])('%s refused to %s', async (name, who, args) => {

@@ -1,6 +1,6 @@
-import { looseMethod, loosePublication } from './testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createConnection } from './connection';
+import { looseMethod, loosePublication } from './testing';
 import { type FakeSocket, fakeSocketClass } from './testing/fake-socket';
 import { type Connection, type DataMessage, DdpError } from './types';
 
@@ -75,6 +75,14 @@ describe('handshake and heartbeats', () => {
     socket().receive({ msg: 'connected', session: 'abc' });
     expect(connection.status()).toEqual({ state: 'connected', connected: true, retryCount: 0 });
     expect(seen).toEqual(['connected']);
+  });
+
+  it('names the session it had when it reconnects, so the server knows its re-sent calls', () => {
+    connectNow();
+    dropAndReconnect();
+    expect(socket().sentOf('connect')).toEqual([
+      { msg: 'connect', version: '1', support: ['1'], session: 's1' },
+    ]);
   });
 
   it('answers the server ping with a pong carrying its id', () => {

@@ -55,6 +55,8 @@ export function createConnection(options: ConnectionOptions): Connection {
   let socket: WebSocket | null = null;
   let connected = false;
   let hadSession = false;
+  /** The session the server last gave us: a reconnect names it, so re-sent calls are known as ours. */
+  let lastSession: string | undefined;
   let closedForGood = false;
   let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -92,7 +94,9 @@ export function createConnection(options: ConnectionOptions): Connection {
     }
     socket = next;
     next.onopen = () => {
-      if (socket === next) next.send(encodeMessage({ msg: 'connect', version: '1', support: ['1'] }));
+      if (socket !== next) return;
+      const connect: ClientMessage = { msg: 'connect', version: '1', support: ['1'] };
+      next.send(encodeMessage(lastSession ? { ...connect, session: lastSession } : connect));
     };
     next.onmessage = (event: MessageEvent) => {
       if (socket === next) receive(event.data);
@@ -114,7 +118,7 @@ export function createConnection(options: ConnectionOptions): Connection {
   function handle(message: ServerMessage): void {
     switch (message.msg) {
       case 'connected':
-        onConnected();
+        onConnected(message.session);
         break;
       case 'failed':
         // We speak only version 1; a server that refuses it may be mid-upgrade, so keep retrying.
@@ -143,9 +147,10 @@ export function createConnection(options: ConnectionOptions): Connection {
     }
   }
 
-  function onConnected(): void {
+  function onConnected(session: string | undefined): void {
     if (connected) return;
     connected = true;
+    lastSession = session;
     status.set({ state: 'connected', connected: true, retryCount: 0 });
     heartbeat.start();
     const isReconnect = hadSession;

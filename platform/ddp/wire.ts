@@ -14,7 +14,7 @@ export type ServerMessage =
   | { msg: 'updated'; methods: string[] };
 
 export type ClientMessage =
-  | { msg: 'connect'; version: '1'; support: ['1'] }
+  | { msg: 'connect'; version: '1'; support: ['1']; session?: string }
   | { msg: 'ping'; id?: string }
   | { msg: 'pong'; id?: string }
   | { msg: 'sub'; id: string; name: string; params: readonly unknown[] }

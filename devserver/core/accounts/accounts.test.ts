@@ -21,6 +21,13 @@ async function client(): Promise<DdpTestClient> {
   return c;
 }
 
+/** A connection that resumes another, as a client reconnecting after a drop. */
+async function resuming(previous: DdpTestClient): Promise<DdpTestClient> {
+  const c = await DdpTestClient.connect(server.url, previous);
+  clients.push(c);
+  return c;
+}
+
 async function signUp(
   email: string,
   password = 'Secret12',
@@ -192,13 +199,13 @@ describe('sign-in', () => {
     const options = { user: { email: 'login@example.com' }, password: digest('Right123') };
     const first = await client();
     const a = await first.callWithId('1', 'login', options);
-    const second = await client();
+    const second = await resuming(first);
     const b = await second.callWithId('1', 'login', options);
     expect(b.result.token).toBe(a.result.token);
     expect(second.docs('users').has(a.result.id)).toBe(true);
     await second.call('logout');
     await first.waitFor((m) => m.msg === 'removed' && m.id === a.result.id);
-    const third = await client();
+    const third = await resuming(second);
     const c = await third.callWithId('1', 'login', options);
     expect(c.result.token).not.toBe(a.result.token);
     expect((await (await client()).call('login', { resume: c.result.token })).error).toBeUndefined();

@@ -64,7 +64,11 @@ async function client(): Promise<DdpTestClient> {
 }
 
 beforeAll(async () => {
-  server = await startServer({ modules: [things], heartbeat: { intervalMs: 200, timeoutMs: 200 } });
+  server = await startServer({
+    modules: [things],
+    heartbeat: { intervalMs: 200, timeoutMs: 200 },
+    limits: { connectTimeoutMs: 300 },
+  });
 });
 afterAll(() => server.close());
 afterEach(async () => {
@@ -88,11 +92,43 @@ describe('handshake and framing', () => {
     await old.closed();
   });
 
-  it('wants connect first', async () => {
+  it('wants connect first, and closes a socket that never sends it', async () => {
     const c = await DdpTestClient.open(server.url);
     clients.push(c);
     c.send({ msg: 'method', id: '1', method: 'things.add', params: ['x'] });
     expect((await c.waitFor((m) => m.msg === 'error')).reason).toBe('Must connect first');
+    await c.closed();
+    expect(runs.add).toBeUndefined();
+  });
+
+  it('closes a connection that sends a frame over the cap, and keeps serving the others', async () => {
+    const bystander = await client();
+    const sender = await client();
+    sender.send({ msg: 'method', id: 'big', method: 'things.add', params: ['x'.repeat(1024 * 1024)] });
+    expect(await sender.closed()).toBe(1009);
+    expect(runs.add).toBeUndefined();
+    expect((await bystander.call('things.add', 'still here')).error).toBeUndefined();
+  });
+
+  it.each([
+    ['another site', { origin: 'http://evil.example' }],
+    ['an opaque origin', { origin: 'null' }],
+    [
+      'a stranger name pointed at this machine',
+      { origin: 'http://rebound.example:1', host: 'rebound.example:1' },
+    ],
+  ])('refuses a socket opened by a page of %s', async (_label, headers) => {
+    await expect(DdpTestClient.open(server.url, headers)).rejects.toThrow(/403/);
+  });
+
+  it('accepts a socket from its own pages, under the address or name of this machine, and from non-browsers', async () => {
+    const port = new URL(server.url).port;
+    for (const origin of [server.url, `http://localhost:${port}`]) {
+      const host = new URL(origin).host;
+      const c = await DdpTestClient.open(server.url, { origin, host });
+      clients.push(c);
+    }
+    clients.push(await DdpTestClient.open(server.url));
   });
 
   it.each([
@@ -187,14 +223,34 @@ describe('methods', () => {
     expect(runs.slow).toBe(1);
   });
 
-  it('answers a call re-sent on a new connection without running it again', async () => {
+  it('answers a call re-sent on the connection that resumes the first, without running it again', async () => {
     const first = await client();
     const { result } = await first.callWithId('resent', 'things.add', 'once');
     first.close();
-    const second = await client();
+    const second = await DdpTestClient.connect(server.url, first);
+    clients.push(second);
     expect((await second.callWithId('resent', 'things.add', 'once')).result).toBe(result);
+    second.close();
+    const third = await DdpTestClient.connect(server.url, second);
+    clients.push(third);
+    expect((await third.callWithId('resent', 'things.add', 'once')).result).toBe(result);
     expect(runs.add).toBe(1);
     expect(await server.api.db.count(thingsCollection, { name: 'once' })).toBe(1);
+  });
+
+  it('runs the same call again on any connection that does not resume the first', async () => {
+    const first = await client();
+    await first.callWithId('1', 'things.add', 'page');
+    first.close();
+    // A new page numbering its calls from 1 again, and a second claim on a session already resumed.
+    const newPage = await client();
+    await newPage.callWithId('1', 'things.add', 'page');
+    const resumed = await DdpTestClient.connect(server.url, first);
+    const claimsAgain = await DdpTestClient.connect(server.url, first);
+    clients.push(resumed, claimsAgain);
+    await claimsAgain.callWithId('1', 'things.add', 'page');
+    expect(runs.add).toBe(3);
+    expect(await server.api.db.count(thingsCollection, { name: 'page' })).toBe(3);
   });
 
   it('runs calls that only share their id: other arguments, or another user', async () => {

@@ -1,14 +1,20 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer } from 'ws';
 import type { ConnectionEvent, ConnectionInfo, Connections, Db } from '../api';
 import { Reactivity } from '../reactivity';
 import type { Registry } from '../registry';
-import { MethodLog } from './methodLog';
+import { SOCKET_LIMITS, type SocketLimits } from './limits';
+import { Lineages } from './lineage';
+import { METHOD_LOG_DEFAULTS, MethodLog, type MethodLogOptions } from './methodLog';
 import { DdpSession, type SessionHost } from './session';
 
 export interface DdpServerOptions {
   registry: Registry;
   heartbeat?: { intervalMs: number; timeoutMs: number };
+  limits?: Partial<SocketLimits>;
+  methodLog?: Partial<MethodLogOptions>;
+  /** Whether the page that opens a socket may use it (its `Origin`); default: any. */
+  originAllowed?: (request: IncomingMessage) => boolean;
 }
 
 type Listener = (event: ConnectionEvent) => void | Promise<void>;
@@ -18,12 +24,18 @@ export class DdpServer implements Connections {
   readonly sessions = new Map<string, DdpSession>();
   readonly reactivity: Reactivity;
   private readonly listeners = new Set<Listener>();
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss: WebSocketServer;
   private readonly host: SessionHost;
+  private readonly originAllowed: (request: IncomingMessage) => boolean;
   private db: Db | null = null;
 
   constructor(options: DdpServerOptions) {
     this.reactivity = new Reactivity((touched) => this.flush(touched));
+    const limits = { ...SOCKET_LIMITS, ...options.limits };
+    const methodLog = { ...METHOD_LOG_DEFAULTS, ...options.methodLog };
+    // A larger frame is refused before it is read (the socket closes with 1009).
+    this.wss = new WebSocketServer({ noServer: true, maxPayload: limits.maxFrameBytes });
+    this.originAllowed = options.originAllowed ?? (() => true);
     const self = this;
     this.host = {
       registry: options.registry,
@@ -32,7 +44,9 @@ export class DdpServer implements Connections {
         return self.db;
       },
       reactivity: this.reactivity,
-      methodLog: new MethodLog(),
+      methodLog: new MethodLog(methodLog),
+      lineages: new Lineages(methodLog.keepMs),
+      limits,
       heartbeat: options.heartbeat ?? { intervalMs: 15_000, timeoutMs: 15_000 },
       emit: (event) => this.emit(event),
       closed: (session) => this.sessions.delete(session.id),
@@ -50,6 +64,11 @@ export class DdpServer implements Connections {
       const pathname = (request.url ?? '').split('?')[0];
       if (pathname !== '/websocket') {
         socket.destroy();
+        return;
+      }
+      // Another site's page could otherwise talk to this server through its visitor's browser.
+      if (!this.originAllowed(request)) {
+        socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
         return;
       }
       await ready;

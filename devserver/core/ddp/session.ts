@@ -1,12 +1,21 @@
 import type { IncomingMessage } from 'node:http';
 import EJSON from 'ejson';
 import type { WebSocket } from 'ws';
-import { type ConnectionEvent, type ConnectionInfo, type Db, type MethodContext, MethodError } from '../api';
-import { callerContext } from '../context';
+import {
+  type ConnectionEvent,
+  type ConnectionInfo,
+  type Db,
+  type MethodContext,
+  MethodError,
+  type MethodHandler,
+} from '../api';
+import { callerContext, refuseLockedCaller } from '../context';
 import { newId } from '../ids';
 import type { Reactivity } from '../reactivity';
 import type { Registry } from '../registry';
 import { toWireError } from './errors';
+import type { SocketLimits } from './limits';
+import type { Lineages } from './lineage';
 import { MergeBox } from './mergeBox';
 import { MethodLog, type MethodOutcome } from './methodLog';
 import { replayCheckOf } from './replay';
@@ -19,6 +28,8 @@ export interface SessionHost {
   readonly db: Db;
   readonly reactivity: Reactivity;
   readonly methodLog: MethodLog;
+  readonly lineages: Lineages;
+  readonly limits: SocketLimits;
   readonly heartbeat: { intervalMs: number; timeoutMs: number };
   emit(event: ConnectionEvent): Promise<void>;
   closed(session: DdpSession): void;
@@ -35,6 +46,11 @@ export class DdpSession {
   userId: string | null = null;
 
   private connected = false;
+  /** This connection and those it resumes: the record of recent results answers within it only. */
+  private lineage: string = this.id;
+  /** Bytes of the received messages not yet handled. */
+  private backlog = 0;
+  private connectTimer: NodeJS.Timeout | undefined;
   private readonly subs = new Map<string, Subscription>();
   private readonly universal: Subscription[] = [];
   private readonly mergeBox = new MergeBox((m) => this.send(m));
@@ -53,14 +69,23 @@ export class DdpSession {
     this.subHost = {
       db: host.db,
       mergeBox: this.mergeBox,
-      context: (db) => callerContext(db, this.id, () => this.userId),
+      context: (db) => callerContext(db, this.id, () => this.userId, this.clientAddress),
       failed: (sub, error) => this.subscriptionFailed(sub, error),
     };
     ws.on('message', (data, isBinary) => {
-      if (!isBinary) this.receive(data.toString());
+      if (isBinary) return;
+      const text = data.toString();
+      if (this.backlog + text.length > host.limits.maxBacklogBytes) {
+        ws.close(1008, 'Too many messages waiting');
+        return;
+      }
+      this.receive(text);
     });
     ws.on('close', () => this.closed());
     ws.on('error', () => ws.terminate());
+    this.connectTimer = setTimeout(() => {
+      if (!this.connected) ws.terminate();
+    }, host.limits.connectTimeoutMs);
   }
 
   info(): ConnectionInfo {
@@ -110,6 +135,8 @@ export class DdpSession {
       text = EJSON.stringify({ msg: 'result', id: message.id, error: failure });
     }
     this.ws.send(text);
+    // A client that stops reading would have the server keep all it is sent.
+    if (this.ws.bufferedAmount > this.host.limits.maxUnsentBytes) this.ws.terminate();
   }
 
   private badRequest(reason: string, offending?: unknown): void {
@@ -151,9 +178,13 @@ export class DdpSession {
       case 'unsub':
       case 'method':
         // In arrival order; a method holds the messages after it until it has answered.
+        this.backlog += text.length;
         this.inbound = this.inbound
           .then(() => this.process(msg))
-          .catch((error) => console.error('devserver: message failed', error));
+          .catch((error) => console.error('devserver: message failed', error))
+          .finally(() => {
+            this.backlog -= text.length;
+          });
         return;
       default:
         this.badRequest('Bad request', msg);
@@ -174,6 +205,8 @@ export class DdpSession {
       return;
     }
     this.connected = true;
+    clearTimeout(this.connectTimer);
+    this.lineage = this.host.lineages.open(this.id, msg.session);
     this.send({ msg: 'connected', session: this.id });
     this.scheduleHeartbeat();
     this.host.emit({ type: 'open', connection: this.info(), previousUserId: null });
@@ -232,16 +265,7 @@ export class DdpSession {
       this.badRequest('Malformed method invocation', msg);
       return;
     }
-    const key = MethodLog.key(this.userId, id, method, params);
-    const earlier = this.host.methodLog.find(key);
-    let outcome = earlier ? await earlier : null;
-    if (outcome && (!outcome.replayCheck || (await outcome.replayCheck(this.id)))) {
-      if (outcome.userChange) this.changeUser(outcome.userChange.userId);
-    } else {
-      const finish = this.host.methodLog.start(key);
-      outcome = await this.invoke(method, params);
-      finish(outcome);
-    }
+    const outcome = await this.outcomeOf(id, method, params);
     // The caller hears back only once every publication the call changed has been re-run and sent.
     await Promise.all(this.userWork.splice(0));
     await this.host.reactivity.settled();
@@ -252,19 +276,36 @@ export class DdpSession {
     this.send({ msg: 'updated', methods: [id] });
   }
 
-  private async invoke(method: string, params: unknown[]): Promise<MethodOutcome> {
-    const outcome: MethodOutcome = {};
-    if (method.startsWith('/')) {
-      outcome.error = toWireError(new MethodError(403, 'Access denied'), method);
-      return outcome;
-    }
-    const handler = this.host.registry.methods.get(method);
+  /**
+   * Runs the call, or answers it from its first run when this connection's lineage sent it before (a
+   * re-send after a reconnect). Only calls of registered methods are recorded.
+   */
+  private async outcomeOf(id: string, method: string, params: unknown[]): Promise<MethodOutcome> {
+    const handler = method.startsWith('/') ? undefined : this.host.registry.methods.get(method);
     if (!handler) {
-      outcome.error = toWireError(new MethodError(404, `Method '${method}' not found`), method);
+      const refusal = method.startsWith('/')
+        ? new MethodError(403, 'Access denied')
+        : new MethodError(404, `Method '${method}' not found`);
+      return { error: toWireError(refusal, method) };
+    }
+    const log = this.host.methodLog;
+    const key = MethodLog.key({ lineage: this.lineage, userId: this.userId }, id, method, params);
+    const earlier = log.find(key);
+    const outcome = earlier ? await earlier : null;
+    if (outcome && (!outcome.replayCheck || (await outcome.replayCheck(this.id)))) {
+      if (outcome.userChange) this.changeUser(outcome.userChange.userId);
       return outcome;
     }
+    const finish = log.start(key);
+    const ran = await this.invoke(handler, method, params);
+    finish(ran);
+    return ran;
+  }
+
+  private async invoke(handler: MethodHandler, method: string, params: unknown[]): Promise<MethodOutcome> {
+    const outcome: MethodOutcome = {};
     const ctx = Object.assign(
-      callerContext(this.host.db, this.id, () => this.userId),
+      callerContext(this.host.db, this.id, () => this.userId, this.clientAddress),
       {
         setUserId: (userId: string | null) => {
           outcome.userChange = { userId };
@@ -273,6 +314,7 @@ export class DdpSession {
       },
     ) as MethodContext;
     try {
+      await refuseLockedCaller(this.host.db, this.userId, method);
       outcome.result = await handler(ctx, ...params);
     } catch (error) {
       outcome.error = toWireError(error, `method ${method}`);
@@ -292,6 +334,8 @@ export class DdpSession {
 
   private closed(): void {
     clearTimeout(this.heartbeatTimer);
+    clearTimeout(this.connectTimer);
+    this.host.lineages.closed(this.id);
     for (const sub of [...this.universal, ...this.subs.values()]) sub.stop();
     this.subs.clear();
     this.host.closed(this);

@@ -1,5 +1,5 @@
 import type { CallerContext, Db, PublicationHandler } from '../api';
-import { trackingDb } from '../context';
+import { isLocked, trackingDb } from '../context';
 import type { MergeBox } from './mergeBox';
 import { resolvePublication } from './publication';
 
@@ -69,7 +69,10 @@ export class Subscription {
     const reads = new Set<string>();
     const db = trackingDb(this.host.db, reads);
     try {
-      const result = await this.handler(this.host.context(db), ...this.params);
+      const ctx = this.host.context(db);
+      // A locked account gets only the connection-wide publications (its own document tells it so).
+      const shut = this.name !== null && (await isLocked(db, ctx.userId));
+      const result = shut ? null : await this.handler(ctx, ...this.params);
       const docs = await resolvePublication(db, result, reads);
       if (this.stopped) return;
       this.reads = reads;

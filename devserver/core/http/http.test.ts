@@ -13,8 +13,14 @@ import { testHooks, testHooksAllowed } from './testHooks';
 const thingsCollection = collection('things');
 const usersCollection = collection('users');
 
-const fakeRequest = (remoteAddress: string, method = 'GET', url = '/__test/outbox') =>
-  ({ socket: { remoteAddress }, method, url }) as unknown as IncomingMessage;
+const ROOT = 'http://127.0.0.1:3000';
+
+const fakeRequest = (
+  remoteAddress: string,
+  method = 'GET',
+  url = '/__test/outbox',
+  headers: Record<string, string> = { host: '127.0.0.1:3000' },
+) => ({ socket: { remoteAddress }, method, url, headers }) as unknown as IncomingMessage;
 
 describe('settings injection', () => {
   it('puts the settings in a JSON script where no text can close the tag', () => {
@@ -47,14 +53,18 @@ describe('paths inside the client folder', () => {
 
 describe('test hooks', () => {
   it.each([
-    [true, '127.0.0.1', true],
-    [true, '::1', true],
-    [true, '::ffff:127.0.0.1', true],
-    [true, '192.168.1.20', false],
-    [true, '::ffff:10.0.0.5', false],
-    [false, '127.0.0.1', false],
-  ])('test mode %s, caller %s: allowed %s', (testMode, address, allowed) => {
-    expect(testHooksAllowed(testMode, fakeRequest(address))).toBe(allowed);
+    [true, '127.0.0.1', {}, true],
+    [true, '::1', { host: 'localhost:3000' }, true],
+    [true, '::ffff:127.0.0.1', { host: '[::1]:3000' }, true],
+    [true, '127.0.0.1', { origin: ROOT }, true],
+    [true, '192.168.1.20', {}, false],
+    [true, '::ffff:10.0.0.5', {}, false],
+    [true, '127.0.0.1', { host: 'rebound.example:3000' }, false],
+    [true, '127.0.0.1', { origin: 'http://evil.example' }, false],
+    [false, '127.0.0.1', {}, false],
+  ])('test mode %s, caller %s with %j: allowed %s', (testMode, address, headers, allowed) => {
+    const request = fakeRequest(address, 'GET', '/__test/outbox', { host: '127.0.0.1:3000', ...headers });
+    expect(testHooksAllowed(testMode, request, ROOT)).toBe(allowed);
   });
 
   it('answers a refused request with 404 without reading it or touching the store', async () => {
@@ -62,7 +72,7 @@ describe('test hooks', () => {
     const db = createStore({ dataDir: null, touched: () => touched++ });
     await db.insert(usersCollection, { _id: 'u' });
     touched = 0;
-    const handler = testHooks(true, db, createOutbox(false));
+    const handler = testHooks(true, db, createOutbox(false), () => ROOT);
     let status = 0;
     const res = { writeHead: (s: number) => (status = s), end: () => {} } as unknown as ServerResponse;
     expect(await handler(fakeRequest('10.1.2.3', 'POST', '/__test/db/users/update'), res)).toBe(true);
@@ -140,7 +150,8 @@ describe('the HTTP side of a running server', () => {
   it('changes documents through the test hook, and only in test mode', async () => {
     await server.api.db.insert(thingsCollection, { _id: 't1', n: 1 });
     const body = JSON.stringify({ selector: { _id: 't1' }, modifier: { $set: { n: 2, at: { $date: 0 } } } });
-    const res = await fetch(`${server.url}/__test/db/things/update`, { method: 'POST', body });
+    const json = { 'content-type': 'application/json' };
+    const res = await fetch(`${server.url}/__test/db/things/update`, { method: 'POST', body, headers: json });
     expect(await res.json()).toEqual({ updated: 1 });
     expect(await server.api.db.findOne(thingsCollection, { _id: 't1' })).toEqual({
       _id: 't1',
@@ -148,9 +159,25 @@ describe('the HTTP side of a running server', () => {
       at: new Date(0),
     });
 
-    const bad = await fetch(`${server.url}/__test/db/..%2Fescape/update`, { method: 'POST', body });
+    const bad = await fetch(`${server.url}/__test/db/..%2Fescape/update`, {
+      method: 'POST',
+      body,
+      headers: json,
+    });
     expect(bad.status).toBe(400);
-    const refused = await fetch(`${plain.url}/__test/db/things/update`, { method: 'POST', body });
+    // What a page of any site may send without asking: a text body.
+    const asText = await fetch(`${server.url}/__test/db/things/update`, {
+      method: 'POST',
+      body: JSON.stringify({ selector: { _id: 't1' }, modifier: { $set: { n: 3 } } }),
+      headers: { 'content-type': 'text/plain' },
+    });
+    expect(asText.status).toBe(415);
+    expect((await server.api.db.findOne(thingsCollection, { _id: 't1' }))?.n).toBe(2);
+    const refused = await fetch(`${plain.url}/__test/db/things/update`, {
+      method: 'POST',
+      body,
+      headers: json,
+    });
     expect(refused.status).toBe(404);
     expect((await fetch(`${plain.url}/__test/outbox`)).status).toBe(404);
   });

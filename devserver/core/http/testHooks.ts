@@ -1,27 +1,40 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import EJSON from 'ejson';
+import { collection as wireCollection } from '../../../platform/wire';
 import type { Db, Outbox } from '../api';
 import { readBody, sendJson } from './body';
-import { collection as wireCollection } from '../../../platform/wire';
+import { fromOwnOrigin, hasLoopbackHost } from './origin';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** Test hooks answer only in test mode and only to a caller on this machine. */
-export function testHooksAllowed(testMode: boolean, req: IncomingMessage): boolean {
-  return testMode && LOOPBACK.has(req.socket.remoteAddress ?? '');
+/**
+ * Test hooks answer only in test mode and only to a caller on this machine that names it as such: a
+ * loopback `Host` (a stranger's DNS name pointed here is not) and no page of another origin.
+ */
+export function testHooksAllowed(testMode: boolean, req: IncomingMessage, rootUrl: string): boolean {
+  return (
+    testMode &&
+    LOOPBACK.has(req.socket.remoteAddress ?? '') &&
+    hasLoopbackHost(req) &&
+    fromOwnOrigin(req, rootUrl)
+  );
 }
+
+// A page may post a form or text to any address; only a script of our own origin may send JSON.
+const isJson = (req: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(String(req.headers['content-type'] ?? ''));
 
 const DB_UPDATE = /^\/__test\/db\/([^/]+)\/update$/;
 
 /**
  * `GET /__test/outbox`: the mails sent so far; `POST /__test/db/<collection>/update` with
- * `{selector, modifier, options?}` (EJSON): a change made behind the clients' back.
+ * `{selector, modifier, options?}` (EJSON, sent as `application/json`): a change made behind the clients' back.
  */
-export function testHooks(testMode: boolean, db: Db, outbox: Outbox) {
+export function testHooks(testMode: boolean, db: Db, outbox: Outbox, rootUrl: () => string) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
     const pathname = (req.url ?? '').split('?')[0];
     if (!pathname.startsWith('/__test/')) return false;
-    if (!testHooksAllowed(testMode, req)) {
+    if (!testHooksAllowed(testMode, req, rootUrl())) {
       sendJson(res, 404, { error: 'Not found' });
       return true;
     }
@@ -32,6 +45,10 @@ export function testHooks(testMode: boolean, db: Db, outbox: Outbox) {
     const match = req.method === 'POST' ? DB_UPDATE.exec(pathname) : null;
     if (!match) {
       sendJson(res, 404, { error: 'Not found' });
+      return true;
+    }
+    if (!isJson(req)) {
+      sendJson(res, 415, { error: 'Send the change as application/json' });
       return true;
     }
     let body: { selector?: unknown; modifier?: unknown; options?: { multi?: boolean; upsert?: boolean } };

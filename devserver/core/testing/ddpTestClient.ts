@@ -14,26 +14,37 @@ export class DdpTestClient {
   private waiters: { test: (m: Msg) => boolean; resolve: (m: Msg) => void }[] = [];
   private nextId = 0;
 
+  private closeCode = 0;
+
   private constructor(private readonly ws: WebSocket) {
     ws.on('message', (data) => this.receive(EJSON.parse(data.toString())));
+    ws.on('close', (code) => {
+      this.closeCode = code;
+    });
   }
 
-  /** Opens a socket to `<url>/websocket` and completes the DDP handshake. */
-  static async connect(url: string, version = '1'): Promise<DdpTestClient> {
+  /** Opens a socket to `<url>/websocket` and completes the DDP handshake, resuming `resumes` if given. */
+  static async connect(url: string, resumes?: DdpTestClient): Promise<DdpTestClient> {
     const client = await DdpTestClient.open(url);
-    client.send({ msg: 'connect', version, support: [version] });
+    const connect = { msg: 'connect', version: '1', support: ['1'] };
+    client.send(resumes ? { ...connect, session: resumes.session } : connect);
     await client.waitFor((m) => m.msg === 'connected');
     return client;
   }
 
-  /** Opens the socket only (for handshake tests). */
-  static open(url: string): Promise<DdpTestClient> {
-    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/websocket`);
+  /** Opens the socket only (for handshake tests), with the request headers given. */
+  static open(url: string, headers?: Record<string, string>): Promise<DdpTestClient> {
+    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/websocket`, { headers });
     const client = new DdpTestClient(ws);
     return new Promise((resolve, reject) => {
       ws.once('open', () => resolve(client));
       ws.once('error', reject);
     });
+  }
+
+  /** The session id the server gave this connection. */
+  get session(): string | undefined {
+    return this.messages.find((m) => m.msg === 'connected')?.session;
   }
 
   send(message: unknown): void {
@@ -107,9 +118,10 @@ export class DdpTestClient {
     this.ws.close();
   }
 
-  closed(): Promise<void> {
-    if (this.ws.readyState === WebSocket.CLOSED) return Promise.resolve();
-    return new Promise((resolve) => this.ws.once('close', () => resolve()));
+  /** Resolves with the close code once the socket is closed. */
+  closed(): Promise<number> {
+    if (this.ws.readyState === WebSocket.CLOSED) return Promise.resolve(this.closeCode);
+    return new Promise((resolve) => this.ws.once('close', (code) => resolve(code)));
   }
 
   private receive(message: Msg): void {
