@@ -4,8 +4,8 @@ export interface CountryCallingCode {
   calling_code: string | null;
 }
 
-// Sorted by name in plain character order. Some names differ from those of the country list (SriLanka,
-// The Democratic Republic of Congo), so a lookup by a chosen name finds no row for them.
+// Sorted by name in plain character order. Two names differ from those of the country list (SriLanka,
+// The Democratic Republic of Congo): the lookup by a chosen name maps them.
 const countriesCallingCode: readonly CountryCallingCode[] = [
   { country: 'Afghanistan', calling_code: '93' },
   { country: 'Albania', calling_code: '355' },
@@ -217,6 +217,7 @@ const countriesCallingCode: readonly CountryCallingCode[] = [
   { country: 'Sweden', calling_code: '46' },
   { country: 'Switzerland', calling_code: '41' },
   { country: 'Syria', calling_code: '963' },
+  { country: 'Taiwan', calling_code: '886' },
   { country: 'Tajikistan', calling_code: '992' },
   { country: 'Tanzania', calling_code: '255' },
   { country: 'Thailand', calling_code: '66' },

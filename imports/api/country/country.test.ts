@@ -31,6 +31,10 @@ const FILLED_CODES = [
   ['Virgin Islands, British', '1284'],
   ['Virgin Islands, U.S.', '1340'],
   ['Yugoslavia', '381'],
+  // The country list spells these apart from the calling-code table, or the table lacked them.
+  ['Sri Lanka', '94'],
+  ['Taiwan', '886'],
+  ['Congo, The Democratic Republic of the', '243'],
 ] as const;
 
 const flag = (alpha2: string) => countryCompleteInfo.find((row) => row.alpha2 === alpha2)?.emoji;
@@ -88,22 +92,18 @@ describe('telephone prefix', () => {
     expect(phonePrefix(country)).toBe(prefix);
   });
 
-  it.each([' ', 'Sri Lanka', 'Taiwan', 'Congo, The Democratic Republic of the', 'honduras'])(
-    '%j gets no prefix',
-    (country) => {
-      expect(callingCode(country)).toBeUndefined();
-      expect(phonePrefix(country)).toBe('');
-    },
-  );
+  it.each([' ', 'honduras'])('%j gets no prefix', (country) => {
+    expect(callingCode(country)).toBeUndefined();
+    expect(phonePrefix(country)).toBe('');
+  });
 
-  it('gives a prefix to every selectable country but the three the table spells otherwise', () => {
+  it('gives a prefix to every selectable country', () => {
     const withoutCode = countries.filter((o) => callingCode(o.value) === undefined).map((o) => o.value);
-    expect(withoutCode).toEqual([' ', 'Congo, The Democratic Republic of the', 'Sri Lanka', 'Taiwan']);
-    expect(countries.length - withoutCode.length).toBe(229);
+    expect(withoutCode).toEqual([' ']);
   });
 
   it('reads the calling-code table itself', () => {
-    expect(contriesCallCode).toHaveLength(243);
+    expect(contriesCallCode).toHaveLength(244);
     expect(contriesCallCode[0]).toEqual({ country: 'Afghanistan', calling_code: '93' });
   });
 });

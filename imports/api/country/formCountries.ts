@@ -13,13 +13,20 @@ export const countries: readonly CountryOption[] = countriesWithLanguagesTable.m
   value: country,
 }));
 
+// The country list spells two countries apart from the calling-code table.
+const CALLING_CODE_NAMES = new Map([
+  ['Sri Lanka', 'SriLanka'],
+  ['Congo, The Democratic Republic of the', 'The Democratic Republic of Congo'],
+]);
+
 /**
- * The calling code (digits, no "+") of the first calling-code row whose name equals `country` exactly and whose
- * code is known; undefined when there is none (names the table spells otherwise find no row).
+ * The calling code (digits, no "+") of the first calling-code row whose name equals `country` exactly (as
+ * the calling-code table spells it) and whose code is known; undefined when there is none.
  */
 export function callingCode(country: string): string | undefined {
+  const name = CALLING_CODE_NAMES.get(country) ?? country;
   return (
-    countriesCallingCode.find((row) => row.country === country && row.calling_code !== null)?.calling_code ??
+    countriesCallingCode.find((row) => row.country === name && row.calling_code !== null)?.calling_code ??
     undefined
   );
 }

@@ -85,8 +85,8 @@ describe('countries-with-languages', () => {
 });
 
 describe('countries-calling-code', () => {
-  it('has 243 rows in plain character order, only the three uninhabited territories without a code', () => {
-    expect(codeNames).toHaveLength(243);
+  it('has 244 rows in plain character order, only the three uninhabited territories without a code', () => {
+    expect(codeNames).toHaveLength(244);
     expect(codeNames).toEqual([...codeNames].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     expect(countriesCallingCode.filter((row) => row.calling_code === null).map((row) => row.country)).toEqual(
       ['Bouvet Island', 'French Southern territories', 'Heard Island and McDonald Islands'],
@@ -94,10 +94,9 @@ describe('countries-calling-code', () => {
     for (const row of countriesCallingCode) expect(row.calling_code ?? '0', row.country).toMatch(/^\d+$/);
   });
 
-  it('names the country list except three, plus the fourteen of its own', () => {
+  it('names the country list except the two it spells otherwise, plus the fourteen of its own', () => {
     const fromList = listNames.filter(
-      (name) =>
-        !([' ', 'Congo, The Democratic Republic of the', 'Sri Lanka', 'Taiwan'] as string[]).includes(name),
+      (name) => !([' ', 'Congo, The Democratic Republic of the', 'Sri Lanka'] as string[]).includes(name),
     );
     expect([...codeNames].sort()).toEqual([...fromList, ...ONLY_IN_243_ROW_TABLES].sort());
   });
@@ -110,6 +109,7 @@ describe('countries-calling-code', () => {
     ['England', '44'],
     ['SriLanka', '94'],
     ['The Democratic Republic of Congo', '243'],
+    ['Taiwan', '886'],
     ['Antarctica', '672'],
     ['Zimbabwe', '263'],
   ])('gives %s the code %s', (country, code) => {
@@ -118,11 +118,11 @@ describe('countries-calling-code', () => {
 });
 
 describe('countries (medicine filter)', () => {
-  it('holds the calling-code names, three of them moved', () => {
+  it('holds the calling-code names but Taiwan, three of them moved', () => {
     expect(filterNames).toHaveLength(243);
     const moved = ['The Democratic Republic of Congo', 'Ivory Coast', 'England'];
     expect(filterNames.filter((n) => !moved.includes(n))).toEqual(
-      codeNames.filter((n) => !moved.includes(n)),
+      codeNames.filter((n) => !moved.includes(n) && n !== 'Taiwan'),
     );
     expect(filterNames.indexOf('The Democratic Republic of Congo')).toBe(filterNames.indexOf('Congo') + 1);
     expect(filterNames.indexOf('Ivory Coast')).toBe(filterNames.indexOf('Costa Rica') + 1);

@@ -153,11 +153,13 @@ describe('telephone prefixing', () => {
     expect(Session.get(textTelephoneKey)).toBe('987654 32');
   });
 
-  it('takes the code of a newly chosen country, and leaves the field for one without a code', async () => {
+  it('takes the code of a newly chosen country, and leaves the field when none is chosen', async () => {
     draw(patient({ telephone: '+50433445566' }));
+    await userEvent.selectOptions(country(), optionFor('Sri Lanka'));
+    await waitFor(() => expect(telephone()).toHaveValue('+94 '));
     await userEvent.selectOptions(country(), optionFor('Guatemala'));
     await waitFor(() => expect(telephone()).toHaveValue('+502 '));
-    await userEvent.selectOptions(country(), optionFor('Sri Lanka'));
+    await userEvent.selectOptions(country(), optionFor('(Select One)'));
     expect(telephone()).toHaveValue('+502 ');
   });
 });

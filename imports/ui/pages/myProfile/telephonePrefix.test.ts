@@ -30,7 +30,7 @@ describe('telephone prefixing', () => {
     ],
     ['a country of another code', '123', 'Mexico', { field: '+52 123', remembered: '123' }],
     ['no country chosen', '123', undefined, null],
-    ['a country the code table spells otherwise', '123', 'Sri Lanka', null],
+    ['the blank country entry', '123', ' ', null],
   ])('on leaving the field: %s', (_case, text, country, expected) => {
     expect(prefixOnBlur(text, country, '3344')).toEqual(expected);
   });
@@ -42,7 +42,7 @@ describe('telephone prefixing', () => {
     expect(prefixOnCountry(country, remembered)).toEqual({ field, remembered });
   });
 
-  it.each([[undefined], ['Sri Lanka']])('leaves the field alone for the country %j', (country) => {
+  it.each([[undefined], [' ']])('leaves the field alone for the country %j', (country) => {
     expect(prefixOnCountry(country, '3344')).toBeNull();
   });
 });
