@@ -1,4 +1,5 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** The send-a-file form of the chat screens: the uploaded `ChatImage` file and the chat it goes to. */
@@ -11,8 +12,4 @@ export const ChatFileSchema = defineSchema(
 );
 
 /** The send-a-file form's record. */
-export interface ChatFileDocument {
-  _id: string;
-  file: string;
-  video: string;
-}
+export type ChatFileDocument = WireDoc & SchemaDoc<typeof ChatFileSchema>;

@@ -1,4 +1,5 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /**
@@ -9,21 +10,13 @@ export const CHAT_LINE_TYPES = ['text', 'file', 'link', 'chatJoin', 'chatQuit'] 
 export type ChatLineType = (typeof CHAT_LINE_TYPES)[number];
 
 /** One line of a consultation chat or a support chat. */
-export interface ChatMessageDocument {
-  _id: string;
-  userId: string;
-  createdAt: Date;
-  /** A consultation's id or a support chat's. */
-  video: string;
-  type: ChatLineType;
-  message: string;
-  read?: boolean;
-}
+export type ChatMessageDocument = WireDoc & SchemaDoc<typeof ChatMessageSchema>;
 
 export const ChatMessageSchema = defineSchema(
   {
     userId: { type: String, autoValue: 'userId' },
     createdAt: { type: Date, autoValue: 'now' },
+    /** A consultation's id or a support chat's. */
     video: { type: String },
     type: { type: String, allowedValues: CHAT_LINE_TYPES, defaultValue: 'text' },
     message: { type: String },

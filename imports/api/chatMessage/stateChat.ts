@@ -1,17 +1,9 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** The typing and read flags of one consultation chat (support chats have none). */
-export interface StateChatDocument {
-  _id: string;
-  doctorWriting: boolean;
-  patientWriting: boolean;
-  video: string;
-  /** The doctor's latest text line has been read by the patient. */
-  lastMessageDoctorRead: boolean;
-  /** The patient's latest text line has been read by the doctor. */
-  lastMessagePatientRead: boolean;
-}
+export type StateChatDocument = WireDoc & SchemaDoc<typeof StateChatSchema>;
 
 export const StateChatSchema = defineSchema(
   {
@@ -20,7 +12,9 @@ export const StateChatSchema = defineSchema(
     doctorWriting: { type: Boolean },
     patientWriting: { type: Boolean },
     video: { type: String },
+    /** The doctor's latest text line has been read by the patient. */
     lastMessageDoctorRead: { type: Boolean },
+    /** The patient's latest text line has been read by the doctor. */
     lastMessagePatientRead: { type: Boolean },
   },
   { messages },

@@ -1,15 +1,9 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** The support user's note on one support chat; the client sends it whole and never reads it back. */
-export interface NotesSupportChatDocument {
-  _id: string;
-  supportUserId?: string;
-  patientId: string;
-  chatId: string;
-  date?: Date;
-  note?: string;
-}
+export type NotesSupportChatDocument = WireDoc & SchemaDoc<typeof NotesSupportChatSchema>;
 
 const hidden = { type: 'hidden' } as const;
 

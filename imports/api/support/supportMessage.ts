@@ -1,19 +1,10 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** A contact message to support: open until marked solved. */
-export interface SupportMessageDocument {
-  _id: string;
-  title: string;
-  userId?: string;
-  email: string;
-  phone: string;
-  /** false: open; true: solved. */
-  statusProblem?: boolean;
-  category: string;
-  problem: string;
-  getStatus(): string;
-}
+export type SupportMessageDocument = WireDoc &
+  SchemaDoc<typeof SupportMessageSchema> & { getStatus(): string };
 
 // Serves the contact form and reading only; the server stores the messages.
 export const SupportMessageSchema = defineSchema(
@@ -31,6 +22,7 @@ export const SupportMessageSchema = defineSchema(
       defaultValue: ({ user }) => user?.profile?.telephone,
       form: { type: 'tel' },
     },
+    /** false: open; true: solved. */
     statusProblem: {
       type: Boolean,
       optional: true,

@@ -1,10 +1,8 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 
 /** A patient waiting for a support chat. */
-export interface TailChatToSupportUserDocument {
-  _id: string;
-  patientId?: string;
-}
+export type TailChatToSupportUserDocument = WireDoc & SchemaDoc<typeof TailChatToSupportUserSchema>;
 
 // Declared for reading only: the server keeps the queue.
 export const TailChatToSupportUserSchema = defineSchema({

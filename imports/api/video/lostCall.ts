@@ -1,20 +1,11 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
-import { emptyDate, requiredText, zero } from './fields';
+import { emptyDate, type PendingTimes, requiredText, zero } from './fields';
 
 /** A consultation that was not answered or was dropped. */
-export interface LostCallDocument {
-  _id: string;
-  videoId: string;
-  type: string;
-  patient: string;
-  doctor: string;
-  patientJoinedTime: Date | null;
-  /** Dates the lost call in the moderator's counts; null counts in no date range. */
-  patientEndTime: Date | null;
-  totalTime: number;
-  createdAt?: Date;
-}
+export type LostCallDocument = WireDoc &
+  PendingTimes<SchemaDoc<typeof LostCallSchema>, 'patientJoinedTime' | 'patientEndTime'>;
 
 export const LostCallSchema = defineSchema(
   {
@@ -23,6 +14,7 @@ export const LostCallSchema = defineSchema(
     patient: requiredText(),
     doctor: requiredText(),
     patientJoinedTime: emptyDate(),
+    /** Dates the lost call in the moderator's counts; null counts in no date range. */
     patientEndTime: emptyDate(),
     totalTime: zero(),
     createdAt: { type: Date, optional: true, autoValue: 'now' },

@@ -1,19 +1,16 @@
+import type { SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
+import type { PendingTimes } from './fields';
+import type { SupportChatSchema } from './supportChatSchema';
+
 /** A support chat as the local cache holds it, with its display helpers. */
-export interface SupportChatDocument {
-  _id: string;
-  sessionOn: boolean;
-  currentSessionId?: string;
-  type: string;
-  patient: string;
-  supportUser: string;
-  patientJoinedTime: Date | null;
-  supportUserJoinedTime: Date | null;
-  patientEndTime: Date | null;
-  supportUserEndTime: Date | null;
-  supportUserJoined: boolean;
-  totalTime: number;
-  supportUserFullName(): string;
-  patientFullName(): string;
-  supportUserJoinedTimeFormat(): string;
-  supportUserJoinedTimeFormatLess(): string;
-}
+export type SupportChatDocument = WireDoc &
+  PendingTimes<
+    SchemaDoc<typeof SupportChatSchema>,
+    'patientJoinedTime' | 'supportUserJoinedTime' | 'patientEndTime' | 'supportUserEndTime'
+  > & {
+    supportUserFullName(): string;
+    patientFullName(): string;
+    supportUserJoinedTimeFormat(): string;
+    supportUserJoinedTimeFormatLess(): string;
+  };

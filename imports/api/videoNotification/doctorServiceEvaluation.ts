@@ -1,17 +1,10 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
 /** The doctor's rating of a finished consultation. */
-export interface DoctorServiceEvaluationDocument {
-  _id: string;
-  comments?: string;
-  callQuality?: string;
-  date?: Date;
-  patientId?: string;
-  doctorId?: string;
-  videoId?: string;
-}
+export type DoctorServiceEvaluationDocument = WireDoc & SchemaDoc<typeof DoctorServiceEvaluationSchema>;
 
 export const DoctorServiceEvaluationSchema = defineSchema(evaluationFields(['callQuality'], 'doctorId'), {
   messages,

@@ -1,18 +1,10 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 import { evaluationFields } from './evaluationFields';
 
 /** The patient's rating: `qualifyTheService` is what the doctors' stars average, `callQuality` is kept only. */
-export interface PatientServiceEvaluationDocument {
-  _id: string;
-  comments?: string;
-  qualifyTheService?: string;
-  callQuality?: string;
-  date?: Date;
-  patientId?: string;
-  doctorId?: string;
-  videoId?: string;
-}
+export type PatientServiceEvaluationDocument = WireDoc & SchemaDoc<typeof PatientServiceEvaluationSchema>;
 
 export const PatientServiceEvaluationSchema = defineSchema(
   evaluationFields(['qualifyTheService', 'callQuality'], 'patientId'),
