@@ -33,7 +33,8 @@ export function personalFields({ telephonePattern }: { telephonePattern: boolean
       type: String,
       optional: true,
       label: label('country'),
-      form: { type: 'select', options: countries },
+      // The select's own "(Select One)" stands for no country: the list's blank entry would repeat it.
+      form: { type: 'select', options: countries.filter(({ value }) => value.trim() !== '') },
     },
     passport: requiredText('passport'),
     telephone: {

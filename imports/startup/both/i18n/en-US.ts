@@ -87,6 +87,7 @@ export default {
       downloadApp: 'Download the app',
       contactUs: 'Contact Us',
       login: 'Login',
+      pleaseLogIn: 'Please log in',
       loginFB: 'Register/Login with Facebook',
       playStoreDownload: 'Get it on',
       appStoreDownload: 'Download on the',

@@ -87,6 +87,7 @@ const esES: CommonTexts = {
       downloadApp: 'Descarga la app',
       contactUs: 'Contáctanos',
       login: 'Ingresar',
+      pleaseLogIn: 'Por favor inicie sesión',
       loginFB: 'Registrarse/Ingresar con Facebook',
       playStoreDownload: 'Disponible en',
       appStoreDownload: 'Descárgalo en',

@@ -11,7 +11,7 @@ const placeholders = (text: string) => [...text.matchAll(/\{\$(\w+)\}/g)].map((m
 
 describe('common tables', () => {
   it.each([
-    ['home', 137],
+    ['home', 138],
     ['benefitsDoctor', 5],
     ['benefitsPatient', 5],
     ['frequentQuestions', 40],
@@ -37,9 +37,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 578 keys in 22 groups, the same in both languages, each with a text', () => {
+  it('has 579 keys in 22 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(22);
-    expect(en.size).toBe(578);
+    expect(en.size).toBe(579);
     expectSameKeysWithTexts(en, es);
   });
 

@@ -77,14 +77,22 @@ describe('profile page by role', () => {
     expect(screen.queryByText('Please log in')).toBeNull();
   });
 
-  it.each([[['moderator']], [['supportUser']], [['accountingUser']]])(
-    'shows %j only "Please log in"',
-    (roles) => {
-      draw({ ...patient(), roles });
-      expect(screen.getByRole('heading', { name: 'Please log in' })).toBeInTheDocument();
-      expect(document.querySelector('form')).toBeNull();
-    },
-  );
+  it.each([
+    [['moderator'], 'en-US', 'Please log in'],
+    [['supportUser'], 'es-ES', 'Por favor inicie sesión'],
+    [['accountingUser'], 'en-US', 'Please log in'],
+  ])('shows %j only "Please log in", in the language shown (%s)', (roles, locale, text) => {
+    act(() => setLocale(locale));
+    draw({ ...patient(), roles });
+    expect(screen.getByRole('heading', { name: text })).toBeInTheDocument();
+    expect(document.querySelector('form')).toBeNull();
+  });
+
+  it('lists the countries right after "(Select One)", without a blank entry', () => {
+    draw(patient());
+    const names = [...country().options].slice(0, 3).map((option) => option.textContent);
+    expect(names).toEqual(['(Select One)', 'Aruba', 'Afghanistan']);
+  });
 });
 
 describe('patient profile form', () => {

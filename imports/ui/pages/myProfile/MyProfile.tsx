@@ -1,6 +1,7 @@
 import EJSON from 'ejson';
 import { useEffect } from 'react';
 import { useUser } from '../../../../platform/accounts';
+import { useTranslate } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import { textTelephoneKey } from '../../../api/contract/session';
 import { DoctorsProfileForm } from './DoctorsProfileForm';
@@ -10,6 +11,7 @@ import { rememberedNumber } from './telephonePrefix';
 /** The profile page: the doctor's or the patient's form for the signed-in user's own account. */
 export function MyProfile() {
   const user = useUser();
+  const translate = useTranslate();
   const profile = user?.profile;
   const roles = user?.roles ?? [];
 
@@ -27,7 +29,7 @@ export function MyProfile() {
       ) : roles.includes('patient') ? (
         <PatientsProfileForm profile={profile} />
       ) : (
-        <h3>Please log in</h3>
+        <h3>{translate('common.home.pleaseLogIn')}</h3>
       )}
     </div>
   );
