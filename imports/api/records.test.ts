@@ -1,18 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { cache } from '../../platform/cache';
 import { isHelperColumn } from '../../platform/tables';
-import { getFileStore } from '../../platform/uploads';
+import { loadFileStore } from '../../platform/uploads';
 import type { Collection } from '../../platform/wire';
-import '../startup/both';
-import TabularTables from '../startup/both/tabular/tabular';
+import { listTables } from '../startup/both/tabular/tabular';
+import { registerListTableRecords, TABLE_RECORDS } from '../startup/client/tableRecords';
 // The store table alone: it declares no store, so a store left undeclared shows.
 import { FILE_STORES } from './contract/files';
+import { registerFileStores } from './fileStores/storeLoaders.client';
 
-const helperColumns = Object.values(TabularTables).flatMap((table) =>
+const helperColumns = listTables.flatMap((table) =>
   table.columns
     .filter(isHelperColumn)
     .map(
-      (column) => [table.key, table.collection.name, column.data!.slice(0, -2), table.collection] as const,
+      (column) => [table.name, table.collection.name, column.data!.slice(0, -2), table.collection] as const,
     ),
 );
 
@@ -24,22 +25,30 @@ function cachedDocument(handle: Collection, id: string) {
   return cache.collection(handle).findOne(id) as Record<string, unknown> | undefined;
 }
 
-describe('after the shared start module has run', () => {
-  it('knows list tables that show document helpers', () => {
+// Nothing loads the record client parts at start: the tables and forms that read them load them.
+describe('record client parts loaded on demand', () => {
+  registerListTableRecords();
+  registerFileStores();
+
+  it('cover list tables that show document helpers', () => {
     expect(helperColumns.length).toBeGreaterThan(10);
   });
 
-  it('knows the seven file stores', () => {
+  it('cover the seven file stores', () => {
     expect(storeNames).toHaveLength(7);
   });
 
-  it.each(helperColumns)('%s: a %s document has its helper %s()', (table, _name, helper, handle) => {
-    const document = cachedDocument(handle, `row-${table}-${helper}`);
-    expect(document).toBeDefined();
-    expect(typeof document![helper]).toBe('function');
-  });
+  it.each(helperColumns)(
+    '%s: once loaded, a %s document has its helper %s()',
+    async (table, _name, helper, handle) => {
+      await TABLE_RECORDS[table]?.();
+      const document = cachedDocument(handle, `row-${table}-${helper}`);
+      expect(document).toBeDefined();
+      expect(typeof document![helper]).toBe('function');
+    },
+  );
 
-  it.each(storeNames)('finds the file store %s by its wire name', (wireName) => {
-    expect(getFileStore(wireName)?.name).toBe(wireName);
+  it.each(storeNames)('load the file store %s by its wire name', async (wireName) => {
+    expect((await loadFileStore(wireName))?.name).toBe(wireName);
   });
 });

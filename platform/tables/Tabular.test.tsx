@@ -6,6 +6,7 @@ import { setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
 import { collection, publication } from '../wire';
 import type { TabularTable } from './definition';
+import { registerTableRecords } from './records';
 import { searchSelector } from './search';
 import { Tabular } from './Tabular';
 import { setCellTemplateResolver } from './templates';
@@ -259,5 +260,38 @@ describe('<Tabular>', () => {
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(screen.queryByRole('combobox')).toBeNull();
     expect(screen.queryByRole('button', { name: '>' })).toBeNull();
+  });
+
+  it('draws a table only once the records it names are loaded, so helper columns have their helpers', async () => {
+    const towns: TabularTable = {
+      ...table,
+      key: 'Towns',
+      name: 'towns',
+      collection: collection('tabularTestTowns'),
+    };
+    server = fakeTableServer(towns.collection.name, rows);
+    setDefaultConnection(server.connection);
+    // Rows already cached: a table drawn before the helpers arrive would keep them helper-less.
+    server.client.sink.applyBatch(
+      rows.map(({ _id, ...fields }) => ({ msg: 'added', collection: 'tabularTestTowns', id: _id, fields })),
+    );
+    let loaded = () => {};
+    registerTableRecords({
+      towns: () =>
+        new Promise<void>((resolve) => {
+          loaded = () => {
+            defineHelpers('tabularTestTowns', { shout: () => 'loud' });
+            resolve();
+          };
+        }),
+    });
+    // Awaited: the table suspends while its records load.
+    await act(async () => {
+      show({ table: towns });
+    });
+    expect(server.live('tabular_getInfo')).toHaveLength(0);
+    expect(screen.queryByRole('table')).toBeNull();
+    await act(async () => loaded());
+    await waitFor(() => expect(within(bodyRows()[0]).getAllByRole('cell')[2]).toHaveTextContent('loud'));
   });
 });

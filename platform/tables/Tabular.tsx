@@ -1,9 +1,10 @@
 import EJSON from 'ejson';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useTranslate } from '../i18n';
 import { Cell } from './cells';
 import { LengthMenu, Pager, SearchBox } from './controls';
 import { type Column, isDataColumn, type TabularTable } from './definition';
+import { useTableRecords } from './records';
 import { pageRequest, type Selector } from './request';
 import { getTabularTexts, type TabularTexts } from './texts';
 import { useTableView } from './useTableView';
@@ -20,10 +21,16 @@ export interface TabularProps {
 /** A paged, searchable, sortable table whose rows the server selects, counts and pages. */
 export function Tabular(props: TabularProps) {
   // A new definition is a new table: fresh order, search and page.
-  return <TabularView key={props.table.key} {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <TabularView key={props.table.key} {...props} />
+    </Suspense>
+  );
 }
 
 function TabularView({ table, selector, className }: TabularProps) {
+  // Rows are read only once their document helpers are defined.
+  useTableRecords(table.name);
   const t = useTranslate();
   const [texts] = useState<TabularTexts>(getTabularTexts);
   const selectorKey = EJSON.stringify(selector ?? {});

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cache } from '../cache';
 import { type Connection, type MethodCallback, setDefaultConnection } from '../ddp';
-import { defineFileStore, getFileStore } from './store';
+import { defineFileStore, getFileStore, loadFileStore, registerFileStoreLoaders } from './store';
 
 function recordingConnection() {
   const calls: { name: string; arg: unknown; withCallback: boolean }[] = [];
@@ -19,6 +19,17 @@ afterEach(() => setDefaultConnection(null));
 
 describe('file stores', () => {
   const store = defineFileStore({ name: 'StoreTestFiles', accepts: ['png', 'pdf'] });
+
+  it('load on demand through the loader of their wire name, once', async () => {
+    const load = vi.fn(async () => defineFileStore({ name: 'LoadedFiles', accepts: ['pdf'] }));
+    registerFileStoreLoaders({ LoadedFiles: load });
+    expect(getFileStore('LoadedFiles')).toBeUndefined();
+    const loaded = await loadFileStore('LoadedFiles');
+    expect(loaded?.name).toBe('LoadedFiles');
+    expect(await loadFileStore('LoadedFiles')).toBe(loaded);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await loadFileStore('NoSuchStore')).toBeUndefined();
+  });
 
   it('are found by their wire name, with the 10 MB limit unless told otherwise', () => {
     expect(getFileStore('StoreTestFiles')).toBe(store);

@@ -11,21 +11,13 @@ const { order, loaded } = vi.hoisted(() => {
 
 vi.mock('./textTables', loaded('text tables'));
 vi.mock('./accounts', loaded('accounts'));
-vi.mock('../../api/records.client', loaded('records'));
 vi.mock('./tabular/tabular', loaded('list tables'));
 vi.mock('../../api/regEx', loaded('validation'));
 vi.mock('./notification', loaded('notification'));
 
 describe('shared start module', () => {
-  it('loads text tables, account settings, record modules, list tables, validation and the notification module in order', async () => {
+  it('loads text tables, account settings, list tables, validation and the notification module in order', async () => {
     await import('.');
-    expect(order).toEqual([
-      'text tables',
-      'accounts',
-      'records',
-      'list tables',
-      'validation',
-      'notification',
-    ]);
+    expect(order).toEqual(['text tables', 'accounts', 'list tables', 'validation', 'notification']);
   });
 });

@@ -3,7 +3,6 @@
 import './textTables';
 import './accounts';
 import '../../../platform/i18n';
-import '../../api/records.client';
 import './tabular/tabular';
 // The list tables name their records by wire name only, so the validation messages are set up here.
 import '../../api/regEx';

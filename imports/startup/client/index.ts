@@ -6,10 +6,12 @@ import { setSchemaContext } from '../../../platform/schema';
 import { localStore } from '../../../platform/session';
 import type { PublicSettings } from '../../../platform/settings';
 import { setUploadTranslator } from '../../../platform/uploads';
+import { registerFileStores } from '../../api/fileStores/storeLoaders.client';
 import { startErrorHandling } from './errorHandling';
 import { chooseLocale, followDocumentLanguage } from './locale';
 import { askPhonePermissions } from './phonePermissions';
 import { appRoutes } from './routes';
+import { registerListTableRecords } from './tableRecords';
 import { registerShellTemplates } from './templates';
 
 export { afterForgotPassword, afterSignIn, afterSignUp } from './accountsRedirects';
@@ -25,12 +27,16 @@ function followSignIn(): void {
 
 /**
  * The client start module, run after the shared start module: every template and the route table,
- * the locale, the upload texts and the schema's signed-in user; on the phone, the permission requests.
+ * the record loaders of the list tables and file stores, the locale, the upload texts and the schema's
+ * signed-in user; on the phone, the permission requests.
  * Returns the route table to mount.
  */
 export function startClient(settings: PublicSettings): RouteTable {
   startErrorHandling();
   registerShellTemplates();
+  // Record client parts load with the table or form that reads them.
+  registerListTableRecords();
+  registerFileStores();
   const routes = appRoutes(getPhone().isPhone);
   followDocumentLanguage();
   if (settings.locale) setLocale(settings.locale);

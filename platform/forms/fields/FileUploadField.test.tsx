@@ -22,8 +22,18 @@ const store = vi.hoisted(() => ({
   link: (record: { _id: string; extension: string }) =>
     `/cdn/storage/AttachedFiles/${record._id}/original/${record._id}.${record.extension}`,
 }));
+// 'LateFiles' is defined only once its module has loaded.
+const late = vi.hoisted(() => ({ defined: false, load: null as null | (() => void) }));
 vi.mock('../../uploads', () => ({
-  getFileStore: (name: string) => (name === 'AttachedFiles' ? store : undefined),
+  getFileStore: (name: string) =>
+    name === 'AttachedFiles' || (name === 'LateFiles' && late.defined) ? store : undefined,
+  loadFileStore: (name: string) =>
+    new Promise((resolve) => {
+      late.load = () => {
+        late.defined = name === 'LateFiles';
+        resolve(late.defined ? store : undefined);
+      };
+    }),
   isImage: (record: { extension: string }) => record.extension === 'png',
 }));
 
@@ -81,6 +91,20 @@ const choose = (name: string) =>
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
 
 describe('file upload input', () => {
+  it('loads a store not defined yet, the input disabled until it is', async () => {
+    const later = defineSchema({
+      file: {
+        type: String,
+        label: 'SimpleSchema.labels.file',
+        form: { type: 'fileUpload', store: 'LateFiles' },
+      },
+    });
+    render(<AutoForm schema={later} type="insert" method={examAdd} />);
+    expect(screen.getByLabelText('File')).toBeDisabled();
+    await act(async () => late.load?.());
+    expect(screen.getByLabelText('File')).toBeEnabled();
+  });
+
   it('shows the progress, then the stored file, and keeps its id as the value', async () => {
     render(<AutoForm schema={exam} type="insert" method={examAdd} doc={{ name: 'Exam' }} />);
     await choose('scan.pdf');

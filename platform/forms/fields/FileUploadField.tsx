@@ -5,7 +5,14 @@ import ProgressBar from 'react-bootstrap/ProgressBar';
 import { connectField, useForm } from 'uniforms';
 import { useFind } from '../../cache';
 import type { DdpError } from '../../ddp';
-import { type FileRecord, type FileStore, getFileStore, isImage, type UploadHandle } from '../../uploads';
+import {
+  type FileRecord,
+  type FileStore,
+  getFileStore,
+  isImage,
+  loadFileStore,
+  type UploadHandle,
+} from '../../uploads';
 import { collection } from '../../wire';
 import { FileRemovalContext, removeQuietly } from '../fileRemovals';
 import { controlProps, FieldShell } from './FieldShell';
@@ -36,11 +43,28 @@ function StoredFile({ store, record, onRemove }: { store: FileStore; record: Fil
   );
 }
 
+/** The named store; one not defined yet loads, the input staying disabled meanwhile. */
+function useFileStore(name: string | undefined): FileStore | undefined {
+  const store = name ? getFileStore(name) : undefined;
+  const [, setLoaded] = useState<FileStore>();
+  useEffect(() => {
+    if (!name || store) return;
+    let current = true;
+    void loadFileStore(name).then((loaded) => {
+      if (current) setLoaded(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [name, store]);
+  return store;
+}
+
 function FileUpload(props: BaseFieldProps<FileValue>) {
   const { name, value, onChange, disabled, readOnly, formOptions, fieldType } = props;
   const form = useForm();
   const removals = useContext(FileRemovalContext);
-  const store = formOptions?.store ? getFileStore(formOptions.store) : undefined;
+  const store = useFileStore(formOptions?.store);
   const multiple = fieldType === Array;
   const ids = value === undefined || value === null ? [] : Array.isArray(value) ? value : [value];
   const [progress, setProgress] = useState<{ fileName: string; percent: number } | null>(null);
