@@ -1,4 +1,5 @@
-import { defineSchema, type FieldDefinitions } from '../../../platform/schema';
+import { defineSchema, type FieldDefinitions, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { choice, label, plainOptions } from '../money';
 import { messages } from '../regEx';
 
@@ -18,33 +19,28 @@ export const expiryYears = (from: number): string[] => Array.from({ length: 15 }
 // Computed once when the client starts, and kept until it starts again.
 const YEARS = expiryYears(new Date().getFullYear());
 
-export type CreditCardPatientDoc = {
-  _id: string;
-  userId?: string;
-  creditCardType?: string;
-  /** The holder's name, enciphered. */
-  nameUser?: string;
-  /** The card number, enciphered. */
-  numberCard?: string;
-  /** The month enciphered, the year plain. */
-  expirationDate?: { month?: string; year?: string };
-  /** The deciphered month, "/", the year: 07/2027. */
-  getDate(): string;
-  /** The deciphered holder's name. */
-  getNameUser(): string;
-  /** The card number masked behind "XXXX-XXXX-XXXX-XX". */
-  getCardNumber(): string;
-};
+export type CreditCardPatientDoc = WireDoc &
+  SchemaDoc<typeof CreditCardPatientRecordSchema> & {
+    /** The deciphered month, "/", the year: 07/2027. */
+    getDate(): string;
+    /** The deciphered holder's name. */
+    getNameUser(): string;
+    /** The card number masked behind "XXXX-XXXX-XXXX-XX". */
+    getCardNumber(): string;
+  };
 
-const storedFields: FieldDefinitions = {
+const storedFields = {
   userId: { type: String, optional: true, label: false, autoValue: 'userId' },
   creditCardType: choice('creditCardType', CARD_TYPES),
+  /** The holder's name, enciphered. */
   nameUser: { type: String, label: label('nameUser') },
+  /** The card number, enciphered. */
   numberCard: { type: String, label: label('numberCard') },
+  /** The month enciphered, the year plain. */
   expirationDate: { type: Object, label: '' },
   'expirationDate.month': choice('month', plainOptions(EXPIRY_MONTHS)),
   'expirationDate.year': choice('year', plainOptions(YEARS)),
-};
+} as const satisfies FieldDefinitions;
 
 /** A stored card as its collection validates it: it holds no security code. */
 export const CreditCardPatientRecordSchema = defineSchema(storedFields, { messages });

@@ -1,4 +1,5 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** The country whose users see amounts in the local currency. */
@@ -7,19 +8,14 @@ export const HOME_COUNTRY = 'Honduras';
 /** The currency of the rates in force: the Honduran lempira. */
 export const LOCAL_CURRENCY = 'lps';
 
-export type DollarExchangeRateDoc = {
-  _id: string;
-  currency?: string;
-  createdAt?: Date;
-  /** Units of `currency` for one US dollar. */
-  rate?: number;
-};
+export type DollarExchangeRateDoc = WireDoc & SchemaDoc<typeof DollarExchangeRateSchema>;
 
 /** One exchange rate of the dollar, written by the server alone. */
 export const DollarExchangeRateSchema = defineSchema(
   {
     currency: { type: String, defaultValue: LOCAL_CURRENCY },
     createdAt: { type: Date, optional: true, label: false, autoValue: 'now' },
+    /** Units of `currency` for one US dollar. */
     rate: { type: Number, defaultValue: 0 },
   },
   { messages },

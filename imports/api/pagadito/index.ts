@@ -1,22 +1,12 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** Announcement states of a top-up: completed and not yet announced, then announced. */
 export const SHOW_COMPLETED = 2;
 export const SHOW_ANNOUNCED = 3;
 
-export type PagaditoDoc = {
-  _id: string;
-  userId?: string;
-  token?: string;
-  amount?: number;
-  ern?: number;
-  approval?: string;
-  active?: boolean;
-  otherInfo?: Record<string, unknown>;
-  show?: number;
-  createdAt?: Date;
-};
+export type PagaditoDoc = WireDoc & SchemaDoc<typeof PagaditoSchema>;
 
 /** One balance top-up paid by card through the gateway; describes the record, the server writes it. */
 export const PagaditoSchema = defineSchema(

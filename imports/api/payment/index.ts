@@ -1,4 +1,5 @@
-import { type CustomRule, defineSchema, type Schema } from '../../../platform/schema';
+import { type CustomRule, defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { label } from '../money';
 import { messages, RegExObj } from '../regEx';
 import { currentWithdrawLimit, exceedsLimit } from './withdrawLimit';
@@ -8,19 +9,11 @@ export { currentWithdrawLimit, exceedsLimit, withdrawLimit } from './withdrawLim
 /** Where a withdrawal is paid. */
 export const PAYOUT_ACCOUNTS = ['paypal', 'tengo'] as const;
 
-export type PaymentDoc = {
-  _id: string;
-  account?: string;
-  email?: string;
-  myTengoAccount?: string;
-  tengoSession?: string;
-  amount?: number;
-  serviceFee?: number;
-  depositDate?: Date;
-  userId?: string;
-  /** The deposit date as the interface language writes short dates. */
-  date(): string;
-};
+export type PaymentDoc = WireDoc &
+  SchemaDoc<typeof PaymentSchema> & {
+    /** The deposit date as the interface language writes short dates. */
+    date(): string;
+  };
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -42,7 +35,7 @@ const withinLimit =
  * The withdrawal schema with the limit read from `limit` (the server passes the caller's fund less the
  * fee from its own records and settings).
  */
-export const paymentSchema = (limit: () => number): Schema =>
+export const paymentSchema = (limit: () => number) =>
   defineSchema(
     {
       account: {
