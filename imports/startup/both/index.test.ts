@@ -13,11 +13,10 @@ vi.mock('./textTables', loaded('text tables'));
 vi.mock('./accounts', loaded('accounts'));
 vi.mock('./tabular/tabular', loaded('list tables'));
 vi.mock('../../api/regEx', loaded('validation'));
-vi.mock('./notification', loaded('notification'));
 
 describe('shared start module', () => {
-  it('loads text tables, account settings, list tables, validation and the notification module in order', async () => {
+  it('loads text tables, account settings, list tables and validation in order', async () => {
     await import('.');
-    expect(order).toEqual(['text tables', 'accounts', 'list tables', 'validation', 'notification']);
+    expect(order).toEqual(['text tables', 'accounts', 'list tables', 'validation']);
   });
 });

@@ -6,4 +6,3 @@ import '../../../platform/i18n';
 import './tabular/tabular';
 // The list tables name their records by wire name only, so the validation messages are set up here.
 import '../../api/regEx';
-import './notification';
