@@ -1,4 +1,5 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 
 /** The actions a moderator's log records; each is worded by `common.activity.<value>`. */
 export const moderatorActivities = [
@@ -15,24 +16,20 @@ export const moderatorActivities = [
 
 export type ModeratorActivity = (typeof moderatorActivities)[number];
 
-export type BinnacleModeratorDoc = {
-  _id: string;
-  /** The user acted upon. */
-  userId: string;
-  activity: ModeratorActivity;
-  /** The moderator. */
-  createBy: string;
-  createAt: Date;
-  userEmail(): string;
-  textUser(): string;
-  textActivity(): string;
-  textDate(): string;
-};
+export type BinnacleModeratorDoc = WireDoc &
+  SchemaDoc<typeof binnacleModeratorSchema> & {
+    userEmail(): string;
+    textUser(): string;
+    textActivity(): string;
+    textDate(): string;
+  };
 
 /** Describes a log entry for the log table; the server stamps the moderator and the time itself. */
 export const binnacleModeratorSchema = defineSchema({
+  /** The user acted upon. */
   userId: { type: String },
   activity: { type: String, allowedValues: moderatorActivities },
+  /** The moderator. */
   createBy: { type: String },
   createAt: { type: Date },
 });

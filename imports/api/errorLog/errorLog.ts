@@ -1,4 +1,4 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
 
 /** The four kinds of failure an error-log record names. */
 export const ERROR_TYPES = [
@@ -10,14 +10,7 @@ export const ERROR_TYPES = [
 export type ErrorType = (typeof ERROR_TYPES)[number];
 
 /** The record a screen sends to `insertErrorLog` after a failed call or video-service operation. */
-export interface ErrorLogRecord {
-  typeError: ErrorType;
-  os: string;
-  urlError: string;
-  idVideo?: string;
-  section: string;
-  description: string;
-}
+export type ErrorLogRecord = SchemaDoc<typeof errorLogSchema>;
 
 /** Longest text kept in any field, so one record cannot flood the log. */
 export const ERROR_LOG_TEXT_LIMIT = 10_000;

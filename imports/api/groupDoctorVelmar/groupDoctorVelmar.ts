@@ -1,17 +1,7 @@
-import { defineSchema, type SelectOption } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc, type SelectOption } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 
-export interface GroupDoctorVelmarDoc {
-  _id: string;
-  nameGroup: string;
-  /** User ids of payroll doctors. */
-  listDoctors: string[];
-  notified?: boolean;
-  priority: number;
-  /** The time of the group's last write. */
-  createdAt?: Date;
-  /** The author of the group's last write. */
-  createdBy?: string;
-}
+export type GroupDoctorVelmarDoc = WireDoc & SchemaDoc<typeof GroupDoctorVelmarSchema>;
 
 // The doctors a group may list come from the client's cache: its client part offers them.
 let payrollDoctors: () => readonly SelectOption[] = () => [];
@@ -23,6 +13,7 @@ export function offerPayrollDoctors(source: () => readonly SelectOption[]): void
 
 export const GroupDoctorVelmarSchema = defineSchema({
   nameGroup: { type: String, label: 'SimpleSchema.labels.name' },
+  /** User ids of payroll doctors. */
   listDoctors: {
     type: Array,
     label: 'SimpleSchema.labels.listDoctors',
@@ -31,6 +22,8 @@ export const GroupDoctorVelmarSchema = defineSchema({
   'listDoctors.$': { type: String },
   notified: { type: Boolean, optional: true, label: false, autoValue: { constant: false } },
   priority: { type: Number, label: 'SimpleSchema.labels.priority', min: 1, max: 100 },
+  /** The time of the group's last write. */
   createdAt: { type: Date, optional: true, label: '', autoValue: 'now' },
+  /** The author of the group's last write. */
   createdBy: { type: String, optional: true, label: false, autoValue: 'userId' },
 });

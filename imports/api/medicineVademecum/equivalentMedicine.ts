@@ -1,11 +1,8 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 
 /** One pair of medicines of the reference that replace each other; the pair has no direction. */
-export type EquivalentMedicineDoc = {
-  _id: string;
-  equivalentMedicine1?: string;
-  equivalentMedicine2?: string;
-};
+export type EquivalentMedicineDoc = WireDoc & SchemaDoc<typeof EquivalentMedicineSchema>;
 
 export const EquivalentMedicineSchema = defineSchema({
   equivalentMedicine1: { type: String, optional: true, label: false, form: { type: 'hidden' } },

@@ -1,29 +1,16 @@
-import { defineSchema, Integer } from '../../../platform/schema';
+import { defineSchema, Integer, type SchemaDoc } from '../../../platform/schema';
 
 /** The id of the one live record of the call monitor. */
 export const idMonitorCall = 'monitorCall';
 
-export interface MonitorDoc {
-  _id: typeof idMonitorCall;
-  queuedCalls: number;
-  numberPatient: number;
-  /** A percentage moderators set, 1 to 100. */
-  parameter: number;
-  numberDoctor: number;
-  numberPatientOnCall: number;
-  numberDoctorOnCall: number;
-  callsAnswered: number;
-  abandonedCalls: number;
-  waitNotification: boolean;
-  /** Minutes, with a fraction. */
-  averageCallTime: number;
-  createdAt: Date;
-}
+// There is one record, under a fixed id.
+export type MonitorDoc = { _id: typeof idMonitorCall } & SchemaDoc<typeof MonitorCallSchema>;
 
 /** Describes the monitor record for reading; only the server writes it. */
 export const MonitorCallSchema = defineSchema({
   queuedCalls: { type: Number },
   numberPatient: { type: Number },
+  /** A percentage moderators set, 1 to 100. */
   parameter: { type: Integer, min: 1, max: 100 },
   numberDoctor: { type: Number },
   numberPatientOnCall: { type: Number },
@@ -31,6 +18,7 @@ export const MonitorCallSchema = defineSchema({
   callsAnswered: { type: Number },
   abandonedCalls: { type: Number },
   waitNotification: { type: Boolean },
+  /** Minutes, with a fraction. */
   averageCallTime: { type: Number },
   createdAt: { type: Date },
 });

@@ -1,12 +1,9 @@
-import { defineSchema } from '../../../platform/schema';
+import { defineSchema, type SchemaDoc } from '../../../platform/schema';
+import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
 
 /** A link from a paying (main) account to a dependent account. */
-export interface UserXdependentDoc {
-  _id: string;
-  main?: string;
-  dependent: string;
-}
+export type UserXdependentDoc = WireDoc & SchemaDoc<typeof UserXdependentSchema>;
 
 export const UserXdependentSchema = defineSchema(
   {
