@@ -1,5 +1,4 @@
 import type { TabularTable } from '../../../../platform/tables/definition';
-import type { Collection, WireDoc } from '../../../../platform/wire';
 import {
   callPrizeCollection,
   supportMessageCollection,
@@ -17,10 +16,6 @@ import {
   medicineVademecumCollection,
 } from '../../../api/contract/reference';
 import { cell, column } from './columns';
-
-// A table reads its rows' fields by path, whatever the record type of its collection.
-const rows = <T extends WireDoc>(handle: Collection<T>): TabularTable['collection'] =>
-  handle as Collection<any>;
 
 // Saved cards and bank accounts: a short list, shown whole.
 const SHORT_LIST = { searching: false, paging: false, limit: 50 } as const;
@@ -42,7 +37,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'CallPrize',
     name: 'CallPrize',
-    collection: rows(callPrizeCollection),
+    collection: callPrizeCollection,
     columns: [
       column('email', 'doctorEmail'),
       column('type', 'typeVideo'),
@@ -54,7 +49,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'GroupDoctorVelmar',
     name: 'GroupDoctorVelmar',
-    collection: rows(groupDoctorVelmarCollection),
+    collection: groupDoctorVelmarCollection,
     columns: [column('name', 'nameGroup'), column('priority', 'priority'), cell('sectionGroupDoctor')],
     extraFields: ['createdAt', 'listDoctors'],
   },
@@ -88,7 +83,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'Video',
     name: 'video',
-    collection: rows(videoCollection),
+    collection: videoCollection,
     rowPublication: videosAllPublication,
     columns: [
       column('doctor', 'doctorFullName()'),
@@ -106,7 +101,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'supportMessages',
     name: 'supportMessages',
-    collection: rows(supportMessageCollection),
+    collection: supportMessageCollection,
     columns: [
       column('title', 'title'),
       column('email', 'email'),
@@ -118,7 +113,7 @@ export const otherTables: TabularTable[] = [
   {
     key: 'VideoDoctorVelmar',
     name: 'VideoDoctorVelmar',
-    collection: rows(videoCollection),
+    collection: videoCollection,
     columns: [
       column('date', 'doctorJoinedTimeFormatLess()'),
       column('type', 'type'),
