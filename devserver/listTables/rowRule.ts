@@ -1,3 +1,4 @@
+import { hasRole } from '../../imports/api/users/roles';
 import { MethodError, type Selector } from '../core/api';
 import type { RowRule } from '../tables/rowRules';
 import type { CallerRole, TableRule } from './tableRules';
@@ -13,7 +14,7 @@ export function rowRuleOf(rule: TableRule): RowRule {
   return async (userId, ctx) => {
     const user = await ctx.user();
     if (!user || user.profile?.locked === true) throw refused();
-    const role = (Object.keys(rule.callers) as CallerRole[]).find((r) => user.roles?.includes(r));
+    const role = (Object.keys(rule.callers) as CallerRole[]).find((r) => hasRole(user, r));
     const scope = role && rule.callers[role];
     if (!scope) throw refused();
     const parts: Selector[] = [await scope(userId, ctx)];

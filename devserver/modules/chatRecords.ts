@@ -22,6 +22,7 @@ import {
 } from '../../imports/api/contract/consultation';
 import { fileStoreWire } from '../../imports/api/contract/files';
 import { NotesSupportChatSchema } from '../../imports/api/notesSupportChat/notesSupportChat';
+import { hasRole } from '../../imports/api/users/roles';
 import { type ChatParty, chatOf } from '../consultation/parties';
 import { checkedRecord } from '../consultation/recordCheck';
 import { allowedFlags, STATE_FLAGS } from '../consultation/stateChatChange';
@@ -160,7 +161,7 @@ const chatRecords: ServerModule = (api) => {
   api.publish(tailChatToSupportUserAllPublication, async (ctx) => {
     const me = ctx.requireUser();
     const user = await ctx.user();
-    if (user?.profile?.locked !== true && user?.roles?.includes('supportUser'))
+    if (user?.profile?.locked !== true && hasRole(user, 'supportUser'))
       return { collection: QUEUE, selector: {} };
     return [
       { collection: QUEUE, selector: { patientId: me } },

@@ -1,4 +1,5 @@
 import { usersCollection, userXdependentCollection } from '../../imports/api/contract/accounts';
+import { hasRole } from '../../imports/api/users/roles';
 import { type MethodContext, MethodError, type UserDoc } from '../core/api';
 import { recordOf, textOf } from './checks';
 
@@ -11,7 +12,7 @@ const DEPENDENT = 'dependent';
 /** Whether a patient may be added as a dependent: verified, not locked, not anyone's dependent yet. */
 export function isAddable(user: UserDoc): boolean {
   return (
-    user.roles?.includes('patient') === true &&
+    hasRole(user, 'patient') &&
     user.emails?.[0]?.verified === true &&
     user.profile?.locked !== true &&
     (user.profile?.accountType ?? STANDARD) === STANDARD

@@ -4,6 +4,7 @@ import {
   usersCollection,
 } from '../../imports/api/contract/accounts';
 import { isProfileLanguage } from '../../imports/api/users/profileFieldNames';
+import { hasRole } from '../../imports/api/users/roles';
 import { MethodError, type ServerApi, type UserDoc } from '../core/api';
 import { booleanField, onlyFields, recordArg } from './checks';
 
@@ -15,7 +16,7 @@ const PROFILE_FIELDS: Record<string, (record: Record<string, unknown>, user: Use
   },
   doneInitialInstructions: (record) => booleanField(record, 'doneInitialInstructions'),
   allTimeAvailable(record, user) {
-    if (!user.roles?.includes('doctor')) throw new MethodError('not-authorized');
+    if (!hasRole(user, 'doctor')) throw new MethodError('not-authorized');
     return booleanField(record, 'allTimeAvailable');
   },
 };
@@ -28,7 +29,7 @@ function statusChange(record: Record<string, unknown>, user: UserDoc): Record<st
   const change: Record<string, boolean> = {};
   for (const name of Object.keys(record)) change[`status.${name}`] = booleanField(record, name);
   if (change['status.processingCall'] === true) throw new MethodError('not-authorized');
-  const admitted = !user.roles?.includes('doctor') || user.profile?.accepted === 1;
+  const admitted = !hasRole(user, 'doctor') || user.profile?.accepted === 1;
   if (!admitted && change['status.invisible'] === false) throw new MethodError('not-authorized');
   return change;
 }

@@ -2,6 +2,7 @@ import { type UserDocument, user } from '../../../platform/accounts';
 import { getConnection } from '../../../platform/ddp';
 import { go } from '../../../platform/router';
 import { updateUserStatusMethod } from '../../api/contract/accounts';
+import { hasRole } from '../../api/users/roles';
 
 type SignedInUser = Pick<UserDocument, 'roles' | 'profile'> | null;
 
@@ -10,7 +11,7 @@ type SignedInUser = Pick<UserDocument, 'roles' | 'profile'> | null;
  * registration step; otherwise home, a doctor first announced available. An unreadable record goes home.
  */
 export function afterSignIn(account: SignedInUser = user()): void {
-  const isDoctor = account?.roles?.includes('doctor') === true;
+  const isDoctor = hasRole(account, 'doctor');
   if (isDoctor && account?.profile?.professionalData === undefined) {
     go('doctorProfessionalData');
     return;
@@ -21,7 +22,7 @@ export function afterSignIn(account: SignedInUser = user()): void {
 
 /** Where the sign-up page goes once the account exists: a doctor to the professional data, anyone else to the profile. */
 export function afterSignUp(account: SignedInUser = user()): void {
-  go(account?.roles?.includes('doctor') ? 'doctorProfessionalData' : 'myProfile');
+  go(hasRole(account, 'doctor') ? 'doctorProfessionalData' : 'myProfile');
 }
 
 /** Where the forgotten-password page goes once the reset mail is requested. */

@@ -2,6 +2,7 @@ import { user } from '../../../platform/accounts';
 import { type DialogOptions, showDialog } from '../../../platform/dialogs';
 import { t } from '../../../platform/i18n';
 import { reload } from '../../../platform/router';
+import { hasRole } from '../../api/users/roles';
 
 /** A failure of the video service, as its client reports it. */
 export type VideoServiceFailure = { code?: unknown; name?: unknown } | null | undefined;
@@ -42,7 +43,7 @@ export function permissionDeniedDialog(failure: VideoServiceFailure): Dialog {
 
 /** After the dialog: a doctor starts again from "/", anyone else on the same page, from the server. */
 function startAfresh(): void {
-  if (user()?.roles?.includes('doctor')) reload('/');
+  if (hasRole(user(), 'doctor')) reload('/');
   else reload();
 }
 

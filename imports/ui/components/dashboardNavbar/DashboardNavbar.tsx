@@ -35,6 +35,7 @@ import { imageProfileAllPublication } from '../../../api/contract/files';
 import { dollarExchangeRateAllPublication } from '../../../api/contract/money';
 import { notificationAllPublication } from '../../../api/contract/records';
 import { currentVideoKey, fadeKey } from '../../../api/contract/session';
+import { hasRole } from '../../../api/users/roles';
 
 const FIRST_USE_DIALOG = 'initialInstructionsModal';
 
@@ -96,7 +97,7 @@ export function DashboardNavbar() {
   useUnadmittedOffline(user);
   usePushChannel(user?._id ?? null);
 
-  const doctor = user?.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   const links = linksFor(user?.roles);
   const tourPresent = user?.profile?.doneInitialInstructions === false;
   const closeAll = () => {

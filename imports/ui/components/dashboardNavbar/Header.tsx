@@ -1,5 +1,6 @@
 import type { UserDocument } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
+import { hasRole } from '../../../api/users/roles';
 import { TourTooltip } from '../tour';
 import { NotificationBell } from './NotificationBell';
 import { useBalanceText } from './navbarData';
@@ -27,7 +28,7 @@ interface Props {
 /** The header of wide screens: bell, the doctor's ring and presence or the patient's balance, the profile menu. */
 export function Header({ user, inCall, tourPresent }: Props) {
   const translate = useTranslate();
-  const doctor = user.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   const accepted = user.profile?.accepted;
   const registration = typeof accepted === 'number' ? REGISTRATION_TEXT[accepted] : undefined;
   return (
@@ -57,7 +58,7 @@ interface CompactProps {
 
 /** The bar of narrow screens: presence or balance, and the profile button that opens the right slide-out. */
 export function CompactBar({ user, phone, tourPresent, onProfile }: CompactProps) {
-  const doctor = user.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   return (
     <div className="navbarCompact">
       {doctor ? <PresenceControl user={user} compact tourPresent={false} /> : <Balance user={user} />}

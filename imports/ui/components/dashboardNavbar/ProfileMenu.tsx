@@ -3,6 +3,7 @@ import Dropdown from 'react-bootstrap/Dropdown';
 import { logout, type UserDocument } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
+import { hasRole } from '../../../api/users/roles';
 import { setTourMenu, TourTooltip, useTourMenu } from '../tour';
 import { ProfilePicture } from './ProfilePicture';
 
@@ -50,7 +51,7 @@ interface Props {
 /** The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. */
 export function ProfileMenu({ user, tourPresent, inCall }: Props) {
   const open = useTourMenu('profileDropdownMenu');
-  const doctor = user.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   const menuStep = doctor ? 'profileDropdownMenuTooltip' : 'patientProfileDropdownMenuTooltip';
   return (
     <Dropdown

@@ -1,4 +1,5 @@
 import type { UserDocument } from '../../../../platform/accounts';
+import { hasRole } from '../../../api/users/roles';
 import { useProfilePhoto, useStarCount } from './navbarData';
 import { starClasses } from './stars';
 
@@ -18,7 +19,7 @@ export function Stars({ doctorId }: { doctorId: string }) {
 /** The user's photo as a circle, or the user icon; a doctor's stars below it. */
 export function ProfilePicture({ user }: { user: UserDocument }) {
   const photo = useProfilePhoto(user);
-  const doctor = user.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   return (
     <span className="profilePicture">
       {photo ? (

@@ -18,6 +18,7 @@ import {
 import { recorderInLogBookMethod } from '../../../api/contract/reference';
 import { videoInfoKey } from '../../../api/contract/session';
 import { SHOW_COMPLETED } from '../../../api/pagadito';
+import { hasRole } from '../../../api/users/roles';
 import { applyOpeningRule, installTourSteps } from '../tour';
 import {
   checkStuckCall,
@@ -35,9 +36,8 @@ export const VISIT_RECORDED = 'visitRecorded';
 const saveTourDone = () => getConnection().call(updateProfileMethod, { doneInitialInstructions: true });
 
 function tourRole(user: UserDocument | null): 'doctor' | 'patient' | null {
-  const roles = user?.roles ?? [];
-  if (roles.includes('doctor')) return user?.profile?.accepted === 1 ? 'doctor' : null;
-  return roles.includes('patient') ? 'patient' : null;
+  if (hasRole(user, 'doctor')) return user?.profile?.accepted === 1 ? 'doctor' : null;
+  return hasRole(user, 'patient') ? 'patient' : null;
 }
 
 /** Each completed top-up is announced once and marked shown. */
@@ -100,7 +100,7 @@ export function useOpeningRule(user: UserDocument | null): void {
 
 /** A doctor not admitted (yet) is kept offline whenever the record changes. */
 export function useUnadmittedOffline(user: UserDocument | null): void {
-  const doctor = user?.roles?.includes('doctor') === true;
+  const doctor = hasRole(user, 'doctor');
   const accepted = user?.profile?.accepted;
   const status = (user?.status ?? {}) as { busy?: boolean; invisible?: boolean };
   const offline = status.busy === false && status.invisible === true;

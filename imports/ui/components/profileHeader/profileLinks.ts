@@ -1,3 +1,5 @@
+import { hasRole } from '../../../api/users/roles';
+
 /** One icon of the profile banner: its name, picture, the page it opens and its tooltip key. */
 export interface ProfileLink {
   name: string;
@@ -53,7 +55,7 @@ export const patientLinks: readonly ProfileLink[] = [
 export function profileLinksFor(
   user: { roles?: readonly string[]; profile?: { accountType?: unknown } } | null | undefined,
 ): readonly ProfileLink[] {
-  if (user?.roles?.includes('doctor')) return doctorLinks;
+  if (hasRole(user, 'doctor')) return doctorLinks;
   if (!user || user.profile?.accountType === 'dependent') {
     return patientLinks.filter((link) => link.name !== 'dependents');
   }

@@ -1,4 +1,5 @@
 import type { UserDocument } from '../../../../platform/accounts';
+import { hasRole } from '../../../api/users/roles';
 import { matchesNow } from '../dashboardNavbar/viewport';
 import { setInitialInstructionsOpen } from './tourState';
 import { disableEveryTourStep } from './tourSteps';
@@ -11,8 +12,7 @@ export function tourOffered(user: UserDocument | null): boolean {
   if (!user) return false;
   const profile = user.profile ?? {};
   if (profile.doneInitialInstructions !== false || matchesNow(NARROW_VIEWPORT)) return false;
-  const roles = user.roles ?? [];
-  return roles.includes('doctor') ? profile.accepted === 1 : roles.includes('patient');
+  return hasRole(user, 'doctor') ? profile.accepted === 1 : hasRole(user, 'patient');
 }
 
 /** Runs the opening rule: offers the first-use dialog, or switches every tour tooltip off. */

@@ -6,6 +6,7 @@ import {
   videoNotificationCollection,
 } from '../../../api/contract/consultation';
 import { callAvailableKey, currentVideoKey } from '../../../api/contract/session';
+import { hasRole } from '../../../api/users/roles';
 import type { CallEnvironment } from './callEnvironment';
 import { type CallNotice, ring } from './ringing';
 
@@ -14,7 +15,7 @@ export const STUCK_CALL_MARGIN_MS = 2000;
 
 const RING_TYPES = ['call', 'video', 'chat'];
 
-const isDoctor = (env: CallEnvironment) => env.user()?.roles?.includes('doctor') === true;
+const isDoctor = (env: CallEnvironment) => hasRole(env.user(), 'doctor');
 const processingCall = (env: CallEnvironment) => env.user()?.status?.processingCall === true;
 
 let stuckTimer: ReturnType<typeof setTimeout> | undefined;

@@ -4,6 +4,7 @@ import { useUser } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
 import { currentVideoKey } from '../../../api/contract/session';
+import { hasRole } from '../../../api/users/roles';
 import { TourTooltip } from '../../components/tour';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
@@ -14,7 +15,7 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
   const currentVideo = useSession(currentVideoKey);
   const handler = useSyncExternalStore(onQuickCallHandlerChange, quickCallHandler);
   const profile = user?.profile;
-  const showQuickCall = user?.roles?.includes('patient') === true && !currentVideo;
+  const showQuickCall = hasRole(user, 'patient') && !currentVideo;
   const tourTip = profile?.doneInitialInstructions === false;
 
   return (

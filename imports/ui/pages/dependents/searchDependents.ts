@@ -1,3 +1,4 @@
+import { hasRole } from '../../../api/users/roles';
 import type { UserDoc } from '../../../api/users/users';
 
 type Account = Pick<UserDoc, '_id' | 'roles' | 'emails' | 'profile'>;
@@ -6,7 +7,7 @@ type Account = Pick<UserDoc, '_id' | 'roles' | 'emails' | 'profile'>;
 export function isCandidate(account: Account, me: string | null): boolean {
   const type = account.profile?.accountType;
   return (
-    account.roles?.includes('patient') === true &&
+    hasRole(account, 'patient') &&
     account._id !== me &&
     account.emails?.[0]?.verified === true &&
     account.profile?.locked !== true &&

@@ -12,6 +12,7 @@ import {
   curriculumImageAllPublication,
   universityTitleOrCertificateImageAllPublication,
 } from '../../../api/contract/files';
+import { hasRole } from '../../../api/users/roles';
 
 /** The professional-data step's fields, in the order the form shows them. */
 export const REGISTRATION_FIELDS = [
@@ -54,7 +55,7 @@ export function DoctorDocumentRegistration() {
   useSubscribe(universityTitleOrCertificateImageAllPublication);
   return (
     <div id="doctorDocumentRegistration" className="container py-3">
-      {user?.roles?.includes('doctor') ? <RegistrationForm /> : <h3>Unauthorized</h3>}
+      {hasRole(user, 'doctor') ? <RegistrationForm /> : <h3>Unauthorized</h3>}
     </div>
   );
 }

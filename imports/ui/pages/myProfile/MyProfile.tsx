@@ -4,6 +4,7 @@ import { useUser } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import { textTelephoneKey } from '../../../api/contract/session';
+import { hasRole } from '../../../api/users/roles';
 import { DoctorsProfileForm } from './DoctorsProfileForm';
 import { PatientsProfileForm } from './PatientsProfileForm';
 import { rememberedNumber } from './telephonePrefix';
@@ -13,7 +14,6 @@ export function MyProfile() {
   const user = useUser();
   const translate = useTranslate();
   const profile = user?.profile;
-  const roles = user?.roles ?? [];
 
   // The remembered local number follows the stored telephone on every change of the user record.
   const userKey = EJSON.stringify((user ?? null) as never);
@@ -24,9 +24,9 @@ export function MyProfile() {
 
   return (
     <div id="profile" className="container py-3" data-testid="myProfile">
-      {roles.includes('doctor') ? (
+      {hasRole(user, 'doctor') ? (
         <DoctorsProfileForm profile={profile} />
-      ) : roles.includes('patient') ? (
+      ) : hasRole(user, 'patient') ? (
         <PatientsProfileForm profile={profile} />
       ) : (
         <h3>{translate('common.home.pleaseLogIn')}</h3>
