@@ -2,22 +2,24 @@
 // profile editors, and the dependent links.
 import type { UserDocument as AccountsUserDocument } from '../../../platform/accounts/types';
 import { usersCollection as accountsUsersCollection } from '../../../platform/accounts/wire';
+import type { SchemaDoc } from '../../../platform/schema';
 import { collection, method, publication, type WireDoc } from '../../../platform/wire';
+import type { DoctorsProfileSchema } from '../users/doctorsProfile';
+import type { PatientsProfileSchema } from '../users/patientsProfile';
+import type { UserProfileSchema } from '../users/userProfile';
 import type { UserXdependentDoc } from '../users/userXdependent';
 
-/** The `profile` of a user document; absent fields are simply missing. */
-export interface UserProfile {
-  firstName?: string;
-  lastName?: string;
-  birthdate?: string;
-  gender?: 'male' | 'female';
-  country?: string;
-  passport?: string;
-  telephone?: string;
+/** The profile fields the profile forms edit, as their schemas check them; the forms' grouping is not stored. */
+type FormProfile = Partial<
+  SchemaDoc<typeof UserProfileSchema> &
+    Omit<SchemaDoc<typeof PatientsProfileSchema>, 'personalInformation'> &
+    Pick<SchemaDoc<typeof DoctorsProfileSchema>, 'professionalData'>
+>;
+
+/** The `profile` of a user document; absent fields are simply missing. The rest the server keeps itself. */
+export interface UserProfile extends FormProfile {
   profileImage?: string;
   language?: string;
-  doneInitialInstructions?: boolean;
-  doneFreeTrial?: boolean;
   role?: 'doctor' | 'patient';
   locked?: boolean;
   /** Doctors: 0 pending, 1 accepted, 2 refused. */
@@ -27,21 +29,10 @@ export interface UserProfile {
   allTimeAvailable?: boolean;
   setAgenda?: Record<string, { time: Date; day: string; tablePlace: string }[]>;
   operativeSystem?: string;
-  professionalData?: {
-    mainSpecialty: string;
-    otherSpecialties?: string[];
-    curriculum: string;
-    universityTitleOrCertificate: string;
-    medicalProfessionalLicenseNumber: string;
-  };
   accountType?: 'standard' | 'dependent';
-  /** Enciphered amounts. */
-  balance?: string;
+  /** Enciphered, as `balance`. */
   fund?: string;
   validCalls?: number;
-  bloodType?: string;
-  height?: string;
-  weight?: string;
   [field: string]: unknown;
 }
 

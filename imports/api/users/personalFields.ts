@@ -5,7 +5,8 @@ import { RegExObj } from '../regEx';
 const label = (key: string) => `SimpleSchema.labels.${key}`;
 
 /** A required text field labelled by its own name. */
-export const requiredText = (name: string): FieldDefinition => ({ type: String, label: label(name) });
+export const requiredText = (name: string) =>
+  ({ type: String, label: label(name) }) as const satisfies FieldDefinition;
 
 const genderOptions = [
   { label: label('male'), value: 'male' },
@@ -17,7 +18,7 @@ const genderOptions = [
  * country, identity number, telephone (pattern `phone` where `telephonePattern` is set) and the
  * first-use flag.
  */
-export function personalFields({ telephonePattern }: { telephonePattern: boolean }): FieldDefinitions {
+export function personalFields({ telephonePattern }: { telephonePattern: boolean }) {
   return {
     firstName: requiredText('firstName'),
     lastName: requiredText('lastName'),
@@ -45,8 +46,12 @@ export function personalFields({ telephonePattern }: { telephonePattern: boolean
       form: { type: 'tel' },
     },
     doneInitialInstructions: { type: Boolean, optional: true, label: '', form: { type: 'boolean-checkbox' } },
-  };
+  } as const satisfies FieldDefinitions;
 }
 
 /** The login e-mail of the staff forms: required, pattern `email`. */
-export const emailField: FieldDefinition = { type: String, label: label('email'), regEx: RegExObj.email };
+export const emailField = {
+  type: String,
+  label: label('email'),
+  regEx: RegExObj.email,
+} as const satisfies FieldDefinition;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { UserProfile } from '../../../api/contract/accounts';
 import { doctorsProfileModel, patientsProfileModel } from './profileModels';
 
 const profile = {
@@ -18,7 +19,7 @@ const profile = {
     universityTitleOrCertificate: 't',
     medicalProfessionalLicenseNumber: 'L-1',
   },
-};
+} satisfies UserProfile;
 
 describe('profile form models', () => {
   it('pre-fill only the fields each form shows, never money or flags', () => {
