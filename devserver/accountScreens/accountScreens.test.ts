@@ -52,13 +52,18 @@ describe('existEmail', () => {
     });
   });
 
-  it('stops answering a connection that looks up too many addresses', async () => {
-    const visitor = await server.as(null);
+  it('stops answering a client that looks up too many addresses, on any of its connections', async () => {
+    const visitor = await server.as(null, '127.0.0.2');
     const answers = [];
-    for (let n = 0; n < 21; n++) answers.push(await visitor.call('existEmail', `n${n}@example.com`));
-    expect(answers.slice(0, 20).every((answer) => answer.result === false)).toBe(true);
-    expect(answers[20].error).toMatchObject({ error: 'too-many-requests' });
-    expect((await (await server.as(null)).call('existEmail', 'doctor@example.com')).result).toBe(true);
+    for (let n = 0; n < 20; n++) answers.push(await visitor.call('existEmail', `n${n}@example.com`));
+    expect(answers.every((answer) => answer.result === false)).toBe(true);
+    const again = await server.as(null, '127.0.0.2');
+    expect((await again.call('existEmail', 'n20@example.com')).error).toMatchObject({
+      error: 'too-many-requests',
+    });
+    expect((await (await server.as(null, '127.0.0.3')).call('existEmail', 'doctor@example.com')).result).toBe(
+      true,
+    );
   });
 });
 

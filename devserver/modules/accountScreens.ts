@@ -1,5 +1,5 @@
 import { existEmailMethod, setUserAsPatientMethod } from '../../imports/api/contract/accounts';
-import { ADDRESS_LOOKUPS, rateLimited } from '../accountScreens/limits';
+import { ADDRESS_LOOKUPS, addressKey, LOOKUPS_OF_AN_ADDRESS, rateLimited } from '../accountScreens/limits';
 import { facebookPicture, makePatient } from '../accountScreens/patientRole';
 import { MethodError, type ServerModule } from '../core/api';
 
@@ -10,8 +10,10 @@ const accountScreens: ServerModule = (api) => {
   api.method(
     existEmailMethod,
     rateLimited(
-      ADDRESS_LOOKUPS,
-      (ctx) => ctx.connectionId,
+      [
+        [ADDRESS_LOOKUPS, (ctx) => ctx.clientAddress],
+        [LOOKUPS_OF_AN_ADDRESS, (_ctx, email) => addressKey(email)],
+      ],
       async (_ctx, email) => {
         if (typeof email !== 'string' || email.length > MAX_ADDRESS_LENGTH) {
           throw new MethodError(400, 'Match failed');

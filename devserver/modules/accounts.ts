@@ -8,7 +8,13 @@ import {
   usersCollection,
   verifyEmailMethod,
 } from '../../imports/api/contract/accounts';
-import { rateLimited, VERIFICATION_MAILS } from '../accountScreens/limits';
+import {
+  addressKey,
+  RESET_MAILS,
+  RESET_REQUESTS,
+  rateLimited,
+  VERIFICATION_MAILS,
+} from '../accountScreens/limits';
 import { FACEBOOK_PATH } from '../core/accounts/facebook';
 import { accountsService, ERRORS } from '../core/accounts/service';
 import { MethodError, type ServerModule } from '../core/api';
@@ -39,7 +45,10 @@ const accounts: ServerModule = (api) => {
       return service.logIn(ctx, userId, { token: options.resume as string, stored });
     }
     if (options.password !== undefined && options.user !== undefined) {
-      return service.logIn(ctx, await service.checkPassword(options.user, options.password));
+      return service.logIn(
+        ctx,
+        await service.checkPassword(ctx.clientAddress, options.user, options.password),
+      );
     }
     if (isObject(options.oauth)) {
       const userId = service.facebook.takeCredential(
@@ -58,16 +67,22 @@ const accounts: ServerModule = (api) => {
 
   api.method(
     sendVerificationEmailMethod,
-    rateLimited(
-      VERIFICATION_MAILS,
-      (ctx) => ctx.requireUser(),
-      async (ctx) => {
-        await service.sendVerificationEmail(ctx.requireUser());
-      },
-    ),
+    rateLimited([[VERIFICATION_MAILS, (ctx) => ctx.requireUser()]], async (ctx) => {
+      await service.sendVerificationEmail(ctx.requireUser());
+    }),
   );
 
-  api.method(forgotPasswordMethod, (_ctx, options) => service.forgotPassword(options));
+  // Counted per client and per account asked about, so that reconnecting changes neither count.
+  api.method(
+    forgotPasswordMethod,
+    rateLimited(
+      [
+        [RESET_REQUESTS, (ctx) => ctx.clientAddress],
+        [RESET_MAILS, (_ctx, options) => addressKey(options)],
+      ],
+      (_ctx, options) => service.forgotPassword(options),
+    ),
+  );
 
   api.protocolMethod('resetPassword', async (ctx, token, newPassword) =>
     service.logIn(ctx, await service.resetPassword(token, newPassword)),

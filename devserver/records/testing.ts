@@ -32,9 +32,9 @@ export function recordServer(modules: ServerModule[], documents: Record<string, 
     get db() {
       return state.server.api.db;
     },
-    /** A connection signed in as `userId` (a visitor for `null`). */
-    async as(userId: string | null): Promise<DdpTestClient> {
-      const client = await DdpTestClient.connect(state.server.url);
+    /** A connection signed in as `userId` (a visitor for `null`), from loopback address `from` if given. */
+    async as(userId: string | null, from?: string): Promise<DdpTestClient> {
+      const client = await DdpTestClient.connect(state.server.url, { from });
       clients.push(client);
       if (userId) await client.call(actAsMethod.name, userId);
       return client;

@@ -29,7 +29,7 @@ describe('seed', () => {
       doctors.every((d) => d.profile?.accepted === 1 && (d.profile.professionalData as any)?.mainSpecialty),
     ).toBe(true);
     const patient = SEED_ACCOUNTS[0];
-    const id = await accountsService(first.api).checkPassword({ email: patient.email }, DEMO_PASSWORD);
+    const id = await accountsService(first.api).checkPassword('', { email: patient.email }, DEMO_PASSWORD);
     expect(users.find((u) => u._id === id)?.profile).toMatchObject({ country: 'Honduras', role: 'patient' });
     await first.close();
 

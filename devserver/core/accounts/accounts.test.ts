@@ -23,7 +23,7 @@ async function client(): Promise<DdpTestClient> {
 
 /** A connection that resumes another, as a client reconnecting after a drop. */
 async function resuming(previous: DdpTestClient): Promise<DdpTestClient> {
-  const c = await DdpTestClient.connect(server.url, previous);
+  const c = await DdpTestClient.connect(server.url, { resumes: previous });
   clients.push(c);
   return c;
 }

@@ -12,6 +12,7 @@ import type {
 import { MethodError, storedUsers } from '../api';
 import { replayWhen } from '../ddp/replay';
 import { newId, newSecret, sha256Base64 } from '../ids';
+import { type FailureRule, FailureThrottle, tooManyRequests } from '../throttle';
 import { FacebookStandIn } from './facebook';
 import { accountMail } from './mails';
 import { digestMatches, hashDigest, passwordDigest } from './passwords';
@@ -19,6 +20,21 @@ import { digestMatches, hashDigest, passwordDigest } from './passwords';
 export const LOGIN_TOKEN_DAYS = 90;
 export const RESET_TOKEN_DAYS = 3;
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Wrong passwords of one account: five cost nothing, then each next try waits 2 s, 4 s… up to a minute. */
+export const ACCOUNT_FAILURES: FailureRule = {
+  free: 5,
+  firstWaitMs: 2000,
+  maxWaitMs: 60_000,
+  forgetMs: 15 * 60_000,
+};
+/** Wrong passwords from one client address, whatever accounts they name. */
+export const ADDRESS_FAILURES: FailureRule = {
+  free: 20,
+  firstWaitMs: 1000,
+  maxWaitMs: 60_000,
+  forgetMs: 15 * 60_000,
+};
 
 export const ERRORS = {
   emailExists: () => new MethodError(403, 'Email already exists.'),
@@ -68,6 +84,13 @@ function normaliseEmail(email: unknown): string {
 const tokensOf = (user: UserDoc): StoredToken[] =>
   ((user.services as any)?.resume?.loginTokens as StoredToken[] | undefined) ?? [];
 
+/** An account selector as a key of its own, for the failures of an address that names no account. */
+const selectorText = (selector: unknown): string =>
+  (typeof selector === 'string' ? selector : JSON.stringify(selector ?? null))
+    .trim()
+    .toLowerCase()
+    .slice(0, 300);
+
 const isUniqueViolation = (error: unknown) =>
   (error as { errorType?: string })?.errorType === 'uniqueViolated';
 
@@ -82,6 +105,8 @@ export class AccountsService implements AccountsApi {
   private readonly ready: Promise<void>;
   /** The local Facebook login dialog and its pending credentials. */
   readonly facebook: FacebookStandIn;
+  private readonly accountFailures = new FailureThrottle(ACCOUNT_FAILURES);
+  private readonly addressFailures = new FailureThrottle(ADDRESS_FAILURES);
 
   constructor(private readonly deps: AccountsDeps) {
     this.facebook = new FacebookStandIn(deps.db, this, () => deps.settings.rootUrl);
@@ -100,9 +125,9 @@ export class AccountsService implements AccountsApi {
   }
 
   async findUserByEmail(email: string): Promise<UserDoc | null> {
-    return (await this.deps.db.findOne(storedUsers, {
+    return await this.deps.db.findOne(storedUsers, {
       'emails.address': email.trim().toLowerCase(),
-    }));
+    });
   }
 
   async createUser(account: NewAccount): Promise<string> {
@@ -170,15 +195,36 @@ export class AccountsService implements AccountsApi {
     return user._id;
   }
 
-  /** `user` is `{email}`, `{username}`, `{id}` or a bare e-mail/username text. */
-  async checkPassword(userSelector: unknown, password: unknown): Promise<string> {
+  /**
+   * The account whose password this is; `user` is `{email}`, `{username}`, `{id}` or a bare e-mail or
+   * username text. While the account or the client's address must wait after wrong guesses, the attempt
+   * is refused unchecked.
+   */
+  async checkPassword(clientAddress: string, userSelector: unknown, password: unknown): Promise<string> {
     const digest = passwordDigest(password);
     const user = await this.findBySelector(userSelector);
-    if (!user) throw ERRORS.userNotFound();
-    const hash = (user.services as any)?.password?.bcrypt;
-    if (!hash) throw ERRORS.noPassword();
-    if (!(await digestMatches(digest, hash))) throw ERRORS.incorrectPassword();
-    return user._id;
+    const account = user?._id ?? `unknown:${selectorText(userSelector)}`;
+    await this.guarded(account, clientAddress, async () => {
+      if (!user) throw ERRORS.userNotFound();
+      const hash = (user.services as any)?.password?.bcrypt;
+      if (!hash) throw ERRORS.noPassword();
+      if (!(await digestMatches(digest, hash))) throw ERRORS.incorrectPassword();
+    });
+    return (user as UserDoc)._id;
+  }
+
+  /** Runs a password check unless the account or address must wait; a refusal counts against both. */
+  private async guarded(account: string, address: string, check: () => Promise<void>): Promise<void> {
+    const wait = Math.max(this.accountFailures.waitOf(account), this.addressFailures.waitOf(address));
+    if (wait > 0) throw tooManyRequests(wait);
+    try {
+      await check();
+    } catch (error) {
+      this.accountFailures.failed(account);
+      this.addressFailures.failed(address);
+      throw error;
+    }
+    this.accountFailures.succeeded(account);
   }
 
   /** A resume token's user and the hash to keep for the connection; refused when unknown or expired. */
@@ -242,9 +288,9 @@ export class AccountsService implements AccountsApi {
 
   async verifyEmail(token: unknown): Promise<string> {
     if (typeof token !== 'string' || !token) throw ERRORS.matchFailed();
-    const user = (await this.deps.db.findOne(storedUsers, {
+    const user = await this.deps.db.findOne(storedUsers, {
       'services.email.verificationTokens.token': token,
-    }));
+    });
     const entry = (
       (user?.services as any)?.email?.verificationTokens as { token: string; address: string }[]
     )?.find((t) => t.token === token);
@@ -302,13 +348,17 @@ export class AccountsService implements AccountsApi {
   async resetPassword(token: unknown, newPassword: unknown): Promise<string> {
     if (typeof token !== 'string' || !token) throw ERRORS.matchFailed();
     const digest = passwordDigest(newPassword);
-    const user = (await this.deps.db.findOne(storedUsers, {
+    const user = await this.deps.db.findOne(storedUsers, {
       'services.password.reset.token': token,
-    }));
+    });
     const reset = (user?.services as any)?.password?.reset as { email: string; when: Date } | undefined;
     if (!user || !reset) throw ERRORS.tokenExpired();
     if (new Date(reset.when).getTime() + RESET_TOKEN_DAYS * DAY_MS <= Date.now()) {
-      await this.deps.db.update(storedUsers, { _id: user._id }, { $unset: { 'services.password.reset': true } });
+      await this.deps.db.update(
+        storedUsers,
+        { _id: user._id },
+        { $unset: { 'services.password.reset': true } },
+      );
       throw ERRORS.tokenExpired();
     }
     const emails = (user.emails ?? []).map((e) => (e.address === reset.email ? { ...e, verified: true } : e));
@@ -333,7 +383,9 @@ export class AccountsService implements AccountsApi {
     const user = await this.userById(userId);
     const hash = (user.services as any)?.password?.bcrypt;
     if (!hash) throw ERRORS.noPassword();
-    if (!(await digestMatches(oldDigest, hash))) throw ERRORS.incorrectPassword();
+    await this.guarded(userId, ctx.clientAddress, async () => {
+      if (!(await digestMatches(oldDigest, hash))) throw ERRORS.incorrectPassword();
+    });
     await this.deps.db.update(
       storedUsers,
       { _id: userId },
@@ -349,14 +401,18 @@ export class AccountsService implements AccountsApi {
     keep: (t: StoredToken) => boolean,
     add?: StoredToken,
   ): Promise<void> {
-    const user = (await this.deps.db.findOne(storedUsers, { _id: userId }));
+    const user = await this.deps.db.findOne(storedUsers, { _id: userId });
     if (!user) return;
     const all = tokensOf(user);
     const kept = all.filter(keep);
     const dropped = new Set(all.filter((t) => !kept.includes(t)).map((t) => t.hashedToken));
     if (add) kept.push(add);
     if (dropped.size === 0 && !add) return;
-    await this.deps.db.update(storedUsers, { _id: userId }, { $set: { 'services.resume.loginTokens': kept } });
+    await this.deps.db.update(
+      storedUsers,
+      { _id: userId },
+      { $set: { 'services.resume.loginTokens': kept } },
+    );
     const signOuts: Promise<void>[] = [];
     for (const [connectionId, hashed] of this.connectionTokens) {
       if (!dropped.has(hashed)) continue;
@@ -367,13 +423,13 @@ export class AccountsService implements AccountsApi {
   }
 
   private async userByToken(hashedToken: string): Promise<UserDoc | null> {
-    return (await this.deps.db.findOne(storedUsers, {
+    return await this.deps.db.findOne(storedUsers, {
       'services.resume.loginTokens.hashedToken': hashedToken,
-    }));
+    });
   }
 
   private async userById(userId: string): Promise<UserDoc> {
-    const user = (await this.deps.db.findOne(storedUsers, { _id: userId }));
+    const user = await this.deps.db.findOne(storedUsers, { _id: userId });
     if (!user) throw ERRORS.userNotFound();
     return user;
   }
@@ -382,17 +438,15 @@ export class AccountsService implements AccountsApi {
     const db = this.deps.db;
     if (typeof selector === 'string') {
       return (
-        (await this.findUserByEmail(selector)) ??
-        ((await db.findOne(storedUsers, { username: selector })))
+        (await this.findUserByEmail(selector)) ?? (await db.findOne(storedUsers, { username: selector }))
       );
     }
     if (!isObject(selector)) throw ERRORS.matchFailed();
     if (typeof selector.email === 'string') return this.findUserByEmail(selector.email);
     if (typeof selector.username === 'string') {
-      return (await db.findOne(storedUsers, { username: selector.username }));
+      return await db.findOne(storedUsers, { username: selector.username });
     }
-    if (typeof selector.id === 'string')
-      return (await db.findOne(storedUsers, { _id: selector.id }));
+    if (typeof selector.id === 'string') return await db.findOne(storedUsers, { _id: selector.id });
     throw ERRORS.matchFailed();
   }
 }

@@ -118,14 +118,14 @@ describe('handshake and framing', () => {
       { origin: 'http://rebound.example:1', host: 'rebound.example:1' },
     ],
   ])('refuses a socket opened by a page of %s', async (_label, headers) => {
-    await expect(DdpTestClient.open(server.url, headers)).rejects.toThrow(/403/);
+    await expect(DdpTestClient.open(server.url, { headers })).rejects.toThrow(/403/);
   });
 
   it('accepts a socket from its own pages, under the address or name of this machine, and from non-browsers', async () => {
     const port = new URL(server.url).port;
     for (const origin of [server.url, `http://localhost:${port}`]) {
       const host = new URL(origin).host;
-      const c = await DdpTestClient.open(server.url, { origin, host });
+      const c = await DdpTestClient.open(server.url, { headers: { origin, host } });
       clients.push(c);
     }
     clients.push(await DdpTestClient.open(server.url));
@@ -227,11 +227,11 @@ describe('methods', () => {
     const first = await client();
     const { result } = await first.callWithId('resent', 'things.add', 'once');
     first.close();
-    const second = await DdpTestClient.connect(server.url, first);
+    const second = await DdpTestClient.connect(server.url, { resumes: first });
     clients.push(second);
     expect((await second.callWithId('resent', 'things.add', 'once')).result).toBe(result);
     second.close();
-    const third = await DdpTestClient.connect(server.url, second);
+    const third = await DdpTestClient.connect(server.url, { resumes: second });
     clients.push(third);
     expect((await third.callWithId('resent', 'things.add', 'once')).result).toBe(result);
     expect(runs.add).toBe(1);
@@ -245,8 +245,8 @@ describe('methods', () => {
     // A new page numbering its calls from 1 again, and a second claim on a session already resumed.
     const newPage = await client();
     await newPage.callWithId('1', 'things.add', 'page');
-    const resumed = await DdpTestClient.connect(server.url, first);
-    const claimsAgain = await DdpTestClient.connect(server.url, first);
+    const resumed = await DdpTestClient.connect(server.url, { resumes: first });
+    const claimsAgain = await DdpTestClient.connect(server.url, { resumes: first });
     clients.push(resumed, claimsAgain);
     await claimsAgain.callWithId('1', 'things.add', 'page');
     expect(runs.add).toBe(3);

@@ -3,6 +3,17 @@ import WebSocket from 'ws';
 
 type Msg = Record<string, any> & { msg?: string };
 
+export interface OpenOptions {
+  headers?: Record<string, string>;
+  /** The loopback address to connect from (127.0.0.2 …), to stand for another client machine. */
+  from?: string;
+}
+
+export interface ConnectOptions extends OpenOptions {
+  /** The connection this one resumes (its session goes in `connect`), as a client reconnecting. */
+  resumes?: DdpTestClient;
+}
+
 /**
  * A bare DDP client for server tests: keeps every message, mirrors the data messages into local collections
  * and records protocol violations (an `added` twice, a `changed` or `removed` of an unknown document).
@@ -23,18 +34,21 @@ export class DdpTestClient {
     });
   }
 
-  /** Opens a socket to `<url>/websocket` and completes the DDP handshake, resuming `resumes` if given. */
-  static async connect(url: string, resumes?: DdpTestClient): Promise<DdpTestClient> {
-    const client = await DdpTestClient.open(url);
+  /** Opens a socket to `<url>/websocket` and completes the DDP handshake. */
+  static async connect(url: string, options: ConnectOptions = {}): Promise<DdpTestClient> {
+    const client = await DdpTestClient.open(url, options);
     const connect = { msg: 'connect', version: '1', support: ['1'] };
-    client.send(resumes ? { ...connect, session: resumes.session } : connect);
+    client.send(options.resumes ? { ...connect, session: options.resumes.session } : connect);
     await client.waitFor((m) => m.msg === 'connected');
     return client;
   }
 
-  /** Opens the socket only (for handshake tests), with the request headers given. */
-  static open(url: string, headers?: Record<string, string>): Promise<DdpTestClient> {
-    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/websocket`, { headers });
+  /** Opens the socket only (for handshake tests). */
+  static open(url: string, options: OpenOptions = {}): Promise<DdpTestClient> {
+    const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/websocket`, {
+      headers: options.headers,
+      localAddress: options.from,
+    });
     const client = new DdpTestClient(ws);
     return new Promise((resolve, reject) => {
       ws.once('open', () => resolve(client));
