@@ -1,8 +1,10 @@
 // Wire contract: public site. The landing page's e-mail subscription, the site's only remote call.
+import type { SchemaDoc } from '../../../platform/schema';
 import { checkedMethod, collection, type WireDoc } from '../../../platform/wire';
+import type { EmailSubscribeSchema } from '../emailSubscribe/emailSubscribe';
 
-/** A subscribed address, stored once in lower case, with the server's time of the first subscription. */
-export type EmailSubscribeDoc = WireDoc & { email: string; createdAt: Date };
+/** A subscribed address, stored once in lower case; the server stamps the time of the first subscription. */
+export type EmailSubscribeDoc = WireDoc & SchemaDoc<typeof EmailSubscribeSchema> & { createdAt: Date };
 export const emailSubscribeCollection = collection<EmailSubscribeDoc>('emailSubscribe');
 
 /**
