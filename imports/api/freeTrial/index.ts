@@ -1,9 +1,9 @@
 import { defineSchema, type SchemaDoc } from '../../../platform/schema';
 import type { WireDoc } from '../../../platform/wire';
 import { messages } from '../regEx';
+import { FREE_TRIAL_KEY } from './key';
 
-/** The key of the one free-trial record. */
-export const FREE_TRIAL_KEY = 'month';
+export { FREE_TRIAL_KEY } from './key';
 
 export type FreeTrialDoc = WireDoc & SchemaDoc<typeof FreeTrialSchema>;
 

@@ -1,7 +1,7 @@
 import { defineSchema, Integer, type SchemaDoc } from '../../../platform/schema';
+import { idMonitorCall } from './monitorId';
 
-/** The id of the one live record of the call monitor. */
-export const idMonitorCall = 'monitorCall';
+export { idMonitorCall } from './monitorId';
 
 // There is one record, under a fixed id.
 export type MonitorDoc = { _id: typeof idMonitorCall } & SchemaDoc<typeof MonitorCallSchema>;

@@ -1,4 +1,6 @@
-import { setMessages, setPatternSentences } from '../../../platform/schema';
+// The message set-up alone, not the schema kit: this module loads at start.
+import { setMessages } from '../../../platform/schema/messages';
+import { setPatternSentences } from '../../../platform/schema/patterns';
 import { messages } from './messages';
 import { OTHER_PATTERN_SENTENCE, PATTERN_SENTENCES } from './patterns';
 

@@ -2,7 +2,7 @@ import { onLogin, onLogout, user, userId } from '../../../platform/accounts';
 import { setLocale, t } from '../../../platform/i18n';
 import { getPhone } from '../../../platform/phone';
 import type { RouteTable } from '../../../platform/router';
-import { setSchemaContext } from '../../../platform/schema';
+import { setSchemaContext } from '../../../platform/schema/context';
 import { localStore } from '../../../platform/session';
 import type { PublicSettings } from '../../../platform/settings';
 import { setUploadTranslator } from '../../../platform/uploads';

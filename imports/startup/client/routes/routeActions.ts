@@ -13,7 +13,8 @@ import {
   sessionIdKey,
   tokenKey,
 } from '../../../api/contract/session';
-import { errorAsJson } from '../../../api/errorLog';
+// Not the family's index: its schema would load with the route table.
+import { errorAsJson } from '../../../api/errorLog/describe';
 import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import type { EnterAction } from './types';
 

@@ -13,7 +13,8 @@ import {
   patientIdKey,
   videoInfoKey,
 } from '../../../api/contract/session';
-import { idMonitorCall } from '../../../api/monitor/monitorCall';
+// The id alone, not the monitor's schema: the route table loads at start.
+import { idMonitorCall } from '../../../api/monitor/monitorId';
 import { patientFileContext } from './patientFileContext';
 import { prizeList } from './prizeList';
 import { joinConsultation } from './routeActions';
