@@ -120,12 +120,25 @@ export interface Db {
   newId(): string;
 }
 
+/** How a method is registered. */
+export interface MethodOptions {
+  /**
+   * Argument fields whose texts may be longer than the bound every text of every call is held to (short
+   * fields a few hundred characters, others tens of thousands): the method bounds them itself.
+   */
+  longTexts?: readonly string[];
+}
+
 /** What a record-family module gets to register its wire names. */
 export interface ServerApi {
   /** A method with a check: the handler gets the checked argument. */
-  method<A, R>(handle: Method<A, R, true>, handler: TypedMethodHandler<A, R>): void;
+  method<A, R>(handle: Method<A, R, true>, handler: TypedMethodHandler<A, R>, options?: MethodOptions): void;
   /** A method without a check: the handler gets the raw argument and checks it itself. */
-  method<A, R>(handle: Method<A, R, false>, handler: TypedMethodHandler<unknown, R>): void;
+  method<A, R>(
+    handle: Method<A, R, false>,
+    handler: TypedMethodHandler<unknown, R>,
+    options?: MethodOptions,
+  ): void;
   /**
    * A method of the accounts protocol, by its wire name and with its raw arguments (some take two):
    * login, logout, sign-up and the password and verification calls.

@@ -6,6 +6,7 @@ import { seedAccounts } from '../seed';
 import { loadSettings } from '../settings';
 import { AccountsService, bindAccountsService } from './accounts/service';
 import type {
+  MethodOptions,
   PublicationHandler,
   SeedKind,
   ServerApi,
@@ -26,6 +27,7 @@ import { loadModules } from './loadModules';
 import { createOutbox } from './outbox';
 import { Registry } from './registry';
 import { createStore } from './store';
+import { withTextBounds } from './textBounds';
 
 export interface StartOptions {
   /** 0 picks a free port (the default here; the command line defaults to 3000). */
@@ -90,9 +92,12 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   });
   const startHooks: ((info: StartInfo) => void | Promise<void>)[] = [];
   const api: ServerApi = {
-    method: (handle: Method<unknown, unknown>, handler: TypedMethodHandler<unknown, unknown>) =>
-      registry.method(handle.name, checkedHandler(handle, handler)),
-    protocolMethod: (name, handler) => registry.method(name, handler),
+    method: (
+      handle: Method<unknown, unknown>,
+      handler: TypedMethodHandler<unknown, unknown>,
+      methodOptions?: MethodOptions,
+    ) => registry.method(handle.name, withTextBounds(checkedHandler(handle, handler), methodOptions)),
+    protocolMethod: (name, handler) => registry.method(name, withTextBounds(handler)),
     publish: (handle, handler) => registry.publish(handle?.name ?? null, handler as PublicationHandler),
     db,
     settings,

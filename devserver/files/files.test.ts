@@ -181,6 +181,25 @@ describe('file store methods', () => {
     });
   });
 
+  it('bounds the uploads one user leaves unfinished, in number and in bytes', async () => {
+    const start = (userId: string, size: number, fileId = freshId()) =>
+      call(userId, 'ChatImage/start', {
+        file: { name: 'a.png', size, type: 'image/png' },
+        fileId,
+        chunkSize: 262144,
+        chunkCount: Math.ceil(size / 262144),
+      }).then(() => fileId);
+    const held = [];
+    for (let n = 0; n < 10; n++) held.push(await start('hoarder', 1024));
+    await expect(start('hoarder', 1024)).rejects.toMatchObject({ error: 'too-many-uploads' });
+    await call('hoarder', 'ChatImage/abort', held.pop());
+    await expect(start('hoarder', 1024)).resolves.toEqual(expect.any(String));
+
+    for (let n = 0; n < 5; n++) await start('bigHoarder', 10485760);
+    await expect(start('bigHoarder', 1)).rejects.toMatchObject({ error: 'too-many-uploads' });
+    await expect(start('doc', 10485760)).resolves.toEqual(expect.any(String));
+  });
+
   it('lets only the uploader send chunks of an upload', async () => {
     const fileId = freshId();
     await call('pat', 'AttachedFiles/start', {

@@ -6,10 +6,15 @@ import { FILE_ID, MODERATOR, type StoreDefinition } from './stores';
 
 /** The refusal the client shows; a client that skips its own test gets the same answer here. */
 export const REFUSAL = 'Please upload an image, with size equal or less than 10MB';
-/** Largest chunk the server takes in one call. */
-export const MAX_CHUNK_BYTES = 4 * 1024 * 1024;
+/** Largest chunk the server takes in one call: its base64 text must fit in one socket frame. */
+export const MAX_CHUNK_BYTES = 512 * 1024;
 /** An upload left without a chunk this long is dropped. */
 const STALE_MS = 60 * 60 * 1000;
+/** Uploads one user may have under way, and their declared bytes together. */
+export const UNFINISHED_UPLOADS = { count: 10, bytes: 50 * 1024 * 1024 };
+
+const tooManyUploads = () =>
+  new MethodError('too-many-uploads', 'Too many unfinished uploads: finish or cancel one first');
 
 interface Pending {
   store: string;
@@ -116,6 +121,10 @@ export function storeMethods(
       }
       const now = Date.now();
       await dropStale(now);
+      const unfinished = [...pending.values()].filter((upload) => upload.userId === userId);
+      const bytes = unfinished.reduce((total, upload) => total + upload.size, size);
+      if (unfinished.length >= UNFINISHED_UPLOADS.count || bytes > UNFINISHED_UPLOADS.bytes)
+        throw tooManyUploads();
       pending.set(fileId, {
         store: store.name,
         userId,

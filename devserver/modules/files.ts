@@ -12,7 +12,8 @@ const files: ServerModule = (api) => {
   for (const store of STORES) {
     const { start, chunk, abort, remove } = storeMethods(store, storage, pending);
     api.method(store.wire.start, start);
-    api.method(store.wire.chunk, chunk);
+    // A chunk's bytes travel as base64 text; the chunk method checks their exact size.
+    api.method(store.wire.chunk, chunk, { longTexts: ['data'] });
     api.method(store.wire.abort, abort);
     api.method(store.wire.remove, remove);
   }
