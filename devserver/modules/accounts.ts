@@ -99,19 +99,27 @@ const accounts: ServerModule = (api) => {
       : null,
   );
 
-  api.publish(null, () => ({
-    collection: loginServiceConfigurationCollection,
-    docs: [
-      {
-        _id: 'facebook',
-        service: 'facebook',
-        appId: String((api.settings.private.facebook as { appId?: string } | undefined)?.appId ?? ''),
-        loginStyle: 'popup',
-      },
-    ],
-  }));
-
-  api.http(FACEBOOK_PATH, service.facebook.handle);
+  // The Facebook stand-in signs in as one demo identity: it belongs with demo or test data only.
+  let facebook = false;
+  api.onStart(({ seed }) => {
+    facebook = seed !== 'none';
+    if (facebook) api.http(FACEBOOK_PATH, service.facebook.handle);
+  });
+  api.publish(null, () =>
+    facebook
+      ? {
+          collection: loginServiceConfigurationCollection,
+          docs: [
+            {
+              _id: 'facebook',
+              service: 'facebook',
+              appId: String((api.settings.private.facebook as { appId?: string } | undefined)?.appId ?? ''),
+              loginStyle: 'popup',
+            },
+          ],
+        }
+      : null,
+  );
 };
 
 export default accounts;

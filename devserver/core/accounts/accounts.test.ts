@@ -60,6 +60,7 @@ beforeAll(async () => {
         })),
     ],
     bcryptRounds: 4,
+    seed: 'test',
   });
 });
 afterAll(() => server.close());
@@ -294,15 +295,17 @@ describe('password reset and change', () => {
 });
 
 describe('Facebook stand-in', () => {
-  async function consent(credentialToken: string): Promise<string> {
-    const page = await fetch(`${server.url}/_oauth/facebook?state=${credentialToken}`);
-    expect(await page.text()).toContain('Continue');
-    const done = await fetch(`${server.url}/_oauth/facebook`, {
+  const finish = (credentialToken: string, password?: string) =>
+    fetch(`${server.url}/_oauth/facebook`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: `state=${credentialToken}`,
+      body: new URLSearchParams({ state: credentialToken, ...(password ? { password } : {}) }).toString(),
     });
-    const html = await done.text();
+
+  async function consent(credentialToken: string, password?: string): Promise<string> {
+    const page = await fetch(`${server.url}/_oauth/facebook?state=${credentialToken}`);
+    expect(await page.text()).toContain('Continue');
+    const html = await (await finish(credentialToken, password)).text();
     expect(html).toContain('window.opener.postMessage');
     return /"credentialSecret":"([^"]+)"/.exec(html)![1];
   }
@@ -329,13 +332,22 @@ describe('Facebook stand-in', () => {
     expect(replay.error).toMatchObject({ error: 403 });
   });
 
-  it('links an existing account by its address without touching its roles', async () => {
+  it('links an account of its address that it did not create only with its password, roles untouched', async () => {
     await server.api.db.remove(usersCollection, { 'emails.address': 'facebook.demo@example.com' });
     const id = await server.api.accounts.createUser({
       email: 'facebook.demo@example.com',
+      password: 'Mine1234',
       roles: ['doctor'],
     });
-    const secret = await consent('credential-token-3');
+    for (const password of [undefined, 'Guess123']) {
+      const refused = await finish('credential-token-3', password);
+      expect(refused.status).toBe(403);
+      const html = await refused.text();
+      expect(html).toContain('id="facebook-password"');
+      expect(html).not.toContain('credentialSecret');
+    }
+    expect((await user(id)).services.facebook).toBeUndefined();
+    const secret = await consent('credential-token-3', 'Mine1234');
     const c = await client();
     const { result } = await c.call('login', {
       oauth: { credentialToken: 'credential-token-3', credentialSecret: secret },
@@ -362,6 +374,17 @@ describe('Facebook stand-in', () => {
 
   it('refuses a consent request without a usable state', async () => {
     expect((await fetch(`${server.url}/_oauth/facebook?state=%3Cscript%3E`)).status).toBe(400);
+  });
+
+  it('is there only with demo or test data', async () => {
+    const bare = await startServer({ modules: [accounts], bcryptRounds: 4 });
+    const page = await fetch(`${bare.url}/_oauth/facebook?state=credential-token-4`);
+    expect(await page.text()).not.toContain('facebook-continue');
+    const c = await DdpTestClient.connect(bare.url);
+    await c.call('login', { resume: 'none' });
+    expect(c.docs('meteor_accounts_loginServiceConfiguration').size).toBe(0);
+    c.close();
+    await bare.close();
   });
 });
 

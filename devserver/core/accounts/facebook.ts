@@ -10,6 +10,8 @@ export const FACEBOOK_PATH = '/_oauth/facebook';
 const PICTURE_PATH = `${FACEBOOK_PATH}/picture.png`;
 const CREDENTIAL_MS = 60_000;
 const CREDENTIAL_TOKEN = /^[A-Za-z0-9_-]{8,200}$/;
+const LINK_ASKS_PASSWORD =
+  'An account with this e-mail address already exists. Enter its password to sign in to it with Facebook.';
 
 /** The one Facebook identity the local consent page signs in as. */
 export const DEMO_FACEBOOK = {
@@ -90,30 +92,54 @@ export class FacebookStandIn {
     }
     if (req.method === 'POST') {
       const form = new URLSearchParams(await readBody(req, 16 * 1024));
-      await this.complete(res, credentialTokenOf(form.get('state')));
+      const password = form.get('password') || undefined;
+      await this.complete(
+        res,
+        credentialTokenOf(form.get('state')),
+        password,
+        req.socket.remoteAddress ?? '',
+      );
       return true;
     }
     return false;
   };
 
-  private consent(res: ServerResponse, credentialToken: string | null): void {
+  /** The consent page; `linking` asks for the password of the account the identity's address belongs to. */
+  private consent(
+    res: ServerResponse,
+    credentialToken: string | null,
+    linking?: { status: number; message: string },
+  ): void {
     if (!credentialToken) {
       page(res, 400, '<p>Invalid login request.</p>');
       return;
     }
+    const password = linking
+      ? `<p id="facebook-link">${escapeHtml(linking.message)}</p><input id="facebook-password" type="password" name="password" autocomplete="current-password" placeholder="Password">`
+      : '';
     page(
       res,
-      200,
-      `<h1>Facebook</h1><img src="${PICTURE_PATH}" width="96" height="96" alt=""><p><strong>${escapeHtml(DEMO_FACEBOOK.name)}</strong><br>${escapeHtml(DEMO_FACEBOOK.email)}</p><p>Vitanexa will receive your name, profile picture and e-mail address.</p><form method="post" action="${FACEBOOK_PATH}"><input type="hidden" name="state" value="${escapeHtml(credentialToken)}"><button type="button" onclick="window.close()">Cancel</button><button id="facebook-continue" type="submit">Continue</button></form>`,
+      linking?.status ?? 200,
+      `<h1>Facebook</h1><img src="${PICTURE_PATH}" width="96" height="96" alt=""><p><strong>${escapeHtml(DEMO_FACEBOOK.name)}</strong><br>${escapeHtml(DEMO_FACEBOOK.email)}</p><p>Vitanexa will receive your name, profile picture and e-mail address.</p><form method="post" action="${FACEBOOK_PATH}"><input type="hidden" name="state" value="${escapeHtml(credentialToken)}">${password}<button type="button" onclick="window.close()">Cancel</button><button id="facebook-continue" type="submit">Continue</button></form>`,
     );
   }
 
-  private async complete(res: ServerResponse, credentialToken: string | null): Promise<void> {
+  private async complete(
+    res: ServerResponse,
+    credentialToken: string | null,
+    password: string | undefined,
+    clientAddress: string,
+  ): Promise<void> {
     if (!credentialToken) {
       page(res, 400, '<p>Invalid login request.</p>');
       return;
     }
-    const userId = await this.findOrCreateUser(`${this.rootUrl()}${PICTURE_PATH}`);
+    const account = await this.accountOf(`${this.rootUrl()}${PICTURE_PATH}`, password, clientAddress);
+    if ('refused' in account) {
+      this.consent(res, credentialToken, { status: 403, message: account.refused });
+      return;
+    }
+    const { userId } = account;
     const credentialSecret = newSecret();
     this.pending.set(credentialToken, {
       secret: credentialSecret,
@@ -128,14 +154,29 @@ export class FacebookStandIn {
     );
   }
 
-  /** The account of the Facebook identity: found by its id or e-mail (roles untouched), or created. */
-  private async findOrCreateUser(picture: string): Promise<string> {
+  /**
+   * The account of the Facebook identity: the one it signed in to before, or a new one. An account of the
+   * identity's address that it did not create is linked only with that account's password (roles untouched).
+   */
+  private async accountOf(
+    picture: string,
+    password: string | undefined,
+    clientAddress: string,
+  ): Promise<{ userId: string } | { refused: string }> {
     const facebook = { ...DEMO_FACEBOOK, picture };
-    const existing = ((await this.db.findOne(storedUsers, { 'services.facebook.id': facebook.id })) ??
-      (await this.accounts.findUserByEmail(facebook.email)));
+    const linked = await this.db.findOne(storedUsers, { 'services.facebook.id': facebook.id });
+    const existing = linked ?? (await this.accounts.findUserByEmail(facebook.email));
+    if (existing && !linked) {
+      if (password === undefined) return { refused: LINK_ASKS_PASSWORD };
+      try {
+        await this.accounts.checkPassword(clientAddress, { id: existing._id }, password);
+      } catch (error) {
+        return { refused: (error as Error).message || LINK_ASKS_PASSWORD };
+      }
+    }
     if (existing) {
       await this.db.update(storedUsers, { _id: existing._id }, { $set: { 'services.facebook': facebook } });
-      return existing._id;
+      return { userId: existing._id };
     }
     const profile = { firstName: facebook.first_name, lastName: facebook.last_name };
     const draft: UserDoc = {
@@ -149,6 +190,6 @@ export class FacebookStandIn {
       { email: facebook.email, profile, service: 'facebook' },
       draft,
     );
-    return this.accounts.insertUser(user);
+    return { userId: await this.accounts.insertUser(user) };
   }
 }
