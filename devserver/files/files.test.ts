@@ -390,11 +390,25 @@ describe('publications', () => {
     expect(await publish('mod', 'curriculumImage')).toEqual([]);
   });
 
-  it("sends every profile picture, and one user's current picture by id", async () => {
+  it("sends the pictures of the users the caller may see, and one user's current picture by id", async () => {
     const old = await upload('pat', 'ProfileImage', 'old.png', PNG);
     const current = await upload('pat', 'ProfileImage', 'new.png', PNG);
     await db.update(storedUsers, { _id: 'pat' }, { $set: { 'profile.profileImage': current._id } });
-    expect(await publish(null, 'imageProfile.all')).toEqual([old._id, current._id].sort());
+    expect(await publish(null, 'imageProfile.all')).toEqual([]);
+    expect(await publish('pat', 'imageProfile.all')).toEqual([old._id, current._id].sort());
+    expect(await publish('mod', 'imageProfile.all')).toEqual([old._id, current._id].sort());
+    expect(await publish('doc', 'imageProfile.all')).toEqual([]);
+    await db.insert(videoCollection, { patient: 'pat', doctor: 'doc' });
+    expect(await publish('doc', 'imageProfile.all')).toEqual([current._id]);
+    expect(await publish('other', 'imageProfile.all')).toEqual([]);
+    // Every patient's directory lists the admitted doctors, pictures included.
+    const doctors = await upload('doc', 'ProfileImage', 'doc.png', PNG);
+    await db.update(
+      storedUsers,
+      { _id: 'doc' },
+      { $set: { 'profile.profileImage': doctors._id, 'profile.accepted': 1 } },
+    );
+    expect(await publish('other', 'imageProfile.all')).toEqual([doctors._id]);
     expect(await publish('doc', 'user.one.image', 'pat')).toEqual([current._id]);
     expect(await publish('doc', 'user.one.image', 'other')).toEqual([]);
     expect(await publish('doc', 'user.one.image', { $ne: null })).toEqual([]);

@@ -25,6 +25,7 @@ import {
   storedUsers,
   type TypedPublicationHandler,
 } from '../core/api';
+import { EVERY_USER, visiblePictures, visibleUsers } from '../users/visibility';
 import { MODERATOR } from './stores';
 
 type Handler = TypedPublicationHandler<readonly unknown[]>;
@@ -90,6 +91,16 @@ async function chatFiles(ctx: CallerContext): Promise<PublicationResult> {
   return { collection: filesOf('chatImage'), selector: { $or: [{ userId: me }, { _id: { $in: sent } }] } };
 }
 
+/** The caller's own pictures, and the current ones of the users its publications may send it. */
+async function profilePictures(ctx: CallerContext): Promise<PublicationResult> {
+  const users = await visibleUsers(ctx);
+  if (!users || !ctx.userId) return null;
+  const collection = filesOf('profileImage');
+  if (users === EVERY_USER) return { collection, selector: {} };
+  const pictures = await visiblePictures(ctx, users);
+  return { collection, selector: { $or: [{ userId: ctx.userId }, { _id: { $in: pictures } }] } };
+}
+
 /** The current profile picture of one user. */
 async function userImage(ctx: CallerContext, userId: unknown): Promise<PublicationResult> {
   if (typeof userId !== 'string') return null;
@@ -107,7 +118,7 @@ export const FILE_PUBLICATIONS: readonly (readonly [Publication<any>, Handler])[
   [curriculumImageAllPublication, ownOrModerated('curriculumImage')],
   [universityTitleOrCertificateImagePublication, own('universityTitleOrCertificateImage')],
   [universityTitleOrCertificateImageAllPublication, ownOrModerated('universityTitleOrCertificateImage')],
-  [imageProfileAllPublication, all('profileImage')],
+  [imageProfileAllPublication, profilePictures],
   [userOneImagePublication, userImage],
   [promotionImageAllPublication, all('promotionImage')],
   [swapImageAllPublication, all('swapImage')],

@@ -2,8 +2,6 @@ import { usersCollection, usersOnlinePublication } from '../../imports/api/contr
 import {
   patientServiceEvaluationCollection,
   patientServiceEvaluationPublication,
-  videoCollection,
-  videoNotificationCollection,
 } from '../../imports/api/contract/consultation';
 import {
   dollarExchangeRateAllPublication,
@@ -12,11 +10,11 @@ import {
   pagaditoCollection,
   pagaditoObserverPublication,
 } from '../../imports/api/contract/money';
-import { notificationCollection } from '../../imports/api/contract/records';
 import { logBookCollection, recorderInLogBookMethod } from '../../imports/api/contract/reference';
 import { countedRoles, LogBookSchema } from '../../imports/api/logBook/logBook';
 import type { CallerContext, Cursor, PublicationResult, ServerApi } from '../core/api';
 import { refuseInvalid } from '../records/writeArguments';
+import { ADMITTED_DOCTORS, namedPeople } from '../users/visibility';
 import { badArgument, idArgument } from './arguments';
 
 /** Fields of other users that screens show: names, picture, presence and what a doctor's card reads (besides whether their first e-mail address is verified). */
@@ -41,28 +39,10 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
   const me = ctx.userId;
   if (!me) return null;
-  const [notices, rings, calls] = await Promise.all([
-    ctx.db.find(notificationCollection, { userFrom: me }, { fields: { userTo: 1 } }),
-    ctx.db.find(videoNotificationCollection, { receptor: me }, { fields: { emitter: 1 } }),
-    ctx.db.find(
-      videoCollection,
-      { $or: [{ patient: me }, { doctor: me }] },
-      { fields: { patient: 1, doctor: 1 } },
-    ),
-  ]);
-  const named = new Set<string>();
-  for (const notice of notices) named.add(notice.userTo as string);
-  for (const ring of rings) named.add(ring.emitter as string);
-  for (const call of calls) for (const id of [call.patient, call.doctor]) named.add(id as string);
-  named.delete(me);
+  const named = await namedPeople(ctx, me);
   const users = await ctx.db.find(
     usersCollection,
-    {
-      $or: [
-        { roles: 'doctor', 'profile.accepted': 1, 'profile.locked': { $ne: true } },
-        { _id: { $in: [...named] } },
-      ],
-    },
+    { $or: [ADMITTED_DOCTORS, { _id: { $in: named } }] },
     { fields: { ...PUBLIC_USER_FIELDS, emails: 1 } },
   );
   // The addresses stay private: only their verified flags go out.

@@ -29,6 +29,7 @@ import {
   staffView,
   type UserView,
 } from './views';
+import { ADMITTED_DOCTORS } from './visibility';
 
 const USERS = usersCollection;
 const LINKS = userXdependentCollection;
@@ -71,11 +72,7 @@ const usersAll: PublicationHandler = async (ctx) => {
     return usersAs(ctx, {}, staffView);
   if (roles.includes('supportUser')) return usersAs(ctx, { roles: 'patient' }, patientContactView);
   if (roles.includes('patient')) {
-    return usersAs(
-      ctx,
-      { roles: 'doctor', 'profile.accepted': 1, 'profile.locked': { $ne: true } },
-      doctorCardView,
-    );
+    return usersAs(ctx, ADMITTED_DOCTORS, doctorCardView);
   }
   return null;
 };
