@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { addTranslations, setLocale, t } from '../i18n';
 import { closeDialog, showDialog } from './dialog';
 
 const popup = () => document.querySelector<HTMLElement>('.swal2-popup');
@@ -34,6 +35,24 @@ describe('showDialog', () => {
     expect(button('confirm')).toHaveTextContent('Accept');
     expect(button('cancel')).not.toBeVisible();
     expect(shownIcons(dialog).map((icon) => icon.classList.contains('swal2-error'))).toEqual([true]);
+  });
+
+  it('shows title, text and buttons as text, whatever markup a translated value brings', async () => {
+    addTranslations('en-US', 'common', { dialogTest: { hello: 'Hello {$name}' } });
+    setLocale('en-US');
+    const name = '<img src=x onerror="window.ran=1">';
+    void showDialog({
+      title: t('common.dialogTest.hello', { name }),
+      text: name,
+      confirmText: `<b>${name}</b>`,
+      cancelText: '&amp; <i>no</i>',
+    });
+    const dialog = await opened();
+    expect(dialog.querySelector('.swal2-title')).toHaveTextContent(`Hello ${name}`);
+    expect(dialog.querySelector('.swal2-html-container')).toHaveTextContent(name);
+    expect(button('confirm').textContent).toBe(`<b>${name}</b>`);
+    expect(button('cancel').textContent).toBe('&amp; <i>no</i>');
+    expect(dialog.querySelectorAll('img:not(.swal2-image), b, i')).toHaveLength(0);
   });
 
   it('shows a picture of the given width and no icon when told none', async () => {

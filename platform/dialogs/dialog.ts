@@ -8,8 +8,20 @@ const loadSwal = async () => {
 };
 
 export type DialogIcon = 'success' | 'error' | 'warning' | 'info' | 'question';
+
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** The library reads button labels as HTML: a text goes in with its markup characters escaped. */
+const asHtml = (text: string | undefined) => text?.replace(/[&<>"']/g, (c) => ENTITIES[c]);
 export type DialogChoice = 'confirm' | 'cancel' | 'dismiss';
 
+/** Every text is shown as text: a translated text with a value in it never becomes markup. */
 export interface DialogOptions {
   title?: string;
   text?: string;
@@ -30,14 +42,14 @@ export interface DialogOptions {
 export async function showDialog(options: DialogOptions): Promise<DialogChoice> {
   const Swal = await loadSwal();
   const result = await Swal.fire({
-    title: options.title,
+    titleText: options.title,
     text: options.text,
     imageUrl: options.imageUrl,
     imageWidth: options.imageWidth,
     icon: options.icon ?? undefined,
-    confirmButtonText: options.confirmText,
+    confirmButtonText: asHtml(options.confirmText),
     showCancelButton: Boolean(options.cancelText),
-    cancelButtonText: options.cancelText,
+    cancelButtonText: asHtml(options.cancelText),
   });
   if (result.isConfirmed) return 'confirm';
   return result.dismiss === Swal.DismissReason.cancel ? 'cancel' : 'dismiss';

@@ -97,6 +97,8 @@ export function exists(key: string): boolean {
 /**
  * The text of `key` in the current locale with its `{$name}` placeholders filled from `params`.
  * Anything that is not a key of the tables (a literal text, a group, a missing key) is returned unchanged.
+ * The result is text, values put in as they are: it goes where text is shown (React children, the dialog
+ * layer), never where HTML is read.
  */
 export function t(key: string, params?: TranslateParams): string {
   if (typeof key !== 'string') return key == null ? '' : String(key);
