@@ -1,7 +1,7 @@
-import type { Collection } from '../../platform/wire';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Datastore from '@seald-io/nedb';
+import type { Collection } from '../../platform/wire';
 import type { Db, Doc, Projection, Selector } from './api';
 import { newId } from './ids';
 

@@ -19,4 +19,6 @@ export const publicDefaults = {
 export const privateDefaults = {
   pagadito: { uid: 'local-merchant' },
   facebook: { appId: 'local-facebook-app' },
+  /** Origins besides the server's own whose pages may open its socket (e.g. "http://192.168.1.5:5173"). */
+  allowedOrigins: [] as string[],
 };

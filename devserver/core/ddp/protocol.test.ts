@@ -131,6 +131,14 @@ describe('handshake and framing', () => {
     clients.push(await DdpTestClient.open(server.url));
   });
 
+  it('accepts a socket from an origin the settings list', async () => {
+    const origin = 'http://app.example:8080';
+    await expect(DdpTestClient.open(server.url, { headers: { origin } })).rejects.toThrow(/403/);
+    server.api.settings.private.allowedOrigins = [`${origin}/`];
+    clients.push(await DdpTestClient.open(server.url, { headers: { origin } }));
+    server.api.settings.private.allowedOrigins = [];
+  });
+
   it.each([
     ['text that is not JSON', '{nope', 'Bad request'],
     ['a message without msg', { id: 1 }, 'Bad request'],
