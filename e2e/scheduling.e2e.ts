@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Browser, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { freshPerson, signInAsPerson } from './schedulingPeople';
@@ -126,4 +126,243 @@ test.describe('the doctor directory', () => {
     await page.getByTestId('doctorProfileCard').first().locator('button').first().click();
     await shot(page, info, 'directory-phone');
   });
+});
+
+type Side = { page: Page; person: Awaited<ReturnType<typeof freshPerson>> };
+
+/** A patient and an all-hours doctor, each signed in on a browser of its own, on their agendas. */
+async function twoSides(
+  { browser, server }: { browser: Browser; server: Parameters<typeof freshPerson>[0] },
+  profile: Record<string, unknown> = {},
+) {
+  const doctor = await freshPerson(server, 'doctor', { allTimeAvailable: true, ...profile });
+  const patient = await freshPerson(server, 'patient', profile);
+  const newPage = async () => (await browser.newContext({ baseURL: server.url })).newPage();
+  const page = await newPage();
+  const doctorPage = await newPage();
+  const book = async (hoursAhead: number, type = 'video') => {
+    const scheduledDate = new Date(Date.now() + hoursAhead * HOUR);
+    const booked = await patient.client.call('scheduledAppointment.add', {
+      userTo: doctor.id,
+      scheduledDate,
+      type,
+      description: `Visit in ${hoursAhead} hours`,
+    });
+    expect(booked.error).toBeUndefined();
+    return booked.result as string;
+  };
+  const open = async () => {
+    await signInAsPerson(page, server, patient, '/patient-agenda');
+    await signInAsPerson(doctorPage, server, doctor, '/doctor-agenda');
+  };
+  return {
+    patient: { page, person: patient } as Side,
+    doctor: { page: doctorPage, person: doctor } as Side,
+    book,
+    open,
+  };
+}
+
+/** Clicks the event titled `title` in the calendar's current month (the tests book a few hours ahead). */
+async function openEvent(page: Page, title: string, nth = 0) {
+  await page.getByTestId('appointmentCalendar').getByText(title).nth(nth).click();
+  return page.getByTestId('appointmentDetail');
+}
+
+const acceptDialog = async (page: Page, text: string) => {
+  await expect(page.locator('.swal2-popup')).toContainText(text);
+  await page
+    .locator('.swal2-popup')
+    .getByRole('button', { name: /Accept|Aceptar/ })
+    .click();
+};
+
+test.describe('the agendas', () => {
+  test('the doctor accepts, and the patient’s Call starts the consultation through its entry', async ({
+    browser,
+    server,
+  }) => {
+    const { patient, doctor, book, open } = await twoSides({ browser, server });
+    await book(2, 'chat');
+    await open();
+    const detail = await openEvent(doctor.page, 'Luis Paz');
+    await expect(detail).toHaveAttribute('data-state', 'process');
+    await detail.getByRole('button', { name: 'Accept' }).click();
+    await acceptDialog(doctor.page, 'The appointment has been accepted');
+    await expect(detail).toHaveAttribute('data-state', 'active');
+
+    const mine = await openEvent(patient.page, 'Ana Ruiz');
+    await expect(mine).toHaveAttribute('data-state', 'active');
+    await expect(mine.locator('#callAppointment')).toHaveAttribute('value', 'chat');
+    await mine.locator('#callAppointment').click();
+    await expect(patient.page).toHaveURL(/\/contact-doctor$/);
+    await expect(patient.page.locator('[data-placeholder="patientContactDoctor"]')).toBeVisible();
+  });
+
+  test('either side cancels; a cancelled appointment offers nothing more', async ({ browser, server }) => {
+    const { patient, doctor, book, open } = await twoSides({ browser, server });
+    await book(2);
+    await book(3);
+    await open();
+    const cancelFrom = async (page: Page, nth: number, name: string, said: string) => {
+      const detail = await openEvent(page, name, nth);
+      await detail.locator('#cancelAppointment').click();
+      await page.locator('.modal textarea').fill('No puedo asistir');
+      await page.locator('.modal').getByRole('button', { name: 'Accept' }).click();
+      await acceptDialog(page, said);
+      await expect(detail).toHaveAttribute('data-state', 'disabled');
+      await expect(detail).toContainText('Cancelled');
+    };
+    await cancelFrom(patient.page, 0, 'Ana Ruiz', 'Canceled Appointment');
+    await cancelFrom(doctor.page, 1, 'Luis Paz', 'The appointment has been canceled');
+    const other = await openEvent(patient.page, 'Ana Ruiz', 1);
+    await expect(other).toHaveAttribute('data-state', 'disabled');
+    await expect(other.locator('#cancelAppointment')).toHaveCount(0);
+  });
+
+  test('the doctor proposes a time, the patient accepts it; the patient’s own proposal waits for the doctor', async ({
+    browser,
+    server,
+  }) => {
+    const { patient, doctor, book, open } = await twoSides({ browser, server });
+    await book(2);
+    await open();
+    const propose = async (page: Page, name: string, hoursAhead: number) => {
+      const detail = await openEvent(page, name);
+      await detail.locator('#cancelAppointment').click();
+      const dialog = page.locator('.modal');
+      await dialog.locator('#reschedule').check();
+      await dialog.locator('select[name="typeDate"]').selectOption('call');
+      const when = new Date(Date.now() + hoursAhead * HOUR);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      await dialog
+        .locator('input[name="datetime"]')
+        .fill(
+          `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}T${pad(when.getHours())}:00`,
+        );
+      await dialog.getByRole('button', { name: 'Accept' }).click();
+      await acceptDialog(page, 'The proposal of another time has been sent');
+      return detail;
+    };
+    // An empty proposal is refused before it is sent.
+    const first = await openEvent(doctor.page, 'Luis Paz');
+    await first.locator('#cancelAppointment').click();
+    await doctor.page.locator('.modal #reschedule').check();
+    await doctor.page.locator('.modal').getByRole('button', { name: 'Accept' }).click();
+    await acceptDialog(doctor.page, 'Scheduled date cannot be before today.');
+    await doctor.page.locator('.modal .btn-close').click();
+
+    await propose(doctor.page, 'Luis Paz', 5);
+    const mine = await openEvent(patient.page, 'Ana Ruiz');
+    await expect(mine).toHaveAttribute('data-state', 'reschedule');
+    await expect(mine.locator('#callAppointment')).toHaveCount(0);
+    await mine.locator('#acceptRescheduleAppoitment').click();
+    await acceptDialog(patient.page, 'The appointment has been accepted');
+    await expect(mine).toHaveAttribute('data-state', 'active');
+
+    const after = await propose(patient.page, 'Ana Ruiz', 7);
+    await expect(after).toHaveAttribute('data-state', 'process');
+    await expect(after.locator('#acceptRescheduleAppoitment')).toHaveCount(0);
+    const theirs = await openEvent(doctor.page, 'Luis Paz');
+    await expect(theirs).toHaveAttribute('data-state', 'process');
+    await expect(theirs.getByRole('button', { name: 'Accept' })).toBeVisible();
+  });
+
+  test('an in-person booking is drawn on the doctor’s calendar in its own colour', async ({
+    browser,
+    server,
+  }) => {
+    const { doctor, open } = await twoSides({ browser, server });
+    const file = await doctor.person.client.call('addDoctorPatient', {
+      firstName: 'Rosa',
+      lastName: 'Mejía',
+      birthdate: new Date(1980, 1, 1),
+      gender: 'female',
+      country: 'HN',
+      passport: '0801198000001',
+      telephone: '99990000',
+      bloodType: 'O+',
+    });
+    expect(file.error).toBeUndefined();
+    await open();
+    const page = doctor.page;
+    await page.getByRole('button', { name: 'Adding Appointment' }).click();
+    const dialog = page.locator('#addDateDoctorPatient');
+    await dialog.locator('select').selectOption({ label: 'Rosa Mejía' });
+    const when = new Date(Date.now() + 3 * HOUR);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await dialog
+      .locator('input[type="datetime-local"]')
+      .fill(
+        `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}T${pad(when.getHours())}:15`,
+      );
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Update success')).toBeVisible();
+    await dialog.locator('.btn-close').click();
+    const detail = await openEvent(page, 'Rosa Mejía');
+    await expect(detail).toHaveAttribute('data-state', 'presential');
+    await expect(detail.getByRole('link', { name: 'Start Appointment' })).toHaveAttribute(
+      'href',
+      /\/patient\/[^/]+\/allergy\/appointment\/[^/]+$/,
+    );
+  });
+
+  test('the calendars in both languages, at desktop and phone widths', async ({ browser, server }, info) => {
+    for (const language of ['en-US', 'es-ES']) {
+      const { patient, doctor, book, open } = await twoSides({ browser, server }, { language });
+      await book(2);
+      await book(4, 'chat');
+      await open();
+      await openEvent(doctor.page, 'Luis Paz');
+      await openEvent(patient.page, 'Ana Ruiz');
+      for (const [width, height] of [
+        [1280, 800],
+        [390, 844],
+      ]) {
+        for (const side of [patient, doctor]) await side.page.setViewportSize({ width, height });
+        await shot(patient.page, info, `patient-agenda-${language}-${width}`);
+        await shot(doctor.page, info, `doctor-agenda-${language}-${width}`);
+      }
+      await expect(patient.page.getByTestId('appointmentCalendar')).toContainText(
+        language === 'es-ES' ? 'Mes' : 'Month',
+      );
+    }
+  });
+});
+
+test('two patients book the same slot at once: one gets it, the other is told it is taken', async ({
+  browser,
+  server,
+}) => {
+  const doctor = await freshPerson(server, 'doctor', { allTimeAvailable: true });
+  const sides = await Promise.all(
+    [0, 1].map(async () => {
+      const person = await freshPerson(server, 'patient');
+      const context = await browser.newContext({ baseURL: server.url });
+      const page = await context.newPage();
+      await signInAsPerson(page, server, person, '/doctor-directory');
+      await page.locator('#searchInput').fill(`Ruiz${doctor.email.split('-').at(-1)?.split('@')[0]}`);
+      const card = page.getByTestId('doctorProfileCard');
+      await card.getByRole('button', { name: 'Schedule' }).click();
+      const when = new Date(Date.now() + 26 * HOUR);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      await page
+        .locator('#scheduleInput')
+        .fill(
+          `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}T${pad(when.getHours())}:10`,
+        );
+      return { page, context };
+    }),
+  );
+  await Promise.all(sides.map(({ page }) => page.locator('#scheduleConfirm').click()));
+  const outcomes = await Promise.all(
+    sides.map(async ({ page }) => {
+      const popup = page.locator('.swal2-popup');
+      await expect(popup).toBeVisible();
+      return (await popup.textContent()) ?? '';
+    }),
+  );
+  expect(outcomes.filter((text) => text.includes('A reminder will be sent'))).toHaveLength(1);
+  expect(outcomes.filter((text) => text.includes('The doctor is not available'))).toHaveLength(1);
+  for (const { context } of sides) await context.close();
 });

@@ -67,3 +67,19 @@ export const currentSpecialtyDirectoryKey = sessionKey<string>('currentSpecialty
 export const searchInputKey = sessionKey<string>('searchInput');
 /** The doctor selected in the directory, the empty text for none. */
 export const selectedDoctorDirectoryKey = sessionKey<string>('selectedDoctorDirectory');
+
+// Scheduling: the agendas and calendars.
+/** The appointment last clicked in the patient's and in the doctor's calendar. */
+export const idEventPatientKey = sessionKey<string>('idEventPatient');
+export const idEventDoctorKey = sessionKey<string>('idEventDoctor');
+/** Whether the cancel dialog shows the fields of a proposal of another time. */
+export const showSuggestionKey = sessionKey<boolean>('showSuggestion');
+/** The patient file the in-person booking dialog books for, when opened from a file's card. */
+export const doctorPatientAppoinmentKey = sessionKey<string | null>('doctorPatientAppoinment');
+/** The patient whose record the doctor opens from the agenda, and the tab it opens on. */
+export const idPatientVelmarKey = sessionKey<string>('idPatientVelmar');
+export const eventClickInfoKey = sessionKey<string>('eventClickInfo');
+/** What the contact page starts a consultation with: the doctor, the kind, and that the agenda asked. */
+export const selectedDoctorKey = sessionKey<string>('selectedDoctor');
+export const typeContactKey = sessionKey<string>('typeContact');
+export const fromAgendaKey = sessionKey<boolean>('fromAgenda');

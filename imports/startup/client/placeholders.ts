@@ -5,7 +5,6 @@ import { registerCellTemplates } from './cellTemplates';
 const ISSUE = {
   consultation: 'Consultation',
   payments: 'Balance, payments and earnings',
-  scheduling: 'Scheduling',
   history: 'Patient medical history',
   patientFiles: "Doctor's patient files",
   administration: 'Administration',
@@ -34,7 +33,6 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'listNonPayrollDoctor',
     'menuAccountingUser',
   ],
-  scheduling: ['patientAgenda', 'doctorAgenda'],
   history: [
     'bodyHistory',
     'allergy',
@@ -46,6 +44,7 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'hospitalizations',
     'exam',
     'patientHistory',
+    'showInfoPatientModal',
   ],
   patientFiles: [
     'bodyDoctorPatientMedicalHistory',

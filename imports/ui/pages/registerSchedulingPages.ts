@@ -11,6 +11,8 @@ export const SCHEDULING_TEMPLATES: Record<string, TemplateLoader> = {
     () => import('./patientDoctorDirectory/PatientDoctorDirectory'),
     'PatientDoctorDirectory',
   ),
+  patientAgenda: from(() => import('./agenda/PatientAgenda'), 'PatientAgenda'),
+  doctorAgenda: from(() => import('./doctorAgenda/DoctorAgenda'), 'DoctorAgenda'),
 };
 
 registerTemplates(SCHEDULING_TEMPLATES);

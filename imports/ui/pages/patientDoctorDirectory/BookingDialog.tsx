@@ -9,7 +9,7 @@ import type { UserDocument } from '../../../api/contract/accounts';
 import { type BookedKind, scheduledAppointmentAddMethod } from '../../../api/contract/records';
 import { bookingRefusal } from '../../../api/scheduledAppointment/availability';
 import { ScheduledAppointment } from '../../../api/scheduledAppointment/scheduledAppointment.client';
-import { REFUSAL_TEXT, refusalDialog, reportFailure } from './bookingOutcome';
+import { REFUSAL_TEXT, refusalDialog, reportFailure } from '../../components/appointmentActions/outcome';
 
 const KINDS: [BookedKind, string][] = [
   ['video', 'common.home.videoCall'],
