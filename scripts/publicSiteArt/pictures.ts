@@ -1,3 +1,4 @@
+import { DIRECTORY_ICONS } from './directoryIcons';
 import { glyph } from './glyphs';
 import {
   bubble,
@@ -245,6 +246,7 @@ const wide = (name: string, art: Picture['svg'], crop: string, formats: Picture[
 
 /** Every picture of the public site. */
 export const PICTURES: Picture[] = [
+  ...DIRECTORY_ICONS,
   ...[slide1, slide2, slide3, slide4, slide5].map((art, i) => ({
     svg: art,
     width: 1920,

@@ -1,4 +1,5 @@
-// Draws the public site's pictures into public/: `npx tsx scripts/publicSiteArt/render.ts`.
+// Draws the public site's pictures into public/: `npx tsx scripts/publicSiteArt/render.ts [names…]`
+// (only the outputs named, e.g. `icons/cardiologyIcon`, when any are).
 // Each drawing is rasterised by the browser the tests use, at every width the pages ask for.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,10 +17,12 @@ const write = (name: string, bytes: Buffer | string) => {
   writeFileSync(file, bytes);
 };
 
+const only = process.argv.slice(2);
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const page = await browser.newPage();
 for (const picture of PICTURES) {
   for (const output of picture.outputs) {
+    if (only.length > 0 && !only.includes(output.name)) continue;
     for (const format of picture.formats) {
       const source = picture.svg(output.viewBox, output.width, output.height);
       const data = await page.evaluate(
@@ -39,5 +42,5 @@ for (const picture of PICTURES) {
     }
   }
 }
-for (const [name, source] of Object.entries(DRAWINGS)) write(name, source);
+for (const [name, source] of Object.entries(DRAWINGS)) if (only.length === 0) write(name, source);
 await browser.close();
