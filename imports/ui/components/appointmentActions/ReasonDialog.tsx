@@ -6,13 +6,8 @@ import { useTranslate } from '../../../../platform/i18n';
 import { Session, useSession } from '../../../../platform/session';
 import type { BookedKind } from '../../../api/contract/records';
 import { showSuggestionKey } from '../../../api/contract/session';
+import { KindSelect } from './KindSelect';
 import { refusalDialog } from './outcome';
-
-const KINDS: [BookedKind, string][] = [
-  ['video', 'common.home.videoCall'],
-  ['call', 'common.home.call'],
-  ['chat', 'common.home.chat'],
-];
 
 /** A proposal of another time: `datetime` is the instant with its zone, so both clocks read it alike. */
 export interface ProposalFields {
@@ -101,18 +96,7 @@ export function ReasonDialog(props: ReasonDialogProps) {
           {showSuggestion && (
             <>
               <h6 className="mt-2">{t(suggestionHeading)}</h6>
-              <Form.Select
-                name="typeDate"
-                className="mb-2"
-                value={kind}
-                onChange={(event) => setKind(event.target.value as BookedKind)}
-              >
-                {KINDS.map(([value, label]) => (
-                  <option key={value} value={value}>
-                    {t(label)}
-                  </option>
-                ))}
-              </Form.Select>
+              <KindSelect name="typeDate" value={kind} onChange={setKind} />
               <Form.Control
                 type="datetime-local"
                 name="datetime"

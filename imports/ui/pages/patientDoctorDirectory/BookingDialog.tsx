@@ -9,13 +9,9 @@ import type { UserDocument } from '../../../api/contract/accounts';
 import { type BookedKind, scheduledAppointmentAddMethod } from '../../../api/contract/records';
 import { bookingRefusal } from '../../../api/scheduledAppointment/availability';
 import { ScheduledAppointment } from '../../../api/scheduledAppointment/scheduledAppointment.client';
+import { KindSelect } from '../../components/appointmentActions/KindSelect';
 import { REFUSAL_TEXT, refusalDialog, reportFailure } from '../../components/appointmentActions/outcome';
 
-const KINDS: [BookedKind, string][] = [
-  ['video', 'common.home.videoCall'],
-  ['call', 'common.home.call'],
-  ['chat', 'common.home.chat'],
-];
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The current local minute as a date-time input holds it. */
 const localNow = () => {
@@ -61,18 +57,7 @@ export function BookingDialog({ doctor, onClose }: { doctor: UserDocument; onClo
         <label className="form-label" htmlFor="scheduleInputType">
           {t('SimpleSchema.labels.type')}
         </label>
-        <select
-          id="scheduleInputType"
-          className="form-select mb-2"
-          value={kind}
-          onChange={(event) => setKind(event.target.value as BookedKind)}
-        >
-          {KINDS.map(([value, label]) => (
-            <option key={value} value={value}>
-              {t(label)}
-            </option>
-          ))}
-        </select>
+        <KindSelect id="scheduleInputType" value={kind} onChange={setKind} />
         <label className="form-label" htmlFor="scheduleInput">
           {t('common.dashboard.schedule')}
         </label>
