@@ -7,6 +7,8 @@ import type { ServerModule } from '../core/api';
 import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
 import shell from '../modules/shell';
+import { SEED_ACCOUNTS } from '../seed/accounts';
+import { SHELL_ACCOUNTS } from './seed';
 import { registerRouteStandIns } from './standIns';
 
 const actAsMethod = method<string | null, void>('test.actAs');
@@ -181,5 +183,12 @@ describe('route publications', () => {
     expect(
       await server.api.db.count(usersCollection, { 'emails.address': 'locked.patient@example.com' }),
     ).toBe(1);
+  });
+
+  it('gives each of these accounts a name of its own, never that of the account it copies', () => {
+    const nameOf = ({ profile }: { profile?: Record<string, unknown> }) =>
+      `${profile?.firstName} ${profile?.lastName}`;
+    const names = [...SHELL_ACCOUNTS, ...SEED_ACCOUNTS].map(nameOf);
+    expect(new Set(names).size).toBe(names.length);
   });
 });
