@@ -8,60 +8,33 @@ const like = (email: string) => {
 };
 
 /**
- * A copy of a seeded account in another state. It bears a name of its own, so searches and lists never
- * take it for the account it copies.
+ * A copy of a seeded account in another state. It bears a name of its own ("First Last"), so searches
+ * and lists never take it for the account it copies.
  */
 const variant = (
   email: string,
   base: string,
-  name: { firstName: string; lastName: string },
+  name: string,
   change: { verified?: boolean; profile?: Record<string, unknown>; dropLanguage?: boolean },
 ): NewAccount => {
   const { roles, profile } = like(base);
-  const merged: Record<string, unknown> = { ...profile, ...name, ...change.profile };
+  const [firstName, lastName] = name.split(' ');
+  const merged: Record<string, unknown> = { ...profile, firstName, lastName, ...change.profile };
   if (change.dropLanguage) delete merged.language;
   return { email, password: DEMO_PASSWORD, roles, profile: merged, verified: change.verified ?? true };
 };
 
+const PATIENT = 'patient@example.com';
+
 /** Accounts in the states the guards tell apart: unverified, blocked, and a profile without a language. */
 export const SHELL_ACCOUNTS: readonly NewAccount[] = [
-  variant(
-    'unverified.patient@example.com',
-    'patient@example.com',
-    { firstName: 'Ulises', lastName: 'Varela' },
-    { verified: false },
-  ),
-  variant(
-    'unverified.doctor@example.com',
-    'doctor@example.com',
-    { firstName: 'Víctor', lastName: 'Urbina' },
-    { verified: false },
-  ),
-  variant(
-    'unverified.moderator@example.com',
-    'moderator@example.com',
-    { firstName: 'Mónica', lastName: 'Umaña' },
-    { verified: false },
-  ),
-  variant(
-    'locked.patient@example.com',
-    'patient@example.com',
-    { firstName: 'Lorena', lastName: 'Bustillo' },
-    { profile: { locked: true } },
-  ),
-  variant(
-    'english.patient@example.com',
-    'patient@example.com',
-    { firstName: 'Edgar', lastName: 'Inestroza' },
-    { dropLanguage: true },
-  ),
+  variant('unverified.patient@example.com', PATIENT, 'Ulises Varela', { verified: false }),
+  variant('unverified.doctor@example.com', 'doctor@example.com', 'Víctor Urbina', { verified: false }),
+  variant('unverified.moderator@example.com', 'moderator@example.com', 'Mónica Umaña', { verified: false }),
+  variant('locked.patient@example.com', PATIENT, 'Lorena Bustillo', { profile: { locked: true } }),
+  variant('english.patient@example.com', PATIENT, 'Edgar Inestroza', { dropLanguage: true }),
   // Verified through its link by a browser test, so no other test relies on its state.
-  variant(
-    'toverify.patient@example.com',
-    'patient@example.com',
-    { firstName: 'Tomás', lastName: 'Valle' },
-    { verified: false },
-  ),
+  variant('toverify.patient@example.com', PATIENT, 'Tomás Valle', { verified: false }),
 ];
 
 /** Creates the shell's accounts that are missing; seeding again changes nothing. */
