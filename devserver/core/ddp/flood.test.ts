@@ -68,10 +68,7 @@ describe('a server flooded by one visitor', () => {
     expect((await visitor.call('existEmail', 'nobody@example.com')).result).toBe(false);
     expect(child.exitCode).toBeNull();
     const peak = peakMb(child.pid!);
-    console.info(
-      `flood of ${CALLS} calls of ${ARGUMENT.length / 1e6} MB: peak resident memory ${peak.toFixed(0)} MB`,
-    );
-    expect(peak).toBeLessThan(400);
+    expect(peak).toBeLessThan(300);
     for (const c of [flooder, visitor]) c.close();
   }, 90_000);
 });
