@@ -1,8 +1,8 @@
-import { usersCollection } from './wire';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useFindOne } from '../cache';
 import type { Accounts } from './accountsClient';
 import type { UserDocument } from './types';
+import { usersCollection } from './wire';
 
 /** The signed-in user's id, or null; re-renders on sign-in and sign-out. */
 export function useUserId(client: Accounts): string | null {

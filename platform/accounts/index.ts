@@ -1,18 +1,18 @@
-import { usersCollection } from './wire';
 import { cache } from '../cache';
 import { getConnection } from '../ddp';
 import { type Accounts, createAccounts } from './accountsClient';
 import type { AccountsCallback } from './callbacks';
 import * as hooks from './hooks';
 import type { CreateUserOptions, FacebookLoginOptions, UserDocument } from './types';
+import { usersCollection } from './wire';
 
-export { usersCollection } from './wire';
 export { type Accounts, type AccountsOptions, createAccounts } from './accountsClient';
 export type { AccountsCallback } from './callbacks';
 export type { OAuthCredential } from './oauthPopup';
 export { hashPassword, type PasswordDigest } from './passwordDigest';
 export { LOGIN_STORAGE_KEYS, type StoredLogin } from './tokenStore';
 export type { CreateUserOptions, FacebookLoginOptions, LoginResult, UserDocument } from './types';
+export { usersCollection } from './wire';
 
 function pageStorage(): Storage | null {
   try {

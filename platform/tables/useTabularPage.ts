@@ -7,7 +7,6 @@ import { rowFields, type TabularTable } from './definition';
 import type { PageRequest } from './request';
 import { INFO_COLLECTION, INFO_PUBLICATION, type InfoParams, ROW_PUBLICATION } from './wire';
 
-
 /** One drawn page: its rows in order and the counts it was drawn from. */
 export interface DrawnPage {
   rows: Row[];

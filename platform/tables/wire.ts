@@ -10,7 +10,13 @@ export interface PageInfo {
 }
 
 /** Table name, selector, sort, skip and limit of one page. */
-export type InfoParams = [table: string, selector: Record<string, unknown>, sort: [string, SortDirection][], skip: number, limit: number];
+export type InfoParams = [
+  table: string,
+  selector: Record<string, unknown>,
+  sort: [string, SortDirection][],
+  skip: number,
+  limit: number,
+];
 /** Table name, the page's ids and the fields to send. */
 export type RowParams = [table: string, ids: string[], fields: string[]];
 

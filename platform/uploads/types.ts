@@ -1,5 +1,5 @@
-import type { Collection } from '../wire';
 import type { DdpError } from '../ddp';
+import type { Collection } from '../wire';
 
 /** A stored file as its store's publications deliver it. */
 export interface FileRecord {

@@ -1,10 +1,9 @@
 import type { Connection } from '../ddp';
 import { DdpError, randomId } from '../ddp';
+import type { Method } from '../wire';
 import { acceptsFile, fileExtension } from './acceptance';
-
 import { refusalText } from './refusal';
 import type { FileRecord, UploadHandle, UploadHandlers } from './types';
-import type { Method } from '../wire';
 import { CHUNK_SIZE, PARALLEL_STREAMS, storeWire } from './wire';
 
 export type MethodCaller = Pick<Connection, 'call'>;

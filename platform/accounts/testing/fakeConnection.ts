@@ -56,7 +56,9 @@ export function createFakeConnection(): FakeConnection {
       apply(method.name, arg === undefined ? [] : [arg], {}, callback),
     callAsync: <A, R>(method: Method<A, R>, arg?: unknown) =>
       new Promise<R>((resolve, reject) =>
-        apply<R>(method.name, arg === undefined ? [] : [arg], {}, (e, r) => (e ? reject(e) : resolve(r as R))),
+        apply<R>(method.name, arg === undefined ? [] : [arg], {}, (e, r) =>
+          e ? reject(e) : resolve(r as R),
+        ),
       ),
     subscribe: (): SubscriptionHandle => {
       throw new DdpError('not-supported', 'The fake connection has no subscriptions');
