@@ -1,10 +1,4 @@
-import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/es';
 import { type UserDocument, user, useUser } from '../../../platform/accounts';
-import { t } from '../../../platform/i18n';
-
-dayjs.extend(localizedFormat);
 
 /** The texts of the values joined in order with nothing between; a missing value adds nothing. */
 export function concat(...values: unknown[]): string {
@@ -42,11 +36,4 @@ export function isDoctorVelmar(): boolean {
 /** `isDoctorVelmar` for components: re-renders when the user's record changes. */
 export function useIsDoctorVelmar(): boolean {
   return velmar(useUser());
-}
-
-/** A date-time in the long localised form ("LLLL") of the interface language (`common.home.local`). */
-export function dateAppointment(date: Date | string | number | null | undefined): string {
-  if (date === null || date === undefined || date === '') return '';
-  const locale = t('common.home.local') === 'es' ? 'es' : 'en';
-  return dayjs(date).locale(locale).format('LLLL');
 }

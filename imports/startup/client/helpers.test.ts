@@ -3,7 +3,8 @@ import { setLocale } from '../../../platform/i18n';
 import { createLocalStore } from '../../../platform/session';
 import '../both';
 import escapeHostValue from './clientFunction';
-import { camelCase, concat, dateAppointment } from './globalHelpers';
+import { dateAppointment } from './dateAppointment';
+import { camelCase, concat } from './globalHelpers';
 import { CURRENT_LANGUAGE, chooseLocale, followDocumentLanguage } from './locale';
 import { logFilter, operativeSystem } from './otherFunctions';
 

@@ -17,7 +17,7 @@ import { registerShellTemplates } from './templates';
 export { afterForgotPassword, afterSignIn, afterSignUp } from './accountsRedirects';
 export { errorPermissionDenied, messageComunicationError } from './alertComunication';
 export { default as escape } from './clientFunction';
-export { camelCase, concat, dateAppointment, isDoctorVelmar, useIsDoctorVelmar } from './globalHelpers';
+export { camelCase, concat, isDoctorVelmar, useIsDoctorVelmar } from './globalHelpers';
 export { logFilter, operativeSystem } from './otherFunctions';
 export { onClientStarted } from './startupHook';
 
