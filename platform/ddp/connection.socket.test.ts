@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { looseMethod, loosePublication } from './testing';
+
 import EJSON from 'ejson';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { WebSocket, WebSocketServer } from 'ws';
 import { createConnection } from './connection';
+import { looseMethod, loosePublication } from './testing';
 import type { Connection, DataMessage } from './types';
 
 /** A tiny DDP server: publishes one document per `things` sub, doubles numbers, holds `slow` calls. */

@@ -105,6 +105,7 @@ export type ParamsOf<P> = P extends Publication<infer L> ? L : never;
  */
 export type CallArguments<A, Rest extends unknown[]> = 0 extends 1 & A
   ? [argument?: A, ...rest: Rest]
-  : [A] extends [void]
+  : // biome-ignore lint/suspicious/noConfusingVoidType: tells methods declared without an argument apart
+    [A] extends [void]
     ? [argument?: undefined, ...rest: Rest]
     : [argument: A, ...rest: Rest];
