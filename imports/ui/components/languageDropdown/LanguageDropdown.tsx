@@ -1,36 +1,34 @@
-import { Fragment, type MouseEvent } from 'react';
-import Dropdown from 'react-bootstrap/Dropdown';
-import { getLocale, useTranslate } from '../../../../platform/i18n';
-import { languageOf, languages } from './languages';
-import { switchLanguage } from './switchLanguage';
+import { lazy, Suspense, useState } from 'react';
+import { useTranslate } from '../../../../platform/i18n';
+import { LanguageFace } from './LanguageFace';
+
+// The menu and its positioning library load just after the bar is drawn, not before it.
+const LanguageMenu = lazy(async () => ({ default: (await import('./LanguageMenu')).LanguageMenu }));
 
 /** The language switch: the current flag (and code with `showCode`), and a menu of both languages. */
 export function LanguageDropdown({ showCode = false }: { showCode?: boolean }) {
   // Re-rendered on every switch, wherever it was made.
   useTranslate();
-  const current = languageOf(getLocale());
-  const choose = (event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    switchLanguage(event.currentTarget.value);
-  };
+  // Pressed before the menu was in: it opens as soon as it is.
+  const [pressed, setPressed] = useState(false);
+  // The closed switch as the menu draws it.
+  const closed = (
+    <div className="languageDropdown d-inline-block dropdown">
+      <button
+        type="button"
+        id="languageDropdown"
+        aria-expanded="false"
+        data-testid="languageToggle"
+        className="dropdown-toggle btn btn-link"
+        onClick={() => setPressed(true)}
+      >
+        <LanguageFace showCode={showCode} />
+      </button>
+    </div>
+  );
   return (
-    <Dropdown className="languageDropdown d-inline-block" align="end">
-      <Dropdown.Toggle variant="link" id="languageDropdown" data-testid="languageToggle">
-        {current && <img src={current.image} alt="flag" width={24} />}
-        {showCode && current && <span className="ms-1">{current.code}</span>}
-      </Dropdown.Toggle>
-      <Dropdown.Menu>
-        <Dropdown.Divider />
-        {Object.entries(languages).map(([locale, { code, image }]) => (
-          <Fragment key={locale}>
-            <Dropdown.Item as="button" value={locale} onClick={choose}>
-              <img src={image} alt={code} width={24} className="me-2" />
-              {code}
-            </Dropdown.Item>
-            <Dropdown.Divider />
-          </Fragment>
-        ))}
-      </Dropdown.Menu>
-    </Dropdown>
+    <Suspense fallback={closed}>
+      <LanguageMenu showCode={showCode} defaultShow={pressed} />
+    </Suspense>
   );
 }

@@ -20,10 +20,19 @@ afterEach(cleanup);
 
 async function choose(code: string) {
   await userEvent.click(screen.getByTestId('languageToggle'));
-  await userEvent.click(screen.getByRole('button', { name: code }));
+  await userEvent.click(await screen.findByRole('button', { name: code }));
 }
 
 describe('language switch', () => {
+  it('draws closed at once, and a press before its menu is in opens the menu once it is', async () => {
+    render(<LanguageDropdown showCode />);
+    const toggle = screen.getByTestId('languageToggle');
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    await userEvent.click(toggle);
+    expect(await screen.findByRole('button', { name: 'es es' })).toBeVisible();
+    expect(screen.getByTestId('languageToggle')).toHaveAttribute('aria-expanded', 'true');
+  });
+
   it('shows the flag alone, or the flag and the code', () => {
     const { unmount } = render(<LanguageDropdown />);
     expect(screen.getByTestId('languageToggle')).toHaveTextContent(/^$/);
@@ -55,6 +64,6 @@ describe('language switch', () => {
     render(<LanguageDropdown showCode />);
     expect(screen.queryByAltText('flag')).toBeNull();
     await userEvent.click(screen.getByTestId('languageToggle'));
-    expect(screen.getAllByRole('button', { name: /^(en en|es es)$/ })).toHaveLength(2);
+    expect(await screen.findAllByRole('button', { name: /^(en en|es es)$/ })).toHaveLength(2);
   });
 });
