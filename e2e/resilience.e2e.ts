@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, seedAccount, signInWithPassword, test } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 
-/** The address of the built chunk of a source module, read from the build's manifest. */
+/** The address of the built chunk of a source module, read from the manifest of the build this run serves. */
 function chunkOf(source: string): string {
   const manifest: Record<string, { file: string }> = JSON.parse(
-    readFileSync('dist/.vite/manifest.json', 'utf8'),
+    readFileSync(join(process.env.E2E_DIST_DIR ?? 'dist', '.vite/manifest.json'), 'utf8'),
   );
   const entry = manifest[`../${source}`];
   if (!entry) throw new Error(`${source} is not a chunk of the build`);
