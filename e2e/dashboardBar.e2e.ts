@@ -194,6 +194,12 @@ test.describe('on a 390 px phone', () => {
     await bar.locator('#profileBtnMobile').click();
     await right.getByRole('link', { name: 'Perfil' }).click();
     await expect(right).not.toHaveClass(/open/);
+
+    // The dashboard's welcome wraps the long name too.
+    await bar.locator('#sidebar-left-responsive').click();
+    await bar.locator('.sidebarLeft a[href="/"]').click();
+    await expect(phone.getByTestId('welcome')).toContainText('Maximiliano');
+    expect(await pansSideways(phone)).toBe(false);
   });
 });
 

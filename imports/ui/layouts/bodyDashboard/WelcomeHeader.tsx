@@ -21,7 +21,8 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
   return (
     <div className="headerWrapper row align-items-center py-3">
       <div className="col-4">
-        <h3 data-testid="welcome">
+        {/* A very long unbroken name wraps rather than push the screen sideways. */}
+        <h3 data-testid="welcome" className="text-break">
           {t('common.dashboard.welcome')}
           {profile && ` ${profile.firstName ?? ''} ${profile.lastName ?? ''}`}
         </h3>
