@@ -1,6 +1,3 @@
-import Alert from 'react-bootstrap/Alert';
-import Button from 'react-bootstrap/Button';
-
 /** The notice's texts, already in the reader's language. */
 export interface ErrorTexts {
   message: string;
@@ -9,12 +6,14 @@ export interface ErrorTexts {
 
 /** What a part of the page that failed shows instead: a message and a button that reloads the page. */
 export function ErrorNotice({ message, reload, part }: ErrorTexts & { part?: string }) {
+  // Bootstrap's alert and button drawn by hand: the notice loads with every screen, and react-bootstrap's
+  // would bring their transition library along.
   return (
-    <Alert variant="danger" className="m-3" data-error-notice={part ?? ''}>
+    <div role="alert" className="fade m-3 alert alert-danger show" data-error-notice={part ?? ''}>
       <p>{message}</p>
-      <Button variant="outline-danger" onClick={() => window.location.reload()}>
+      <button type="button" className="btn btn-outline-danger" onClick={() => window.location.reload()}>
         {reload}
-      </Button>
-    </Alert>
+      </button>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Alert from 'react-bootstrap/Alert';
 
 type Props = { template: string; issue: string; children?: ReactNode };
 
@@ -7,10 +6,11 @@ type Props = { template: string; issue: string; children?: ReactNode };
 export function Placeholder({ template, issue, children }: Props) {
   return (
     <>
-      <Alert variant="warning" className="m-2" data-placeholder={template}>
+      {/* Bootstrap's alert drawn by hand, as react-bootstrap's would bring its transitions into the entry. */}
+      <div role="alert" className="fade m-2 alert alert-warning show" data-placeholder={template}>
         <div>{template} is not built yet</div>
         <small>{issue}</small>
-      </Alert>
+      </div>
       {children}
     </>
   );
