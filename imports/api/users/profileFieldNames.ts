@@ -25,7 +25,7 @@ export const PROFESSIONAL_FIELDS = [
 export const SUMMARY_FIELDS = ['height', 'weight', 'bloodType'] as const;
 
 /** The languages a profile's `language` may name: those the interface speaks. */
-export const PROFILE_LANGUAGES = ['en-US', 'es-ES'] as const;
+const PROFILE_LANGUAGES = ['en-US', 'es-ES'] as const;
 
 export type ProfileLanguage = (typeof PROFILE_LANGUAGES)[number];
 

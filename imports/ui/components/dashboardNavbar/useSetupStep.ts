@@ -31,7 +31,7 @@ import {
 const announced = new Set<string>();
 
 /** Local-storage key of the last visit recorded on this device: the user's id and the day. */
-export const VISIT_RECORDED = 'visitRecorded';
+const VISIT_RECORDED = 'visitRecorded';
 
 const saveTourDone = () => getConnection().call(updateProfileMethod, { doneInitialInstructions: true });
 
