@@ -4,7 +4,7 @@ import { isHelperColumn } from '../../platform/tables';
 import { loadFileStore } from '../../platform/uploads';
 import type { Collection } from '../../platform/wire';
 import { listTables } from '../startup/both/tabular/tabular';
-import { registerListTableRecords, TABLE_RECORDS } from '../startup/client/tableRecords';
+import { prepareListTable } from '../startup/client/listTables';
 // The store table alone: it declares no store, so a store left undeclared shows.
 import { FILE_STORES } from './contract/files';
 import { registerFileStores } from './fileStores/storeLoaders.client';
@@ -27,7 +27,6 @@ function cachedDocument(handle: Collection, id: string) {
 
 // Nothing loads the record client parts at start: the tables and forms that read them load them.
 describe('record client parts loaded on demand', () => {
-  registerListTableRecords();
   registerFileStores();
 
   it('cover list tables that show document helpers', () => {
@@ -39,9 +38,9 @@ describe('record client parts loaded on demand', () => {
   });
 
   it.each(helperColumns)(
-    '%s: once loaded, a %s document has its helper %s()',
+    '%s: once prepared, a %s document has its helper %s()',
     async (table, _name, helper, handle) => {
-      await TABLE_RECORDS[table]?.();
+      await prepareListTable(table);
       const document = cachedDocument(handle, `row-${table}-${helper}`);
       expect(document).toBeDefined();
       expect(typeof document![helper]).toBe('function');

@@ -6,7 +6,7 @@ import { setDefaultConnection } from '../ddp';
 import { addTranslations, setLocale } from '../i18n';
 import { collection, publication } from '../wire';
 import type { TabularTable } from './definition';
-import { registerTableRecords } from './records';
+import { setTableRecordsLoader } from './records';
 import { searchSelector } from './search';
 import { Tabular } from './Tabular';
 import { setCellTemplateResolver } from './templates';
@@ -276,15 +276,13 @@ describe('<Tabular>', () => {
       rows.map(({ _id, ...fields }) => ({ msg: 'added', collection: 'tabularTestTowns', id: _id, fields })),
     );
     let loaded = () => {};
-    registerTableRecords({
-      towns: () =>
-        new Promise<void>((resolve) => {
-          loaded = () => {
-            defineHelpers('tabularTestTowns', { shout: () => 'loud' });
-            resolve();
-          };
-        }),
+    const townsRecords = new Promise<void>((resolve) => {
+      loaded = () => {
+        defineHelpers('tabularTestTowns', { shout: () => 'loud' });
+        resolve();
+      };
     });
+    setTableRecordsLoader(async (name) => name === 'towns' && townsRecords);
     // Awaited: the table suspends while its records load.
     await act(async () => {
       show({ table: towns });

@@ -12,7 +12,7 @@ export {
   TabularTables,
   tableByName,
 } from './definition';
-export { registerTableRecords, type TableRecordsLoader } from './records';
+export { setTableRecordsLoader, type TableRecordsLoader } from './records';
 export { combineSelectors, escapeRegex, searchSelector } from './search';
 export { Tabular, type TabularProps } from './Tabular';
 export { type CellTemplateProps, type CellTemplateResolver, setCellTemplateResolver } from './templates';

@@ -1,24 +1,24 @@
 import { use } from 'react';
 import { loadWithRetry } from '../router/chunkRetry';
 
-/** Loads the record client parts whose document helpers a table's cells read (a dynamic `import()`). */
-export type TableRecordsLoader = () => Promise<unknown>;
+/** Loads, for a table by name, the record client parts whose document helpers its cells read. */
+export type TableRecordsLoader = (table: string) => Promise<unknown>;
 
-const loaders = new Map<string, TableRecordsLoader>();
+let loader: TableRecordsLoader | undefined;
 const loads = new Map<string, Promise<void>>();
 const loaded = new Set<string>();
 
-/** Tells the tables, by table name, what to load before a table first draws its rows. */
-export function registerTableRecords(entries: Record<string, TableRecordsLoader>): void {
-  for (const [table, load] of Object.entries(entries)) loaders.set(table, load);
+/** Tells the tables what to load before a table first draws its rows. */
+export function setTableRecordsLoader(load: TableRecordsLoader): void {
+  loader = load;
 }
 
 function pendingRecords(table: string): Promise<void> | undefined {
-  const load = loaders.get(table);
+  const load = loader;
   if (!load || loaded.has(table)) return undefined;
   let pending = loads.get(table);
   if (!pending) {
-    pending = loadWithRetry(`tableRecords.${table}`, load).then(
+    pending = loadWithRetry(`tableRecords.${table}`, () => load(table)).then(
       () => {
         loaded.add(table);
       },
@@ -33,7 +33,7 @@ function pendingRecords(table: string): Promise<void> | undefined {
   return pending;
 }
 
-/** Suspends the drawing table until its records are loaded; a table without a loader draws at once. */
+/** Suspends the drawing table until its records are loaded; with no loader set, a table draws at once. */
 export function useTableRecords(table: string): void {
   const pending = pendingRecords(table);
   if (pending) use(pending);

@@ -11,12 +11,11 @@ const { order, loaded } = vi.hoisted(() => {
 
 vi.mock('./textTables', loaded('text tables'));
 vi.mock('./accounts', loaded('accounts'));
-vi.mock('./tabular/tabular', loaded('list tables'));
 vi.mock('../../api/regEx', loaded('validation'));
 
 describe('shared start module', () => {
-  it('loads text tables, account settings, list tables and validation in order', async () => {
+  it('loads text tables, account settings and validation in order', async () => {
     await import('.');
-    expect(order).toEqual(['text tables', 'accounts', 'list tables', 'validation']);
+    expect(order).toEqual(['text tables', 'accounts', 'validation']);
   });
 });

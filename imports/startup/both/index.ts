@@ -1,8 +1,7 @@
 // The shared start module, loaded first by the client entry. Import order is start order: the text
-// tables before anything that shows a text, the list tables before the route table.
+// tables before anything that shows a text. (The list tables load with the first screen drawing one.)
 import './textTables';
 import './accounts';
 import '../../../platform/i18n';
-import './tabular/tabular';
-// The list tables name their records by wire name only, so the validation messages are set up here.
+// Every schema words its failures with these messages, whichever module declares it first.
 import '../../api/regEx';

@@ -5,13 +5,13 @@ import type { RouteTable } from '../../../platform/router';
 import { setSchemaContext } from '../../../platform/schema/context';
 import { localStore } from '../../../platform/session';
 import type { PublicSettings } from '../../../platform/settings';
+import { setTableRecordsLoader } from '../../../platform/tables';
 import { setUploadTranslator } from '../../../platform/uploads';
 import { registerFileStores } from '../../api/fileStores/storeLoaders.client';
 import { startErrorHandling } from './errorHandling';
 import { chooseLocale, followDocumentLanguage } from './locale';
 import { askPhonePermissions } from './phonePermissions';
 import { appRoutes } from './routes';
-import { registerListTableRecords } from './tableRecords';
 import { registerShellTemplates } from './templates';
 
 export { afterForgotPassword, afterSignIn, afterSignUp } from './accountsRedirects';
@@ -34,8 +34,9 @@ function followSignIn(): void {
 export function startClient(settings: PublicSettings): RouteTable {
   startErrorHandling();
   registerShellTemplates();
-  // Record client parts load with the table or form that reads them.
-  registerListTableRecords();
+  // Record client parts load with the table or form that reads them; the list tables' definitions
+  // and cell templates with the first table.
+  setTableRecordsLoader((table) => import('./listTables').then((tables) => tables.prepareListTable(table)));
   registerFileStores();
   const routes = appRoutes(getPhone().isPhone);
   followDocumentLanguage();

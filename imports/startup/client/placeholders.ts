@@ -1,5 +1,4 @@
 import { type PlaceholderEntry, registerPlaceholders } from '../../../platform/templates';
-import { registerCellTemplates } from './cellTemplates';
 
 /** The issues whose work builds the templates still standing in below. */
 const ISSUE = {
@@ -106,6 +105,4 @@ export const PLACEHOLDERS: readonly PlaceholderEntry[] = Object.entries(TEMPLATE
 /** Registers the stand-ins; a real template registered later supersedes its stand-in. */
 export function registerShellPlaceholders(): void {
   registerPlaceholders(PLACEHOLDERS);
-  // The list tables' cell templates, drawn into the tables from the same registry.
-  registerCellTemplates();
 }

@@ -1,4 +1,3 @@
-import { registerTableRecords, type TableRecordsLoader } from '../../../platform/tables';
 import type { Collection } from '../../../platform/wire';
 import { usersCollection } from '../../api/contract/accounts';
 import {
@@ -23,12 +22,15 @@ import {
   medicineVademecumCollection,
 } from '../../api/contract/reference';
 import { listTables } from '../both/tabular/tabular';
+import { registerCellTemplates } from './cellTemplates';
 
-const kinds = (handles: Record<string, { collection: Collection<any> }>, load: TableRecordsLoader) =>
+type RecordsLoader = () => Promise<unknown>;
+
+const kinds = (handles: Record<string, { collection: Collection<any> }>, load: RecordsLoader) =>
   Object.values(handles).map(({ collection }) => [collection.name, load] as const);
 
 // The client part giving a collection's documents the helpers its tables' cells read, by collection name.
-const RECORDS: Record<string, TableRecordsLoader> = Object.fromEntries([
+const RECORDS: Record<string, RecordsLoader> = Object.fromEntries([
   ...kinds(historyWire, () => import('../../api/medicalHistory/medicalHistory.client')),
   ...kinds(
     { doctorPatientWire, ...patientFileWire },
@@ -50,15 +52,15 @@ const RECORDS: Record<string, TableRecordsLoader> = Object.fromEntries([
   [binnacleModeratorCollection.name, () => import('../../api/binnacleModerator/binnacleModerator.client')],
 ]);
 
-/** What each list table loads when it first draws: the client part of its rows' collection, by table name. */
-export const TABLE_RECORDS: Record<string, TableRecordsLoader> = Object.fromEntries(
-  listTables.flatMap((table) => {
-    const load = RECORDS[table.collection.name];
-    return load ? [[table.name, load]] : [];
-  }),
-);
+const byTable = new Map(listTables.map((table) => [table.name, RECORDS[table.collection.name]]));
 
-/** Lets each list table load the record client part its cells read when it first draws. */
-export function registerListTableRecords(): void {
-  registerTableRecords(TABLE_RECORDS);
+// The list tables' cell templates, drawn into the tables from the template registry.
+registerCellTemplates();
+
+/**
+ * Loads, when a list table first draws, the client part of its rows' collection; this module, loaded
+ * with the first table, also registers the tables' cell templates.
+ */
+export async function prepareListTable(table: string): Promise<void> {
+  await byTable.get(table)?.();
 }
