@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cache } from '../cache';
 import { type Connection, type MethodCallback, setDefaultConnection } from '../ddp';
-import { defineFileStore, getFileStore, loadFileStore, registerFileStoreLoaders } from './store';
+import { defineFileStore, getFileStore, loadFileStore } from './store';
+import { registerFileStoreLoaders } from './storeLoaders';
 
 function recordingConnection() {
   const calls: { name: string; arg: unknown; withCallback: boolean }[] = [];

@@ -2,12 +2,12 @@ import { cache } from '../cache';
 import { getConnection } from '../ddp';
 import { MAX_UPLOAD_BYTES } from './acceptance';
 import { fileLink } from './link';
+import { fileStoreLoader } from './storeLoaders';
 import type { FileStore, FileStoreOptions } from './types';
 import { runUpload } from './upload';
 import { storeWire } from './wire';
 
 const stores = new Map<string, FileStore>();
-const loaders = new Map<string, () => Promise<unknown>>();
 
 /** Declares a file store by its wire name and the kinds it accepts; it is then reachable by that name. */
 export function defineFileStore(options: FileStoreOptions): FileStore {
@@ -34,13 +34,8 @@ export function getFileStore(name: string): FileStore | undefined {
   return stores.get(name);
 }
 
-/** Tells, by wire name, which module defines a store, so a form can load the store it names on demand. */
-export function registerFileStoreLoaders(entries: Record<string, () => Promise<unknown>>): void {
-  for (const [name, load] of Object.entries(entries)) loaders.set(name, load);
-}
-
 /** The store of this wire name, loading the module that defines it first when it is not defined yet. */
 export async function loadFileStore(name: string): Promise<FileStore | undefined> {
-  if (!stores.has(name)) await loaders.get(name)?.();
+  if (!stores.has(name)) await fileStoreLoader(name)?.();
   return stores.get(name);
 }
