@@ -13,7 +13,6 @@ import { getLocale, setLocale } from '../platform/i18n';
 import { getPhone } from '../platform/phone';
 import { AppRouter, type ScreenRoute } from '../platform/router';
 import { getSettings } from '../platform/settings';
-import { demoScreenPath, loadDemoScreens } from './demo';
 
 const settings = getSettings();
 // Before anything reads the platform, so the phone variant can be exercised in tests.
@@ -24,6 +23,8 @@ startAccounts();
 
 async function demoScreens(): Promise<ScreenRoute[]> {
   if (!settings.testMode) return [];
+  // Test mode only: the demonstrations stay out of every real first screen.
+  const { demoScreenPath, loadDemoScreens } = await import('./demo');
   const startLocale = getLocale();
   const screens = await loadDemoScreens();
   // Some demonstrations pick a language as they load; the client starts in its own.
