@@ -11,7 +11,7 @@ test('a confirmation dialog settles with the choice made', async ({ page }) => {
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText('Doctors and patients will no longer see it.');
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/dialogs-1-confirmation.png' });
+  await page.screenshot({ path: test.info().outputPath('dialogs-1-confirmation.png') });
   await dialog.getByRole('button', { name: 'Remove' }).click();
   await expect(choice).toHaveText('confirm');
 
@@ -33,7 +33,7 @@ test("a window's hidden event fires once it has closed", async ({ page }) => {
   await expect(window).toContainText('Session ended');
   await expect(page.locator('#demoWindow')).toBeVisible();
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/dialogs-2-window.png' });
+  await page.screenshot({ path: test.info().outputPath('dialogs-2-window.png') });
 
   // A static window stays when the backdrop is clicked.
   await page.mouse.click(5, 5);
@@ -53,7 +53,7 @@ test('a toast shows in the top right corner with a close button', async ({ page 
   await expect(toast).toContainText('Saved');
   await expect(toast.getByRole('button', { name: 'close' })).toBeVisible();
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/dialogs-3-toast.png' });
+  await page.screenshot({ path: test.info().outputPath('dialogs-3-toast.png') });
 
   const box = (await toast.boundingBox())!;
   const viewport = page.viewportSize()!;

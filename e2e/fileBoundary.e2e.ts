@@ -91,7 +91,10 @@ examFormTest(
     await expect(stored.getByRole('link', { name: 'results.pdf' })).toBeVisible({ timeout: 30_000 });
     await expect(page.locator('#examForm .invalid-feedback')).toHaveCount(0);
     await animationsDone(page);
-    await page.screenshot({ path: 'test-results/fileBoundary-1-stored.png', fullPage: true });
+    await page.screenshot({
+      path: test.info().outputPath('fileBoundary-1-stored.png'),
+      fullPage: true,
+    });
 
     const own = calls.sent.slice(before).filter((call) => call.method.startsWith('AttachedFiles/'));
     const fileId = (own[0].params[0] as { fileId: string }).fileId;
@@ -118,13 +121,13 @@ examFormTest(
         language: 'English',
         label: 'Attached',
         text: 'Please upload an image, with size equal or less than 10MB',
-        screenshot: 'test-results/fileBoundary-2-refused-en.png',
+        screenshot: 'fileBoundary-2-refused-en.png',
       },
       {
         language: 'Español',
         label: 'Adjuntos',
         text: 'Por favor suba una imagen, con tamaño igual o menor a 10MB',
-        screenshot: 'test-results/fileBoundary-3-refused-es.png',
+        screenshot: 'fileBoundary-3-refused-es.png',
       },
     ];
     for (const { language, label, text, screenshot } of cases) {
@@ -149,7 +152,7 @@ examFormTest(
 
       await expect(page.locator('#examForm [data-file-id]')).toHaveCount(0);
       await animationsDone(page);
-      await page.screenshot({ path: screenshot, fullPage: true });
+      await page.screenshot({ path: test.info().outputPath(screenshot), fullPage: true });
     }
   },
 );

@@ -38,7 +38,7 @@ test('a generated form words its errors in the current language and sends the cl
   ]);
   expect(sent).toEqual([]);
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/forms-1-english-errors.png' });
+  await page.screenshot({ path: test.info().outputPath('forms-1-english-errors.png') });
 
   await page.getByRole('button', { name: 'Español' }).click();
   await expect(fieldErrors(page)).toHaveText([
@@ -50,11 +50,11 @@ test('a generated form words its errors in the current language and sends the cl
     await expect(form.getByLabel(label, { exact: true })).toBeVisible();
   }
   await expect(form.getByLabel('Tipo de Contacto').locator('option').first()).toHaveText('(Seleccione uno)');
-  await page.screenshot({ path: 'test-results/forms-2-spanish-errors.png' });
+  await page.screenshot({ path: test.info().outputPath('forms-2-spanish-errors.png') });
 
   await form.getByLabel('Correo').fill('ana@example');
   await expect(fieldErrors(page)).toContainText(['Correo Correo inválido']);
-  await page.screenshot({ path: 'test-results/forms-3-spanish-pattern.png' });
+  await page.screenshot({ path: test.info().outputPath('forms-3-spanish-pattern.png') });
 
   await form.getByLabel('Nombre').fill('  Ana Pérez  ');
   await form.getByLabel('Correo').fill('ana@example.com');
@@ -81,5 +81,5 @@ test('a generated form words its errors in the current language and sends the cl
   expect(stored).toEqual({ _id: expect.any(String), ...cleaned, userId, createdAt: expect.any(Date) });
   await expect(form.getByLabel('Nombre')).toHaveValue('');
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/forms-4-saved.png' });
+  await page.screenshot({ path: test.info().outputPath('forms-4-saved.png') });
 });

@@ -6,7 +6,9 @@ import { animationsDone } from './fixtures/animations';
 import { seedAccount } from './fixtures/seedAccounts';
 
 const shot = (page: Page, name: string) =>
-  animationsDone(page).then(() => page.screenshot({ path: `test-results/incomingCall-${name}.png` }));
+  animationsDone(page).then(() =>
+    page.screenshot({ path: test.info().outputPath(`incomingCall-${name}.png`) }),
+  );
 
 /** A DDP session of a seeded person, as another device of theirs would hold it. */
 async function sessionOf(server: TestServer, role: 'patient' | 'doctor') {

@@ -61,7 +61,7 @@ async function openTable(page: Page, key: string, selector?: Record<string, unkn
 }
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/listTables-${name}.png`, fullPage: true });
+  page.screenshot({ path: test.info().outputPath(`listTables-${name}.png`), fullPage: true });
 
 test('the patient history tables page, sort and search the patient own rows only', async ({
   page,

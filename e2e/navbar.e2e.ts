@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 
 const shot = (page: Page, name: string) =>
-  animationsDone(page).then(() => page.screenshot({ path: `test-results/navbar-${name}.png` }));
+  animationsDone(page).then(() => page.screenshot({ path: test.info().outputPath(`navbar-${name}.png`) }));
 
 test("a patient's bar shows the balance in lempiras, then in dollars, and the agenda notices", async ({
   page,

@@ -38,18 +38,18 @@ async function holdLoginAnswer(page: Page) {
 test('a signed-in route follows the login state without reloading', async ({ page, signInAs }) => {
   await page.goto(guarded);
   await expect(heading(page)).toHaveText('Not-found page');
-  await page.screenshot({ path: 'test-results/router-1-visitor.png' });
+  await page.screenshot({ path: test.info().outputPath('router-1-visitor.png') });
 
   const login = await holdLoginAnswer(page);
   const signingIn = signInAs(page, 'patient', guarded);
   await login.loginSent();
   await expect(heading(page)).toHaveText('Loading page');
-  await page.screenshot({ path: 'test-results/router-2-logging-in.png' });
+  await page.screenshot({ path: test.info().outputPath('router-2-logging-in.png') });
 
   login.release();
   const account = await signingIn;
   await expect(heading(page)).toHaveText(`Signed-in page of ${account.email}`);
-  await page.screenshot({ path: 'test-results/router-3-signed-in.png' });
+  await page.screenshot({ path: test.info().outputPath('router-3-signed-in.png') });
 
   await page.evaluate(() => {
     (window as unknown as { stillThisPage: boolean }).stillThisPage = true;
@@ -60,7 +60,7 @@ test('a signed-in route follows the login state without reloading', async ({ pag
   await page.goBack();
   await expect.poll(() => new URL(page.url()).pathname).toBe(guarded);
   await expect(heading(page)).toHaveText('Not-found page');
-  await page.screenshot({ path: 'test-results/router-4-signed-out.png' });
+  await page.screenshot({ path: test.info().outputPath('router-4-signed-out.png') });
   expect(await page.evaluate(() => (window as unknown as { stillThisPage?: boolean }).stillThisPage)).toBe(
     true,
   );
@@ -73,13 +73,13 @@ test('a link built from a route name lands on its page with the parameters and q
   await expect(page.getByTestId('route-name')).toHaveText('demoRouterItem');
   const url = new URL(page.url());
   expect(url.pathname + url.search).toBe('/__demo/router/item/a%20b%2F7?tab=notes');
-  await page.screenshot({ path: 'test-results/router-5-link.png' });
+  await page.screenshot({ path: test.info().outputPath('router-5-link.png') });
 });
 
 test('an address with a trailing "/" before the query opens the same route', async ({ page }) => {
   await page.goto('/__demo/router/item/9/?tab=x');
   await expect(heading(page)).toHaveText('Item 9, tab x');
-  await page.screenshot({ path: 'test-results/router-6-trailing-slash.png' });
+  await page.screenshot({ path: test.info().outputPath('router-6-trailing-slash.png') });
   await page.goto('/__demo/router/item/9/extra');
   await expect(heading(page)).toHaveText('Not-found page');
   await expect(page.getByTestId('route-name')).toHaveText('no route');

@@ -36,7 +36,7 @@ test('a paged table pages, sorts and searches on the server, and never receives 
   await expect(table.column(0)).toHaveText(byName.slice(0, 10));
   await expect(table.header('Name')).toHaveAttribute('aria-sort', 'ascending');
   await expect(table.column(4).first()).toHaveText(/^\S.* · \d+$/);
-  await page.screenshot({ path: 'test-results/tables-1-first-page.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('tables-1-first-page.png'), fullPage: true });
 
   await page.getByRole('button', { name: '>' }).click();
   await expect(table.column(0)).toHaveText(byName.slice(10, 20));
@@ -72,11 +72,11 @@ test('a paged table pages, sorts and searches on the server, and never receives 
   await expect(table.column(1)).toHaveText(inCeiba.map(() => 'La Ceiba'));
   await search.fill(String(amounts[3]));
   await expect(table.column(2)).toHaveText([String(amounts[3])]);
-  await page.screenshot({ path: 'test-results/tables-2-number-search.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('tables-2-number-search.png'), fullPage: true });
 
   await search.fill('nothing-like-this');
   await expect(table.bodyRows).toHaveText(['No matching records found']);
-  await page.screenshot({ path: 'test-results/tables-3-no-match.png', fullPage: true });
+  await page.screenshot({ path: test.info().outputPath('tables-3-no-match.png'), fullPage: true });
 
   // Column titles follow a language switch at once.
   await page.getByRole('button', { name: 'Español' }).click();

@@ -35,7 +35,7 @@ test('a picture of about 1 MB uploads with progress and shows from its address',
   await expect(image).toBeVisible();
   await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/uploads-1-stored.png' });
+  await page.screenshot({ path: test.info().outputPath('uploads-1-stored.png') });
 
   const percents = (await page.getByTestId('progress-log').textContent())!.split(' ').map(Number);
   expect(percents[0]).toBe(0);
@@ -69,5 +69,5 @@ test('a file over 10 MB is refused and only the abort call is sent', async ({ pa
   expect(calls[0].params).toEqual([expect.stringMatching(/^[A-Za-z0-9]{17}$/)]);
   await expect(page.getByTestId('stored-file')).toHaveCount(0);
   await animationsDone(page);
-  await page.screenshot({ path: 'test-results/uploads-2-refused.png' });
+  await page.screenshot({ path: test.info().outputPath('uploads-2-refused.png') });
 });
