@@ -64,11 +64,14 @@ function methodCalls(page: Page) {
   return { sent, answered };
 }
 
-/** The runner with the patient signed in on the exam form, recording the page's method calls from the start. */
+/**
+ * The runner with a patient of its own signed in on the exam form (the files it stores are that
+ * patient's), recording the page's method calls from the start.
+ */
 const examFormTest = test.extend<{ calls: ReturnType<typeof methodCalls> }>({
-  calls: async ({ page, signInAs }, use) => {
+  calls: async ({ page, signInAs, freshAccount }, use) => {
     const calls = methodCalls(page);
-    await signInAs(page, 'patient', '/__demo/fileBoundary');
+    await signInAs(page, await freshAccount('patient'), '/__demo/fileBoundary');
     await use(calls);
   },
 });

@@ -25,9 +25,11 @@ const fieldErrors = (page: Page) => page.locator('#demoContactForm .invalid-feed
 test('a generated form words its errors in the current language and sends the cleaned record', async ({
   page,
   signInAs,
+  freshAccount,
 }) => {
   const sent = methodArguments(page, 'demo.saveContact');
-  await signInAs(page, 'patient', '/__demo/forms');
+  // The saved contacts listed are the account's own, so it starts with none.
+  await signInAs(page, await freshAccount('patient'), '/__demo/forms');
   const form = page.locator('#demoContactForm');
 
   await form.getByRole('button', { name: 'Save' }).click();

@@ -24,9 +24,10 @@ function storeCalls(page: Page, store: string) {
 test('a picture of about 1 MB uploads with progress and shows from its address', async ({
   page,
   signInAs,
+  freshAccount,
 }) => {
   const calls = storeCalls(page, 'AttachedFiles');
-  await signInAs(page, 'patient', '/__demo/uploads');
+  await signInAs(page, await freshAccount('patient'), '/__demo/uploads');
   const bytes = picture(600, 560);
   expect(bytes.length).toBeGreaterThan(1_000_000);
 
@@ -55,9 +56,13 @@ test('a picture of about 1 MB uploads with progress and shows from its address',
   expect(calls.filter((call) => call.method === 'AttachedFiles/abort')).toEqual([]);
 });
 
-test('a file over 10 MB is refused and only the abort call is sent', async ({ page, signInAs }) => {
+test('a file over 10 MB is refused and only the abort call is sent', async ({
+  page,
+  signInAs,
+  freshAccount,
+}) => {
   const calls = storeCalls(page, 'AttachedFiles');
-  await signInAs(page, 'patient', '/__demo/uploads');
+  await signInAs(page, await freshAccount('patient'), '/__demo/uploads');
   const big = Buffer.alloc(11 * 1024 * 1024, 1);
 
   await page.getByLabel(/^File/).setInputFiles({ name: 'big.png', mimeType: 'image/png', buffer: big });
