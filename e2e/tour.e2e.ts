@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, type SeedRole, seedAccount, type TestServer, test } from './fixtures';
+import { expect, type FreshAccountChange, test } from './fixtures';
 
-/** Sets whether the seeded account of `role` has been through the first-use tour. */
-const setTourDone = (server: TestServer, role: SeedRole, done: boolean) =>
-  server.dbUpdate(
-    'users',
-    { 'emails.address': seedAccount(role).email },
-    { $set: { 'profile.doneInitialInstructions': done } },
-  );
+/** A copy of a seeded account that has not been through the first-use tour, which walking it changes. */
+const NOT_TOURED: FreshAccountChange = { profile: { doneInitialInstructions: false } };
 
 /** The one tour tooltip on screen. */
 const openTip = (page: Page) => page.locator('.tourTooltip.show');
@@ -54,7 +49,7 @@ const DOCTOR_STEPS = [
   'tooltipvelmarPoints',
 ];
 
-const CASES: [role: SeedRole, path: string, layout: string, steps: string[], home: string][] = [
+const CASES: [role: 'patient' | 'doctor', path: string, layout: string, steps: string[], home: string][] = [
   ['patient', '/myProfile', 'App_body_profile', PATIENT_STEPS, 'patientHome'],
   ['patient', '/buy-balance', 'bodyDashboard', PATIENT_STEPS, 'patientHome'],
   ['doctor', '/doctor-agenda', 'bodyDashboard', DOCTOR_STEPS, 'doctorHome'],
@@ -67,56 +62,47 @@ test.describe('first-use tour to its end', () => {
       page,
       server,
       signInAs,
+      freshAccount,
     }) => {
-      await setTourDone(server, role, false);
-      try {
-        await signInAs(page, role, path);
-        await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
-        const dialog = page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') });
-        await expect(dialog).toBeVisible();
-        await markLoad(page);
-        await dialog.locator('.modal-footer button').first().click();
-        await expect(page.locator('.modal-backdrop')).toBeVisible();
-        for (const [index, step] of steps.entries()) {
-          if (index === steps.length - 1)
-            await page.screenshot({ path: test.info().outputPath('last-step.png') });
-          await next(page, step);
-          if (index < steps.length - 1) await expect(page.locator('.modal-backdrop')).toBeVisible();
-        }
-        await expect.poll(() => sameLoad(page).catch(() => true)).toBe(false);
-        await expect(page).toHaveURL(`${server.url}/`);
-        await expect(page.getByTestId(home)).toBeVisible();
-        await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
-        await expect(page.locator('.modal-backdrop')).toHaveCount(0);
-        await page.locator('#dashboardNavbar a.navbarLink').first().hover();
-        await expect(page.locator('.tourTooltip')).toHaveCount(0);
-      } finally {
-        await setTourDone(server, role, true);
+      await signInAs(page, await freshAccount(role, NOT_TOURED), path);
+      await expect(page.locator(`[data-layout="${layout}"]`)).toBeVisible();
+      const dialog = page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') });
+      await expect(dialog).toBeVisible();
+      await markLoad(page);
+      await dialog.locator('.modal-footer button').first().click();
+      await expect(page.locator('.modal-backdrop')).toBeVisible();
+      for (const [index, step] of steps.entries()) {
+        if (index === steps.length - 1)
+          await page.screenshot({ path: test.info().outputPath('last-step.png') });
+        await next(page, step);
+        if (index < steps.length - 1) await expect(page.locator('.modal-backdrop')).toBeVisible();
       }
+      await expect.poll(() => sameLoad(page).catch(() => true)).toBe(false);
+      await expect(page).toHaveURL(`${server.url}/`);
+      await expect(page.getByTestId(home)).toBeVisible();
+      await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
+      await expect(page.locator('.modal-backdrop')).toHaveCount(0);
+      await page.locator('#dashboardNavbar a.navbarLink').first().hover();
+      await expect(page.locator('.tourTooltip')).toHaveCount(0);
     });
   }
 });
 
 test('a patient on a screen of 700 px is not offered the tour, which keeps it for a wider screen', async ({
   page,
-  server,
   signInAs,
+  freshAccount,
 }) => {
-  await setTourDone(server, 'patient', false);
-  try {
-    await page.setViewportSize({ width: 700, height: 900 });
-    await signInAs(page, 'patient', '/');
-    await expect(page.getByTestId('patientHome')).toBeVisible();
-    await expect(page.locator('#dashboardNavbar')).toBeVisible();
-    // Every lazy part of the page has come (the dialog's among them, were it offered).
-    await page.waitForLoadState('networkidle');
-    await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
-    await page.setViewportSize({ width: 1280, height: 900 });
-    await page.reload();
-    await expect(
-      page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') }),
-    ).toBeVisible();
-  } finally {
-    await setTourDone(server, 'patient', true);
-  }
+  await page.setViewportSize({ width: 700, height: 900 });
+  await signInAs(page, await freshAccount('patient', NOT_TOURED), '/');
+  await expect(page.getByTestId('patientHome')).toBeVisible();
+  await expect(page.locator('#dashboardNavbar')).toBeVisible();
+  // Every lazy part of the page has come (the dialog's among them, were it offered).
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('#initialInstructionsModal')).toHaveCount(0);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.reload();
+  await expect(
+    page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') }),
+  ).toBeVisible();
 });
