@@ -7,10 +7,12 @@ test('after a server restart the page reconnects, stays signed in and shows what
   page,
   server,
   signInAs,
+  freshAccount,
 }) => {
   const sockets: string[] = [];
   page.on('websocket', (socket) => sockets.push(socket.url()));
-  const patient = await signInAs(page, 'patient', '/__demo/sign-in');
+  // The test renames the patient behind the page's back.
+  const patient = await signInAs(page, await freshAccount('patient'), '/__demo/sign-in');
   const name = page.getByTestId('signed-in-name');
   await expect(name).toHaveText(`${patient.firstName} ${patient.lastName}`);
 
@@ -26,7 +28,7 @@ test('after a server restart the page reconnects, stays signed in and shows what
   await server.restart();
   const changed = await server.dbUpdate(
     'users',
-    { 'emails.address': patient.email },
+    { _id: patient.id },
     { $set: { 'profile.lastName': 'Restarted' } },
   );
   expect(changed).toBe(1);

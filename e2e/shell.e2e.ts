@@ -1,10 +1,9 @@
-import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
 import { LOGIN_STORAGE_KEYS } from '../platform/accounts';
 import { expect, type SeedRole, seedAccount, test } from './fixtures';
-import { ddpLoginWithPassword } from './fixtures/ddpLogin';
+import { ddpLoginWithPassword, passwordDigest } from './fixtures/ddpLogin';
 
 // Who opens a page: a visitor, a seeded role, or one of the shell's accounts in a particular state.
 type Who =
@@ -183,11 +182,11 @@ test('a wrong verification link lands home with the invalid-token toast', async 
 test('the verification link verifies the address, signs in and lands on the role home', async ({
   page,
   server,
+  freshAccount,
 }) => {
-  const email = 'toverify.patient@example.com';
+  const { email, password } = await freshAccount('patient', { verified: false });
   const client = await DdpTestClient.connect(server.url);
-  const digest = createHash('sha256').update(DEMO_PASSWORD).digest('hex');
-  await client.call('login', { user: { email }, password: { digest, algorithm: 'sha-256' } });
+  await client.call('login', { user: { email }, password: passwordDigest(password) });
   await client.call('sendVerificationEmail');
   client.close();
   const mail = (await server.outbox()).findLast((m) => m.to === email && m.url?.includes('/verify-email/'));

@@ -58,8 +58,10 @@ test("a visitor's choice survives a reload, and signing in brings the profile's 
 
 test("a signed-in user's switch is saved in the profile and outlives the next guarded route", async ({
   page,
+  freshAccount,
 }) => {
-  const doctor = seedAccount('doctor');
+  // The switches are saved in the doctor's profile.
+  const doctor = await freshAccount('doctor');
   await signIn(page, doctor.email, doctor.password);
   let saved = answered(page, 'updateProfile');
   await page.goto('/__demo/language');
