@@ -1,10 +1,15 @@
-import { createHash } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import { expect, type OutboxMail, seedAccount, type TestServer, test } from './fixtures';
-
-let serial = 0;
-const freshEmail = (name: string) => `${name}.${Date.now()}.${serial++}@example.com`;
+import { DEMO_FACEBOOK } from '../devserver/core/accounts/facebook';
+import {
+  expect,
+  type FreshAccountChange,
+  type OutboxMail,
+  seedAccount,
+  type TestServer,
+  test,
+  uniqueEmail,
+  uniqueTag,
+} from './fixtures';
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`accounts-${name}.png`), fullPage: true });
@@ -23,22 +28,14 @@ async function usePhone(page: Page): Promise<void> {
 }
 
 /**
- * Creates a password account over the wire, as the sign-up form would, and has it skip the first-use
- * tour, whose welcome dialog would otherwise cover the pages under test.
+ * A patient of the test's own with this password, speaking English, its address not yet verified. Like
+ * the seeded patient it has been through the first-use tour, whose welcome dialog would cover the pages.
  */
-async function createAccount(server: TestServer, email: string, password: string): Promise<void> {
-  const client = await DdpTestClient.connect(server.url);
-  const digest = createHash('sha256').update(password).digest('hex');
-  const answer = await client.call('createUser', {
-    email,
-    password: { digest, algorithm: 'sha-256' },
-    profile: { firstName: 'Eva', lastName: 'Mora', passport: '0801199012345', role: 'patient' },
-  });
-  const toured = await client.call('updateProfile', { doneInitialInstructions: true });
-  client.close();
-  expect(answer.error).toBeUndefined();
-  expect(toured.error).toBeUndefined();
-}
+const newPatient = (password: string): FreshAccountChange => ({
+  password,
+  verified: false,
+  profile: { language: 'en-US' },
+});
 
 async function lastLink(server: TestServer, to: string, kind: 'verify-email' | 'reset-password') {
   let mail: OutboxMail | undefined;
@@ -116,7 +113,7 @@ test.describe('sign-up', () => {
     page,
     server,
   }) => {
-    const email = freshEmail('patient');
+    const email = uniqueEmail('patient');
     await page.goto('/patient/signUp');
     await expect(page.getByRole('heading', { name: 'Are you a patient?' })).toBeVisible();
     await expect(page.locator('#fbLogin')).toBeVisible();
@@ -190,7 +187,7 @@ test.describe('sign-up', () => {
     await page.locator('#at-field-country').selectOption('Honduras');
     await field(page, 'passport').fill('0801198000001');
     await typeAndLeave(page, 'telephone', '33445566');
-    await field(page, 'email').fill(freshEmail('doctor'));
+    await field(page, 'email').fill(uniqueEmail('doctor'));
     await field(page, 'password').fill('Doctor12');
     await field(page, 'password_again').fill('Doctor12');
     await page.locator('#at-field-terms').check();
@@ -256,9 +253,8 @@ test.describe('sign-in', () => {
 });
 
 test.describe('passwords', () => {
-  test('a forgotten password is reset through the mailed link', async ({ page, server }) => {
-    const email = freshEmail('forgot');
-    await createAccount(server, email, 'Start123');
+  test('a forgotten password is reset through the mailed link', async ({ page, server, freshAccount }) => {
+    const { email } = await freshAccount('patient', newPatient('Start123'));
 
     await page.goto('/signIn');
     await page.locator('#at-forgotPwd').click();
@@ -301,10 +297,9 @@ test.describe('passwords', () => {
 
   test('a password with punctuation is changed, and a wrong old password is refused', async ({
     page,
-    server,
+    freshAccount,
   }) => {
-    const email = freshEmail('change');
-    await createAccount(server, email, 'Start12$!');
+    const { email } = await freshAccount('patient', newPatient('Start12$!'));
     await signIn(page, email, 'Start12$!');
     await expect(page).toHaveURL(/\/$/);
 
@@ -333,9 +328,12 @@ test.describe('passwords', () => {
 });
 
 test.describe('e-mail verification page', () => {
-  test('resends the mail, counts down and resumes the countdown after a reload', async ({ page, server }) => {
-    const email = freshEmail('unverified');
-    await createAccount(server, email, 'Start123');
+  test('resends the mail, counts down and resumes the countdown after a reload', async ({
+    page,
+    server,
+    freshAccount,
+  }) => {
+    const { email } = await freshAccount('patient', newPatient('Start123'));
     await signIn(page, email, 'Start123');
     const verify = page.locator('#verifyBtn');
     await expect(verify).toHaveText('Resend verification');
@@ -356,6 +354,17 @@ test.describe('e-mail verification page', () => {
 });
 
 test.describe('Facebook', () => {
+  // The stand-in has one Facebook identity, which signs up on its first sign-in only: its account takes
+  // another identity and address afterwards, so that each run signs a new visitor up.
+  test.afterEach(async ({ server }) => {
+    const retired = uniqueTag();
+    await server.dbUpdate(
+      'users',
+      { 'emails.address': DEMO_FACEBOOK.email },
+      { $set: { 'emails.0.address': `facebook.${retired}@example.com`, 'services.facebook.id': retired } },
+    );
+  });
+
   test('signs a visitor in as a patient and takes over the Facebook picture', async ({ page }) => {
     await page.goto('/signIn');
     const popup = page.waitForEvent('popup');
