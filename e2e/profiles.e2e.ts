@@ -2,12 +2,33 @@ import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { PROFILE_ACCOUNTS } from '../devserver/profiles/seed';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
-import { expect, signInWithPassword, test } from './fixtures';
+import { test as base, expect, type FreshAccount, signInWithPassword, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 
 type ProfileAccount = keyof typeof PROFILE_ACCOUNTS;
 
-/** Signs the page in as one of the profile screens' accounts (a real login) and opens `path`. */
+interface Family {
+  main: FreshAccount;
+  candidate: FreshAccount;
+}
+
+/**
+ * The runner with a main account and a patient to add as its dependent, copies of the seeded pair made
+ * for the test. They share a last name no other account has, so a search for it finds only them.
+ */
+const test = base.extend<{ family: Family }>({
+  family: async ({ freshAccount }, use) => {
+    const profile = { lastName: `Bonilla-${uniqueTag()}` };
+    const main = await freshAccount(PROFILE_ACCOUNTS.main, { profile });
+    const candidate = await freshAccount(PROFILE_ACCOUNTS.candidate, { profile });
+    await use({ main, candidate });
+  },
+});
+
+/**
+ * Signs the page in as one of the profile screens' seeded accounts (a real login) and opens `path`: for
+ * tests that change nothing. A test that saves works on a fresh copy of the account.
+ */
 async function signInWith(page: Page, serverUrl: string, account: ProfileAccount, path: string) {
   const { email } = PROFILE_ACCOUNTS[account];
   await signInWithPassword(page, serverUrl, email, DEMO_PASSWORD, path);
@@ -34,11 +55,16 @@ const SAVED = 'Valor guardado exitosamente';
 test.describe("doctor's professional data", () => {
   test('a new doctor files specialties, licence, curriculum and title, then lands home', async ({
     page,
-    server,
+    signInAs,
+    freshAccount,
   }) => {
     // The step has no sign-in guard, so it keeps the device's language (English here); the guarded pages
     // after it take the profile's.
-    await signInWith(page, server.url, 'newDoctor', '/register/doctor-professional-data');
+    await signInAs(
+      page,
+      await freshAccount(PROFILE_ACCOUNTS.newDoctor),
+      '/register/doctor-professional-data',
+    );
     const form = page.locator('#doctorDocumentRegistrationForm');
     await expect(page.getByRole('heading', { name: 'Professional Data' })).toBeVisible();
     await shot(page, 'professional-1-empty');
@@ -87,9 +113,10 @@ test.describe("doctor's professional data", () => {
 test.describe('profile editor', () => {
   test('a patient edits the profile, the telephone follows the country, and the values come back', async ({
     page,
-    server,
+    signInAs,
+    freshAccount,
   }) => {
-    await signInWith(page, server.url, 'editor', '/myProfile');
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.editor), '/myProfile');
     const form = page.locator('#patientsProfileForm');
     await expect(form.getByLabel('Nombre')).toHaveValue('Rosa');
     await expect(page.getByTestId('profileHeader')).toContainText('Rosa Cálix');
@@ -130,9 +157,10 @@ test.describe('profile editor', () => {
 
   test('an invalid telephone is refused with the field marked and an error toast', async ({
     page,
-    server,
+    signInAs,
+    freshAccount,
   }) => {
-    await signInWith(page, server.url, 'editor', '/myProfile');
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.editor), '/myProfile');
     const form = page.locator('#patientsProfileForm');
     await form.getByLabel('País').selectOption({ index: 1 });
     const telephone = form.getByLabel('Teléfono');
@@ -147,7 +175,8 @@ test.describe('profile editor', () => {
 
   test('a new picture is compressed, stored as JPEG at 960 pixels wide and shown in the banner', async ({
     page,
-    server,
+    signInAs,
+    freshAccount,
   }) => {
     const sent: unknown[] = [];
     page.on('websocket', (socket) =>
@@ -156,7 +185,7 @@ test.describe('profile editor', () => {
         if (message.msg === 'method' && message.method === 'ProfileImage/start') sent.push(message.params[0]);
       }),
     );
-    await signInWith(page, server.url, 'editor', '/myProfile');
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.editor), '/myProfile');
     const header = page.getByTestId('profileHeader');
     await expect(header.getByTestId('profilePicture')).toHaveCount(0);
     await header.getByRole('button', { name: 'Add' }).click();
@@ -201,38 +230,40 @@ test.describe('dependents', () => {
   test('a main account adds a patient, who sees itself a dependent, then removes it', async ({
     page,
     secondContext,
-    server,
+    signInAs,
+    family: { main, candidate },
   }) => {
-    await signInWith(page, server.url, 'main', '/dependents');
+    const candidateName = `${candidate.firstName} ${candidate.lastName}`;
+    await signInAs(page, main, '/dependents');
     const list = page.locator('#currentDependents');
     const results = page.getByTestId('searchResults');
     await expect(list.getByRole('heading', { name: 'No tienes Dependientes' })).toBeVisible();
     await expect(results.locator('.dependentCard')).toHaveCount(0);
 
     const search = page.getByPlaceholder('Buscar por nombre o correo');
-    // The main account's own last name: only the other Bonilla is found.
-    await search.fill('BONILLA');
+    // The main account's own last name, in capitals: only the other of the family is found.
+    await search.fill(main.lastName.toUpperCase());
     await expect(results.locator('.dependentCard')).toHaveCount(1);
-    await expect(results).toContainText('Pablo Bonilla');
+    await expect(results).toContainText(candidateName);
     await expect(results).toContainText('Honduras');
     // Locked and unverified copies of the seeded patient never show; the verified ones do.
     await search.fill('locked.patient@');
     await expect(results.locator('.dependentCard')).toHaveCount(0);
     await search.fill('unverified.patient@');
     await expect(results.locator('.dependentCard')).toHaveCount(0);
-    await search.fill('candidate.patient@ zzzz');
+    await search.fill(`${candidate.email} zzzz`);
     await expect(results.locator('.dependentCard')).toHaveCount(1);
     await shot(page, 'dependents-1-found');
 
     await results.locator('#addDependet').click();
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(list.getByRole('heading', { name: 'Lista de Dependientes' })).toBeVisible();
-    await expect(list).toContainText('Pablo Bonilla');
+    await expect(list).toContainText(candidateName);
     await expect(results.locator('.dependentCard')).toHaveCount(0);
     await shot(page, 'dependents-2-added');
 
     const other = await secondContext.newPage();
-    await signInWith(other, server.url, 'candidate', '/myProfile');
+    await signInAs(other, candidate, '/myProfile');
     await expect(other.locator('#leaveDependent')).toHaveText('dejar de ser dependiente');
     await expect(other.locator('.profileHeaderIcons a')).toHaveCount(7);
     await expect(other.locator('.profileHeaderIcons a[href="/dependents"]')).toHaveCount(0);
@@ -249,15 +280,18 @@ test.describe('dependents', () => {
   test('a dependent leaves its main account from its profile, after confirming', async ({
     page,
     secondContext,
-    server,
+    signInAs,
+    family: { main, candidate },
   }) => {
-    await signInWith(page, server.url, 'main', '/dependents');
-    await page.getByPlaceholder('Buscar por nombre o correo').fill('candidate.patient@');
+    await signInAs(page, main, '/dependents');
+    await page.getByPlaceholder('Buscar por nombre o correo').fill(candidate.email);
     await page.getByTestId('searchResults').locator('#addDependet').click();
-    await expect(page.locator('#currentDependents')).toContainText('Pablo Bonilla');
+    await expect(page.locator('#currentDependents')).toContainText(
+      `${candidate.firstName} ${candidate.lastName}`,
+    );
 
     const other = await secondContext.newPage();
-    await signInWith(other, server.url, 'candidate', '/myProfile');
+    await signInAs(other, candidate, '/myProfile');
     const leave = other.locator('#leaveDependent');
     await leave.click();
     await expect(other.getByText('Seguro que quieres dejar de ser dependiente.')).toBeVisible();
@@ -277,8 +311,12 @@ test.describe('dependents', () => {
 });
 
 test.describe('language page', () => {
-  test('the chosen language applies at once and stays with the profile', async ({ page, server }) => {
-    await signInWith(page, server.url, 'language', '/profile-language');
+  test('the chosen language applies at once and stays with the profile', async ({
+    page,
+    signInAs,
+    freshAccount,
+  }) => {
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.language), '/profile-language');
     await expect(page.getByRole('heading', { name: 'Idioma' })).toBeVisible();
     await shot(page, 'language-1-spanish');
     await page.getByTestId('languageToggle').click();
@@ -300,9 +338,10 @@ test.describe('language page', () => {
 test.describe('first-use tour', () => {
   test('a patient starts the tour: the dialog goes invisible over its backdrop and the first tip shows', async ({
     page,
-    server,
+    signInAs,
+    freshAccount,
   }) => {
-    await signInWith(page, server.url, 'tourPatient', '/');
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.tourPatient), '/');
     const dialog = page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') });
     await expect(dialog.getByText('Bienvenido a Vitanexa')).toBeVisible();
     await shot(page, 'tour-1-welcome');
@@ -317,8 +356,12 @@ test.describe('first-use tour', () => {
     await shot(page, 'tour-3-second-step');
   });
 
-  test('skipping hides the dialog without a reload and saves the flag', async ({ page, server }) => {
-    await signInWith(page, server.url, 'skipPatient', '/');
+  test('skipping hides the dialog without a reload and saves the flag', async ({
+    page,
+    signInAs,
+    freshAccount,
+  }) => {
+    await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.skipPatient), '/');
     const dialog = page.locator('.modal').filter({ has: page.locator('#initialInstructionsModal') });
     await expect(dialog).toBeVisible();
     await page.evaluate(() => {
