@@ -26,10 +26,12 @@ function tableOf(page: Page) {
 test('a paged table pages, sorts and searches on the server, and never receives unnamed fields', async ({
   page,
   signInAs,
+  freshAccount,
 }) => {
   const frames: string[] = [];
   page.on('websocket', (socket) => socket.on('framereceived', (frame) => frames.push(String(frame.payload))));
-  await signInAs(page, 'patient', '/__demo/tables');
+  // Opening the page stores the caller's demonstration rows.
+  await signInAs(page, await freshAccount('patient'), '/__demo/tables');
   const table = tableOf(page);
 
   // First page in the initial order (name, ascending), ten rows.
