@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type FreshAccountChange, test } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 /** A copy of a seeded account that has not been through the first-use tour, which walking it changes. */
 const NOT_TOURED: FreshAccountChange = { profile: { doneInitialInstructions: false } };
@@ -72,8 +73,11 @@ test.describe('first-use tour to its end', () => {
       await dialog.locator('.modal-footer button').first().click();
       await expect(page.locator('.modal-backdrop')).toBeVisible();
       for (const [index, step] of steps.entries()) {
-        if (index === steps.length - 1)
+        if (index === steps.length - 1) {
+          // The step before fades out under the last one.
+          await animationsDone(page);
           await page.screenshot({ path: test.info().outputPath('last-step.png') });
+        }
         await next(page, step);
         if (index < steps.length - 1) await expect(page.locator('.modal-backdrop')).toBeVisible();
       }
