@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type CipherSettings, encryptWith } from '../imports/api/crypto';
+import { type CipherSettings, encryptWith } from '../imports/api/crypto/cipherText';
 import { test as base, expect, type FreshAccount, type TestServer, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 
