@@ -3,7 +3,6 @@ import { getConnection } from '../../../../../platform/ddp';
 import { toast } from '../../../../../platform/dialogs';
 import { t } from '../../../../../platform/i18n';
 import { setUserAsPatientMethod, updateUserProfileImageMethod } from '../../../../api/contract/accounts';
-import { profileImage } from '../../../../api/fileStores/fileStores.client';
 import { loadPicture, pictureAsJpeg } from './pictureFile';
 
 /** The permissions asked of Facebook. */
@@ -21,6 +20,8 @@ export async function takeOverPicture(address: string): Promise<void> {
     return;
   }
   if (!file) return;
+  // The stores and their upload code load with the picture, not with the sign-in form.
+  const { profileImage } = await import('../../../../api/fileStores/fileStores.client');
   const upload = profileImage.upload(file, {
     onEnd: (record) => getConnection().call(updateUserProfileImageMethod, record._id),
   });
