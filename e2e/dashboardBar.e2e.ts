@@ -1,60 +1,24 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
-import { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import { DEMO_PASSWORD, SEED_ACCOUNTS } from '../devserver/seed/accounts';
-import { expect, signInWithPassword, type TestServer, test } from './fixtures';
+import {
+  expect,
+  type FreshAccount,
+  signedInClient,
+  signInWithPassword,
+  type TestServer,
+  test,
+} from './fixtures';
 import { animationsDone } from './fixtures/animations';
+import { createFreshAccount } from './fixtures/freshAccounts';
 
 const shot = (page: Page, name: string) =>
   animationsDone(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
 
-interface Account {
-  id: string;
-  email: string;
-  password: string;
-}
-
-const signIn = (page: Page, server: TestServer, account: Account, path: string) =>
+const signIn = (page: Page, server: TestServer, account: FreshAccount, path: string) =>
   signInWithPassword(page, server.url, account.email, account.password, path);
 
-const digest = (password: string) => ({
-  digest: createHash('sha256').update(password).digest('hex'),
-  algorithm: 'sha-256',
-});
-
-/**
- * An account of this test alone: signed up over the wire, then given the roles and profile of the seeded
- * account of `role` (with `profile` over them), verified. Nothing another test reads changes.
- */
-async function ownAccount(
-  server: TestServer,
-  role: 'patient' | 'doctor',
-  profile: Record<string, unknown> = {},
-): Promise<Account> {
-  const seeded = SEED_ACCOUNTS.find((account) => account.roles.includes(role));
-  if (!seeded) throw new Error(`no seeded ${role}`);
-  const email = `${role}.${randomUUID().slice(0, 8)}@example.com`;
-  const client = await DdpTestClient.connect(server.url);
-  const { result, error } = await client
-    .call('createUser', {
-      email,
-      password: digest(DEMO_PASSWORD),
-      profile: { firstName: 'Eva', lastName: 'Mora', passport: '0801199012345' },
-    })
-    .finally(() => client.close());
-  if (error) throw new Error(`sign-up of ${email} refused: ${JSON.stringify(error)}`);
-  const id = String(result.id);
-  const stored = await server.dbUpdate(
-    'users',
-    { _id: id },
-    { $set: { roles: seeded.roles, profile: { ...seeded.profile, ...profile }, 'emails.0.verified': true } },
-  );
-  expect(stored).toBe(1);
-  return { id, email, password: DEMO_PASSWORD };
-}
-
 /** The patient rings the doctor for a new consultation of theirs, as the patient's call screen does. */
-async function ring(server: TestServer, patient: Account, doctor: Account): Promise<string> {
+async function ring(server: TestServer, patient: FreshAccount, doctor: FreshAccount): Promise<string> {
   const videoId = `e2e-${randomUUID().slice(0, 8)}`;
   const stored = await fetch(`${server.url}/__test/db/Video/update`, {
     method: 'POST',
@@ -66,13 +30,8 @@ async function ring(server: TestServer, patient: Account, doctor: Account): Prom
     }),
   });
   expect(stored.ok).toBe(true);
-  const client = await DdpTestClient.connect(server.url);
+  const client = await signedInClient(server, patient);
   try {
-    const login = await client.call('login', {
-      user: { email: patient.email },
-      password: digest(patient.password),
-    });
-    expect(login.error).toBeUndefined();
     const sent = await client.call('videoNotification.add', { receptor: doctor.id, videoId, type: 'video' });
     expect(sent.error).toBeUndefined();
   } finally {
@@ -92,11 +51,11 @@ async function presenceMenuShown(page: Page): Promise<boolean> {
 
 test.describe("the doctor's presence menu", () => {
   test.setTimeout(90_000);
-  let patient: Account;
-  let doctor: Account;
+  let patient: FreshAccount;
+  let doctor: FreshAccount;
   test.beforeEach(async ({ server }) => {
-    patient = await ownAccount(server, 'patient');
-    doctor = await ownAccount(server, 'doctor');
+    patient = await createFreshAccount(server, 'patient');
+    doctor = await createFreshAccount(server, 'doctor');
   });
 
   test('is back once a ring the doctor let run out has gone back to the patient', async ({
@@ -160,10 +119,9 @@ test.describe('on a 390 px phone', () => {
     context,
     server,
   }) => {
-    const doctor = await ownAccount(server, 'doctor');
-    const patient = await ownAccount(server, 'patient', {
-      firstName: 'Maximilianoalejandrodelossantos',
-      lastName: 'Rodriguezhernandezdelavalle',
+    const doctor = await createFreshAccount(server, 'doctor');
+    const patient = await createFreshAccount(server, 'patient', {
+      profile: { firstName: 'Maximilianoalejandrodelossantos', lastName: 'Rodriguezhernandezdelavalle' },
     });
     await signIn(page, server, doctor, '/');
     await expect(page.locator('#dashboardNavbar .navbarCompact .stars')).toBeVisible();

@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import { test as base, expect, type FreshAccount, type TestServer, uniqueTag } from './fixtures';
+import type { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
+import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
-import { passwordDigest } from './fixtures/ddpLogin';
 
 const shot = (page: Page, name: string) =>
   animationsDone(page).then(() =>
     page.screenshot({ path: test.info().outputPath(`incomingCall-${name}.png`) }),
   );
-
-/** A DDP session of the person, as another device of theirs would hold it. */
-async function sessionOf(server: TestServer, account: FreshAccount) {
-  const client = await DdpTestClient.connect(server.url);
-  const { error } = await client.call('login', {
-    user: { email: account.email },
-    password: passwordDigest(account.password),
-  });
-  if (error) throw new Error(`login refused: ${JSON.stringify(error)}`);
-  return client;
-}
 
 /** The patient's page holds the consultation as its current one, as the patient's call screen leaves it. */
 async function patientInCall(page: Page, videoId: string) {
@@ -64,7 +52,7 @@ const test = base.extend<CallFixtures>({
   ringing: async ({ page, server, signInAs, patient, doctor, videoId }, use) => {
     const sessions: DdpTestClient[] = [];
     await use(async () => {
-      const patientSession = await sessionOf(server, patient);
+      const patientSession = await signedInClient(server, patient);
       sessions.push(patientSession);
       await signInAs(page, doctor);
       await expect(page.locator('#dashboardNavbar .navbarHeader')).toBeVisible();

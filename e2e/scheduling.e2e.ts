@@ -87,7 +87,7 @@ test.describe('the doctor directory', () => {
     expect(taken.error).toBeUndefined();
 
     await signInAsPerson(page, server, patient, '/doctor-directory');
-    await page.locator('#searchInput').fill(`Ruiz${doctor.email.split('-').at(-1)?.split('@')[0]} `);
+    await page.locator('#searchInput').fill(`${doctor.lastName} `);
     const card = page.getByTestId('doctorProfileCard');
     await expect(card).toHaveCount(1);
     await card.locator('button').first().click();
@@ -341,7 +341,7 @@ test('two patients book the same slot at once: one gets it, the other is told it
       const context = await browser.newContext({ baseURL: server.url });
       const page = await context.newPage();
       await signInAsPerson(page, server, person, '/doctor-directory');
-      await page.locator('#searchInput').fill(`Ruiz${doctor.email.split('-').at(-1)?.split('@')[0]}`);
+      await page.locator('#searchInput').fill(doctor.lastName);
       const card = page.getByTestId('doctorProfileCard');
       await card.getByRole('button', { name: 'Schedule' }).click();
       const when = new Date(Date.now() + 26 * HOUR);
