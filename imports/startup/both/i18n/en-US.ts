@@ -465,6 +465,7 @@ export default {
     },
     errors: {
       loginForbidden: 'Invalid email or password',
+      tooManyRequestsTryAgainLater: 'Too many attempts. Please wait a moment and try again.',
       invalidUserOrPass: 'Invalid Username or password',
       pwdMismatch: "Password doesn't match",
       OT_NOT_CONNECTED:

@@ -467,6 +467,7 @@ const esES: CommonTexts = {
     },
     errors: {
       loginForbidden: 'Correo o contraseña inválida',
+      tooManyRequestsTryAgainLater: 'Demasiados intentos. Espere un momento y vuelva a intentarlo.',
       invalidUserOrPass: 'Usuario o contraseña inválida',
       pwdMismatch: 'Contraseña no coincide',
       OT_NOT_CONNECTED:

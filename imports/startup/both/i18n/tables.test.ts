@@ -19,7 +19,7 @@ describe('common tables', () => {
     ['activity', 10],
     ['buyBalance', 9],
     ['treatiesAndPromotions', 3],
-    ['errors', 29],
+    ['errors', 30],
     ['toastr', 11],
     ['emails', 2],
     ['tabular', 17],
@@ -37,9 +37,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 581 keys in 22 groups, the same in both languages, each with a text', () => {
+  it('has 582 keys in 22 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(22);
-    expect(en.size).toBe(581);
+    expect(en.size).toBe(582);
     expectSameKeysWithTexts(en, es);
   });
 

@@ -68,6 +68,10 @@ describe('the error box', () => {
     [{ field: 'terms', text: 'invalidTerms' }, 'Terms and Conditions - Must be accepted'],
     [{ text: 'Email already exists.' }, 'Is already in use'],
     [{ text: 'Token expired' }, 'Invalid token'],
+    [
+      { text: 'Too many requests, try again later' },
+      'Too many attempts. Please wait a moment and try again.',
+    ],
     [{ text: 'Something unheard of' }, 'Something unheard of'],
   ] as const)('words %o as "%s"', (error, sentence) => {
     expect(errorText(error, t)).toBe(sentence);
