@@ -1,6 +1,7 @@
 export {
   componentName,
   getTemplate,
+  hasTemplate,
   listPlaceholders,
   type PlaceholderEntry,
   registerPlaceholders,

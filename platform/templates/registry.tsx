@@ -61,6 +61,11 @@ export function listPlaceholders(): PlaceholderEntry[] {
     .sort((a, b) => a.template.localeCompare(b.template));
 }
 
+/** Whether a template of this name is registered, built or standing in. */
+export function hasTemplate(template: string): boolean {
+  return components.has(template) || placeholders.has(template);
+}
+
 /** The component of a template (a lazy component, or its placeholder); throws for an unknown name. */
 export function getTemplate(template: string): TemplateComponent {
   const component = components.get(template) ?? placeholders.get(template)?.component;

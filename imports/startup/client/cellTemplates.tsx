@@ -1,10 +1,10 @@
-import type { ComponentType } from 'react';
-import { type CellTemplateProps, setCellTemplateResolver, type TabularTable } from '../../../platform/tables';
-import { type PlaceholderEntry, registerPlaceholders, Template } from '../../../platform/templates';
+import type { TabularTable } from '../../../platform/tables';
+import { type PlaceholderEntry, registerPlaceholders } from '../../../platform/templates';
 import { historyTables } from '../both/tabular/history';
 import { patientFileTables } from '../both/tabular/patientFiles';
 import TabularTables from '../both/tabular/tabular';
 import { userTables } from '../both/tabular/users';
+import { drawCellTemplates } from './cellResolver';
 
 const { Video, CallPrize, GroupDoctorVelmar, listModeratorVademecum } = TabularTables;
 const { CreditCardPatient, DoctorBankAccount, VideoDoctorVelmar, supportMessages } = TabularTables;
@@ -26,25 +26,11 @@ export const CELL_TEMPLATE_PLACEHOLDERS: readonly PlaceholderEntry[] = Object.en
     ),
 );
 
-const names = new Set(CELL_TEMPLATE_PLACEHOLDERS.map((entry) => entry.template));
-// One component per name, so a redrawn cell keeps its template mounted.
-const cells = new Map<string, ComponentType<CellTemplateProps>>();
-
-function cellOf(name: string): ComponentType<CellTemplateProps> | undefined {
-  if (!names.has(name)) return undefined;
-  let cell = cells.get(name);
-  if (!cell) {
-    cell = (props: CellTemplateProps) => <Template name={name} {...props} />;
-    cells.set(name, cell);
-  }
-  return cell;
-}
-
 /**
  * Registers stand-ins for the list tables' cell templates (a real template registered later supersedes
  * its stand-in) and lets the tables draw their template columns from the template registry.
  */
 export function registerCellTemplates(): void {
   registerPlaceholders(CELL_TEMPLATE_PLACEHOLDERS);
-  setCellTemplateResolver(cellOf);
+  drawCellTemplates();
 }

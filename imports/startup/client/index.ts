@@ -8,6 +8,7 @@ import type { PublicSettings } from '../../../platform/settings';
 import { setTableRecordsLoader } from '../../../platform/tables';
 import { setUploadTranslator } from '../../../platform/uploads';
 import { registerFileStores } from '../../api/fileStores/storeLoaders.client';
+import { drawCellTemplates } from './cellResolver';
 import { startErrorHandling } from './errorHandling';
 import { chooseLocale, followDocumentLanguage } from './locale';
 import { askPhonePermissions } from './phonePermissions';
@@ -37,6 +38,7 @@ export function startClient(settings: PublicSettings): RouteTable {
   // Record client parts load with the table or form that reads them; the list tables' definitions
   // and cell templates with the first table.
   setTableRecordsLoader((table) => import('./listTables').then((tables) => tables.prepareListTable(table)));
+  drawCellTemplates();
   registerFileStores();
   const routes = appRoutes(getPhone().isPhone);
   followDocumentLanguage();

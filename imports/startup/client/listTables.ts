@@ -1,3 +1,4 @@
+import { registerPlaceholders } from '../../../platform/templates';
 import type { Collection } from '../../../platform/wire';
 import { usersCollection } from '../../api/contract/accounts';
 import {
@@ -22,7 +23,7 @@ import {
   medicineVademecumCollection,
 } from '../../api/contract/reference';
 import { listTables } from '../both/tabular/tabular';
-import { registerCellTemplates } from './cellTemplates';
+import { CELL_TEMPLATE_PLACEHOLDERS } from './cellTemplates';
 
 type RecordsLoader = () => Promise<unknown>;
 
@@ -54,8 +55,8 @@ const RECORDS: Record<string, RecordsLoader> = Object.fromEntries([
 
 const byTable = new Map(listTables.map((table) => [table.name, RECORDS[table.collection.name]]));
 
-// The list tables' cell templates, drawn into the tables from the template registry.
-registerCellTemplates();
+// Stand-ins for the list tables' cell templates, drawn into the cells from the template registry.
+registerPlaceholders(CELL_TEMPLATE_PLACEHOLDERS);
 
 /**
  * Loads, when a list table first draws, the client part of its rows' collection; this module, loaded
