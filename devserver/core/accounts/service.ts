@@ -102,6 +102,7 @@ export class AccountsService implements AccountsApi {
   private readonly hooks: CreateUserHook[] = [];
   /** The hashed token each connection signed in with, so that dropping a token signs those connections out. */
   private readonly connectionTokens = new Map<string, string>();
+  private readonly sharedHashes = new Map<string, Promise<string>>();
   private readonly ready: Promise<void>;
   /** The local Facebook login dialog and its pending credentials. */
   readonly facebook: FacebookStandIn;
@@ -134,9 +135,7 @@ export class AccountsService implements AccountsApi {
     const address = normaliseEmail(account.email);
     const services: Record<string, unknown> = { resume: { loginTokens: [] } };
     if (account.password !== undefined) {
-      services.password = {
-        bcrypt: await hashDigest(passwordDigest(account.password), this.deps.bcryptRounds),
-      };
+      services.password = { bcrypt: await this.sharedHash(passwordDigest(account.password)) };
     }
     const user: UserDoc = {
       _id: newId(),
@@ -148,6 +147,19 @@ export class AccountsService implements AccountsApi {
     };
     if (account.username) user.username = account.username;
     return this.insertUser(user);
+  }
+
+  /**
+   * The accounts made here are the seeds', which share one password: hashing it once per server saves
+   * tens of milliseconds an account at every start (the wire sign-up still hashes each afresh).
+   */
+  private sharedHash(digest: string): Promise<string> {
+    let hash = this.sharedHashes.get(digest);
+    if (!hash) {
+      hash = hashDigest(digest, this.deps.bcryptRounds);
+      this.sharedHashes.set(digest, hash);
+    }
+    return hash;
   }
 
   /** The wire sign-up: the hooks shape the stored user; a verification mail goes out. */
