@@ -1,6 +1,6 @@
-import EJSON from 'ejson';
 import { createStore, type Store } from '../platform/cache/store';
 import type { DataMessage } from '../platform/ddp/types';
+import { decodeMessage } from '../platform/ddp/wire';
 import { collection } from '../platform/wire';
 
 const usersCollection = collection('users');
@@ -66,28 +66,32 @@ export function parseOnly(texts: readonly string[]): number {
   return elapsed;
 }
 
+const decoded = (text: string) => decodeMessage(text) as DataMessage;
+
 /** A store already holding the documents of `texts`. */
 export function filledStore(texts: readonly string[]): Store {
   const store = createStore();
-  store.sink.applyBatch(texts.map((text) => EJSON.parse(text) as DataMessage));
+  store.sink.applyBatch(texts.map(decoded));
   return store;
 }
 
-/**
- * The full path: EJSON decoding, `applyBatch` per batch of 100, and the 50-row sorted view
- * recomputed after each batch. Returns the elapsed ms.
- */
-export function fullPath(texts: readonly string[], store: Store): number {
+/** Ingest as the connection does it: decoding each frame and `applyBatch` per batch of 100. Returns the elapsed ms. */
+export function ingest(texts: readonly string[], store: Store): number {
+  const started = performance.now();
+  for (let start = 0; start < texts.length; start += BATCH_SIZE) {
+    const batch: DataMessage[] = [];
+    for (let i = start; i < Math.min(start + BATCH_SIZE, texts.length); i++) batch.push(decoded(texts[i]));
+    store.sink.applyBatch(batch);
+  }
+  return performance.now() - started;
+}
+
+/** The 50-row sorted view as a screen reads it after each batch: `count` queries. Returns the elapsed ms. */
+export function viewQueries(store: Store, count = MESSAGE_COUNT / BATCH_SIZE): number {
   const users = store.collection(usersCollection);
   const started = performance.now();
   let rows = 0;
-  for (let start = 0; start < texts.length; start += BATCH_SIZE) {
-    const batch: DataMessage[] = [];
-    for (let i = start; i < Math.min(start + BATCH_SIZE, texts.length); i++)
-      batch.push(EJSON.parse(texts[i]));
-    store.sink.applyBatch(batch);
-    rows += users.find({}, SORTED_QUERY).length;
-  }
+  for (let i = 0; i < count; i++) rows += users.find({}, SORTED_QUERY).length;
   const elapsed = performance.now() - started;
   if (rows === 0) throw new Error('the sorted view stayed empty');
   return elapsed;

@@ -47,8 +47,10 @@ export class StoredCollection implements LocalCollection<Doc> {
       case 'changed': {
         const doc = this.docs.get(message.id);
         if (!doc) return false;
-        for (const [field, value] of Object.entries(message.fields ?? {})) {
+        const fields = message.fields ?? {};
+        for (const field in fields) {
           if (field === '_id') continue;
+          const value = fields[field];
           if (value === undefined) delete doc[field];
           else doc[field] = value;
         }

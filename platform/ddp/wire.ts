@@ -1,4 +1,5 @@
 import EJSON from 'ejson';
+import { parseFrame } from './parse-frame';
 import { type DataMessage, DdpError } from './types';
 
 /** What the server may send us, after validation; anything else is dropped. */
@@ -44,7 +45,7 @@ export function decodeMessage(text: unknown): ServerMessage | null {
   if (!isString(text)) return null;
   let raw: unknown;
   try {
-    raw = EJSON.parse(text);
+    raw = parseFrame(text);
   } catch {
     return null;
   }
