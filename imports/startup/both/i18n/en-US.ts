@@ -205,6 +205,7 @@ export default {
       twentyAnswer: 'A consultation lasts at most 30 minutes and ends earlier when your balance runs out.',
     },
     dashboard: {
+      menu: 'Menu',
       proposalSent: 'The proposal of another time has been sent',
       alreadyCancelled: 'This appointment was already cancelled',
       home: 'Home',

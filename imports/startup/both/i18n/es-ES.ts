@@ -205,6 +205,7 @@ const esES: CommonTexts = {
       twentyAnswer: 'Una consulta dura como máximo 30 minutos y termina antes si se agota tu saldo.',
     },
     dashboard: {
+      menu: 'Menú',
       proposalSent: 'La propuesta de otro horario ha sido enviada',
       alreadyCancelled: 'Esta cita ya estaba cancelada',
       home: 'Inicio',

@@ -15,7 +15,7 @@ describe('common tables', () => {
     ['benefitsDoctor', 5],
     ['benefitsPatient', 5],
     ['frequentQuestions', 40],
-    ['dashboard', 228],
+    ['dashboard', 229],
     ['activity', 10],
     ['buyBalance', 9],
     ['treatiesAndPromotions', 3],
@@ -37,9 +37,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 582 keys in 22 groups, the same in both languages, each with a text', () => {
+  it('has 583 keys in 22 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(22);
-    expect(en.size).toBe(582);
+    expect(en.size).toBe(583);
     expectSameKeysWithTexts(en, es);
   });
 

@@ -7,6 +7,7 @@ import { useBalanceText } from './navbarData';
 import { PresenceControl } from './PresenceControl';
 import { ProfileMenu } from './ProfileMenu';
 import { ProfilePicture } from './ProfilePicture';
+import { RIGHT_OPENER } from './SlideOuts';
 
 /** What a doctor's registration state shows in place of the presence control. */
 const REGISTRATION_TEXT: Record<number, string> = {
@@ -58,6 +59,7 @@ interface CompactProps {
 
 /** The bar of narrow screens: presence or balance, and the profile button that opens the right slide-out. */
 export function CompactBar({ user, phone, tourPresent, onProfile }: CompactProps) {
+  const translate = useTranslate();
   const doctor = hasRole(user, 'doctor');
   return (
     <div className="navbarCompact">
@@ -68,8 +70,9 @@ export function CompactBar({ user, phone, tourPresent, onProfile }: CompactProps
           <button
             {...anchor}
             type="button"
-            id="profileBtnMobile"
+            id={RIGHT_OPENER}
             className="btn btn-link"
+            aria-label={translate('common.dashboard.profileMenu')}
             onClick={onProfile}
           >
             <ProfilePicture user={user} />

@@ -52,6 +52,7 @@ export function NotificationBell({ userId }: { userId: string }) {
       <a
         href="#notifications"
         id="showNotifications"
+        aria-label={`${translate('SimpleSchema.labels.notifications')}${unseen.length > 0 ? ` (${unseen.length})` : ''}`}
         aria-expanded={fade === FADE_OPEN}
         onClick={(event) => {
           event.preventDefault();

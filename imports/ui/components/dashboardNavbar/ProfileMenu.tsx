@@ -50,6 +50,7 @@ interface Props {
 
 /** The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. */
 export function ProfileMenu({ user, tourPresent, inCall }: Props) {
+  const translate = useTranslate();
   const open = useTourMenu('profileDropdownMenu');
   const doctor = hasRole(user, 'doctor');
   const menuStep = doctor ? 'profileDropdownMenuTooltip' : 'patientProfileDropdownMenuTooltip';
@@ -62,7 +63,12 @@ export function ProfileMenu({ user, tourPresent, inCall }: Props) {
     >
       <TourTooltip step="profileDropdownTooltip" present={tourPresent}>
         {(anchor) => (
-          <Dropdown.Toggle as="span" role="button" tabIndex={0} className="profileToggle">
+          <Dropdown.Toggle
+            as="button"
+            type="button"
+            className="profileToggle"
+            aria-label={translate('common.dashboard.profileMenu')}
+          >
             <span {...anchor}>
               <ProfilePicture user={user} />
             </span>

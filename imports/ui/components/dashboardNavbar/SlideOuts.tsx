@@ -1,6 +1,13 @@
+import { useRef } from 'react';
+import { useTranslate } from '../../../../platform/i18n';
 import type { NavbarLink } from './links';
 import { NavEntries } from './NavEntries';
 import { ProfileItems } from './ProfileMenu';
+import { useSlideOut } from './useSlideOut';
+
+const LEFT_OPENER = 'sidebar-left-responsive';
+/** The compact bar's profile button opens the right slide-out. */
+export const RIGHT_OPENER = 'profileBtnMobile';
 
 interface LeftProps {
   links: readonly NavbarLink[];
@@ -13,21 +20,29 @@ interface LeftProps {
 
 /** The slide-out left menu of narrow screens: a menu button, the entries as icons, a close button. */
 export function SlideOutLeft({ links, open, phone, tourPresent, onOpen, onClose }: LeftProps) {
+  const translate = useTranslate();
+  const panel = useRef<HTMLElement>(null);
+  useSlideOut(open, panel, LEFT_OPENER, onClose);
   return (
     <div className="slideOutLeft">
       {!open && (
         <button
           type="button"
-          id="sidebar-left-responsive"
+          id={LEFT_OPENER}
           className="btn btn-link menuButton"
-          aria-label="menu"
+          aria-label={translate('common.dashboard.menu')}
           onClick={onOpen}
         >
           <span className="fa fa-bars" aria-hidden="true" />
         </button>
       )}
-      <aside className={`sidebarLeft${open ? ' open' : ''}`} aria-hidden={!open}>
-        <button type="button" className="btn btn-link js-sidebar-close" aria-label="close" onClick={onClose}>
+      <aside ref={panel} className={`sidebarLeft${open ? ' open' : ''}`} aria-hidden={!open} inert={!open}>
+        <button
+          type="button"
+          className="btn btn-link js-sidebar-close"
+          aria-label={translate('common.dashboard.close')}
+          onClick={onClose}
+        >
           <span className="fa fa-times" aria-hidden="true" />
         </button>
         <NavEntries
@@ -43,11 +58,15 @@ export function SlideOutLeft({ links, open, phone, tourPresent, onOpen, onClose 
 
 /** The right slide-out of the compact bar: the profile page and the log-out, also during a call. */
 export function SlideOutRight({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const panel = useRef<HTMLElement>(null);
+  useSlideOut(open, panel, RIGHT_OPENER, onClose);
   return (
     <aside
+      ref={panel}
       id="sidebar-right-1-responsive"
       className={`sidebarRight${open ? ' open' : ''}`}
       aria-hidden={!open}
+      inert={!open}
     >
       <ul className="list-unstyled">
         <ProfileItems onChoose={onClose} />
