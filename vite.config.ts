@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compressAssets } from './scripts/compressAssets';
 import { reexportIndexes } from './scripts/reexportIndexes';
 
 // `npm run dev` names the development server it started; Vite run on its own expects `npm start`'s.
@@ -8,7 +9,7 @@ const devServer = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:3000';
 export default defineConfig({
   root: 'client',
   publicDir: '../public',
-  plugins: [react(), reexportIndexes()],
+  plugins: [react(), reexportIndexes(), compressAssets()],
   build: { outDir: '../dist', emptyOutDir: true, sourcemap: true, manifest: true },
   resolve: { mainFields: ['module', 'main'] },
   server: {

@@ -61,6 +61,42 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
+const ENCODINGS = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The content codings a request's `Accept-Encoding` allows (a zero weight refuses one). */
+export function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((item) => item.trim().toLowerCase());
+    const weight = params.find((param) => param.startsWith('q='));
+    if (name && !(weight && Number(weight.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * The build's precompressed copy of `file` to send: brotli before gzip, as the request allows.
+ * `null` when copies exist but none is accepted (the answer still varies by encoding), `undefined`
+ * when the file has none.
+ */
+async function precompressed(
+  file: string,
+  header: string | string[] | undefined,
+): Promise<{ file: string; encoding: string; size: number } | null | undefined> {
+  const accepted = acceptedEncodings(header);
+  let exists = false;
+  for (const { encoding, suffix } of ENCODINGS) {
+    const copy = await stat(file + suffix).catch(() => null);
+    if (!copy?.isFile()) continue;
+    exists = true;
+    if (accepted.has(encoding)) return { file: file + suffix, encoding, size: copy.size };
+  }
+  return exists ? null : undefined;
+}
+
 /**
  * Serves the built client: files by path with their types, and index.html (with the settings) for every
  * path without an extension and every page load of a missing file, so that client routes load the app.
@@ -92,14 +128,18 @@ export function staticFiles(distDir: string, publicSettings: () => Record<string
       return true;
     }
     if (!file || !info?.isFile()) return false;
+    const sent = await precompressed(file, req.headers['accept-encoding']);
     res.writeHead(200, {
       'Content-Type': TYPES[extension.toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
+      'Content-Length': sent?.size ?? info.size,
       'X-Content-Type-Options': 'nosniff',
+      // Vite puts a content hash in every file name under assets/: a new build names new files.
       'Cache-Control': urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ...(sent && { 'Content-Encoding': sent.encoding }),
+      ...(sent !== undefined && { Vary: 'Accept-Encoding' }),
     });
     if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    else createReadStream(sent?.file ?? file).pipe(res);
     return true;
   };
 }
