@@ -1,8 +1,9 @@
 import { logoutMethod } from '../../imports/api/contract/accounts';
 import { type CallerContext, type Db, MethodError, storedUsers } from './api';
+import type { Reads } from './reads';
 
-/** A view of the store that records which collections a publication read, so it re-runs when they change. */
-export function trackingDb(db: Db, reads: Set<string>): Db {
+/** A view of the store that records what a publication read (collections and selectors), so it re-runs when that changes. */
+export function trackingDb(db: Db, reads: Reads): Db {
   return {
     ...db,
     collection(handle) {
@@ -10,15 +11,15 @@ export function trackingDb(db: Db, reads: Set<string>): Db {
       return db.collection(handle);
     },
     find(handle, selector, options) {
-      reads.add(handle.name);
+      reads.add(handle.name, selector);
       return db.find(handle, selector, options);
     },
     findOne(handle, selector, fields) {
-      reads.add(handle.name);
+      reads.add(handle.name, selector);
       return db.findOne(handle, selector, fields);
     },
     count(handle, selector) {
-      reads.add(handle.name);
+      reads.add(handle.name, selector);
       return db.count(handle, selector);
     },
   };

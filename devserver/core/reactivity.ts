@@ -1,8 +1,22 @@
-/** Re-runs whatever read a collection once it has been written, batching writes made in the same turn. */
-export type FlushListener = (touched: ReadonlySet<string>) => Promise<void>;
+import type { Doc } from './api';
+
+/** One written document: as it was before the write and as it is after (absent: not there). */
+export interface DocChange {
+  before?: Doc;
+  after?: Doc;
+}
+
+/**
+ * The written collections of one turn, each with its written documents, or `null` where they are not
+ * known (a write that only named its collection).
+ */
+export type Writes = ReadonlyMap<string, readonly DocChange[] | null>;
+
+/** Re-runs whatever could see a write, batching writes made in the same turn. */
+export type FlushListener = (writes: Writes) => Promise<void>;
 
 interface Cycle {
-  names: Set<string>;
+  writes: Map<string, DocChange[] | null>;
   done: Promise<void>;
   resolve: () => void;
 }
@@ -12,11 +26,11 @@ function newCycle(): Cycle {
   const done = new Promise<void>((r) => {
     resolve = r;
   });
-  return { names: new Set(), done, resolve };
+  return { writes: new Map(), done, resolve };
 }
 
 /**
- * Collects `touched` collection names and hands them, once per turn, to the flush listener;
+ * Collects the writes of a turn and hands them, once per turn, to the flush listener;
  * `settled()` tells when everything touched so far has been re-run and sent.
  */
 export class Reactivity {
@@ -25,12 +39,17 @@ export class Reactivity {
 
   constructor(private readonly onFlush: FlushListener) {}
 
-  touched(name: string): void {
+  /** A write to collection `name`: its documents when known, else every reader of it re-runs. */
+  touched(name: string, changes?: readonly DocChange[]): void {
     if (!this.pending) {
       this.pending = newCycle();
       if (!this.running) setImmediate(() => this.startNext());
     }
-    this.pending.names.add(name);
+    const writes = this.pending.writes;
+    const known = writes.get(name);
+    if (!changes || known === null) writes.set(name, null);
+    else if (known) known.push(...changes);
+    else writes.set(name, [...changes]);
   }
 
   /** Resolves once every change touched before the call has been flushed. */
@@ -43,7 +62,7 @@ export class Reactivity {
     const cycle = this.pending;
     if (!cycle || this.running) return;
     this.pending = null;
-    this.running = this.onFlush(cycle.names)
+    this.running = this.onFlush(cycle.writes)
       .catch((error) => console.error('devserver: flush failed', error))
       .finally(() => {
         this.running = null;

@@ -79,7 +79,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     methodLog: options.methodLog,
     originAllowed: (request) => socketOriginAllowed(request, settings),
   });
-  const db = createStore({ dataDir, touched: (name) => ddp.reactivity.touched(name) });
+  const db = createStore({ dataDir, touched: (name, changes) => ddp.reactivity.touched(name, changes) });
   ddp.setStore(db);
   const outbox = createOutbox(options.printMail ?? false);
   const routes = new HttpRoutes();

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { collection } from '../../platform/wire';
+import type { DocChange } from './reactivity';
 import { createStore } from './store';
 
 const ratesCollection = collection('rates');
@@ -23,6 +24,35 @@ describe('store', () => {
     expect(await db.update(thingsCollection, { _id: doc._id }, { $inc: { n: 1 } })).toBe(1);
     expect(await db.remove(thingsCollection, { _id: doc._id })).toBe(1);
     expect(touched).toEqual(['things', 'things', 'things']);
+  });
+
+  it('tells each write its documents before and after, an upsert and a remove included', async () => {
+    const writes: [string, DocChange[] | undefined][] = [];
+    const db = createStore({
+      dataDir: null,
+      touched: (name, changes) => writes.push([name, changes && [...changes]]),
+    });
+    await db.insert(thingsCollection, { _id: 't1', n: 1 });
+    await db.insert(thingsCollection, { _id: 't2', n: 2 });
+    await db.update(thingsCollection, {}, { $inc: { n: 10 } }, { multi: true });
+    await db.update(ratesCollection, { code: 'lps' }, { $set: { value: 1 } }, { upsert: true });
+    await db.remove(thingsCollection, { n: 12 });
+    db.touched('things');
+    const rate = { _id: expect.any(String), code: 'lps', value: 1 };
+    expect(writes).toEqual([
+      ['things', [{ after: { _id: 't1', n: 1 } }]],
+      ['things', [{ after: { _id: 't2', n: 2 } }]],
+      [
+        'things',
+        [
+          { before: { _id: 't1', n: 1 }, after: { _id: 't1', n: 11 } },
+          { before: { _id: 't2', n: 2 }, after: { _id: 't2', n: 12 } },
+        ],
+      ],
+      ['rates', [{ before: undefined, after: rate }]],
+      ['things', [{ before: { _id: 't2', n: 12 } }]],
+      ['things', undefined],
+    ]);
   });
 
   it('upserts a missing document with our id format and the selector fields', async () => {

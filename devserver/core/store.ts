@@ -4,13 +4,15 @@ import Datastore from '@seald-io/nedb';
 import type { Collection } from '../../platform/wire';
 import type { Db, Doc, Projection, Selector } from './api';
 import { newId } from './ids';
+import type { DocChange } from './reactivity';
 
 const COLLECTION_NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,99}$/;
 
 export interface StoreOptions {
   /** Folder of one file per collection; `null` keeps everything in memory. */
   dataDir: string | null;
-  touched(name: string): void;
+  /** A write changed the collection: the documents it wrote, before and after, when the store knows them. */
+  touched(name: string, changes?: readonly DocChange[]): void;
 }
 
 export interface Store extends Db {
@@ -60,30 +62,46 @@ export function createStore(options: StoreOptions): Store {
   const collection = (handle: Collection<any>) => datastore(handle.name);
   const db: Store = {
     collection,
-    touched: options.touched,
+    touched: (name) => options.touched(name),
     newId,
 
     async insert({ name }: Collection<any>, doc) {
       const stored = await datastore(name).insertAsync({ ...doc, _id: doc._id ?? newId() } as Doc);
-      options.touched(name);
+      options.touched(name, [{ after: stored }]);
       return stored as never;
     },
 
     async update({ name }: Collection<any>, selector, modifier, opts = {}) {
       const store = datastore(name);
-      let { numAffected } = await store.updateAsync(selector, modifier, { multi: opts.multi ?? false });
-      if (numAffected === 0 && opts.upsert) {
+      // The documents as they were, so that only the publications that saw them or will see them re-run.
+      const before = new Map((await store.findAsync(selector)).map((doc) => [doc._id, doc]));
+      const multi = opts.multi ?? false;
+      let written = await store.updateAsync(selector, modifier, { multi, returnUpdatedDocs: true });
+      if (written.numAffected === 0 && opts.upsert) {
         const _id = typeof selector._id === 'string' ? selector._id : newId();
         await store.insertAsync({ ...equalityFields(selector), _id } as Doc);
-        ({ numAffected } = await store.updateAsync({ _id }, modifier, {}));
+        written = await store.updateAsync({ _id }, modifier, { returnUpdatedDocs: true });
       }
-      if (numAffected > 0) options.touched(name);
-      return numAffected;
+      if (written.numAffected > 0) {
+        const after = ([] as Doc[]).concat(written.affectedDocuments ?? []);
+        options.touched(
+          name,
+          after.map((doc) => ({ before: before.get(doc._id), after: doc })),
+        );
+      }
+      return written.numAffected;
     },
 
     async remove({ name }: Collection<any>, selector, opts = {}) {
-      const n = await datastore(name).removeAsync(selector, { multi: opts.multi ?? false });
-      if (n > 0) options.touched(name);
+      const store = datastore(name);
+      // Every document the selector picks: a single remove takes one of them, any could be it.
+      const before = await store.findAsync(selector);
+      const n = await store.removeAsync(selector, { multi: opts.multi ?? false });
+      if (n > 0)
+        options.touched(
+          name,
+          before.map((doc) => ({ before: doc })),
+        );
       return n;
     },
 

@@ -43,7 +43,10 @@ const things: ServerModule = (api) => {
   });
   api.method(actAs, (ctx, userId) => ctx.setUserId(userId as string | null));
   api.publish(all, () => ({ collection: thingsCollection, selector: {} }));
-  api.publish(named, (_ctx, name) => ({ collection: thingsCollection, selector: { name } }));
+  api.publish(named, (_ctx, name) => {
+    runs[`named ${name}`] = (runs[`named ${name}`] ?? 0) + 1;
+    return { collection: thingsCollection, selector: { name } };
+  });
   api.publish(names, () => ({ collection: thingsCollection, selector: {}, fields: { name: 1 } }));
   api.publish(mine, (ctx) =>
     ctx.userId ? { collection: thingsCollection, selector: { owner: ctx.userId } } : null,
@@ -322,6 +325,20 @@ describe('publications', () => {
     await c.waitFor((m) => m.msg === 'removed' && m.id === doc._id);
     expect([...c.docs('things').values()].map((d) => d.name)).toEqual([]);
     expect(c.violations).toEqual([]);
+  });
+
+  it('re-runs only when a written document was or becomes one it selects', async () => {
+    const c = await client();
+    await c.subscribe('things.named', 'target');
+    const other = await server.api.db.insert(thingsCollection, { name: 'other' });
+    await server.api.db.update(thingsCollection, { _id: other._id }, { $set: { size: 3 } });
+    await server.api.db.remove(thingsCollection, { _id: other._id });
+    // The caller's result comes once the writes before it have been flushed.
+    await c.call('things.add', 'another');
+    expect(runs['named target']).toBe(1);
+    await server.api.db.update(thingsCollection, { name: 'another' }, { $set: { name: 'target' } });
+    await c.waitFor((m) => m.msg === 'added');
+    expect(runs['named target']).toBe(2);
   });
 
   it('re-runs every publication for the new user on login and logout', async () => {

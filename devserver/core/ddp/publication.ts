@@ -1,4 +1,5 @@
 import type { Computed, Cursor, Db, Doc, PublicationResult } from '../api';
+import type { Reads } from '../reads';
 import type { DocSet, Fields } from './mergeBox';
 
 // Password hashes and login tokens never leave the server, whatever a publication asks for.
@@ -21,18 +22,14 @@ function addDoc(set: DocSet, collection: string, doc: Doc): void {
 }
 
 /** Turns what a publication returned into the documents to send, noting the collections cursors read. */
-export async function resolvePublication(
-  db: Db,
-  result: PublicationResult,
-  reads: Set<string>,
-): Promise<DocSet> {
+export async function resolvePublication(db: Db, result: PublicationResult, reads: Reads): Promise<DocSet> {
   const set: DocSet = new Map();
   if (!result) return set;
   const parts = Array.isArray(result) ? result : [result];
   for (const part of parts) {
     if (!part) continue;
     if (isCursor(part)) {
-      reads.add(part.collection.name);
+      reads.add(part.collection.name, part.selector);
       const docs = await db.find(part.collection, part.selector, {
         sort: part.sort,
         limit: part.limit,

@@ -1,7 +1,7 @@
 import type { IncomingMessage, Server } from 'node:http';
 import { WebSocketServer } from 'ws';
 import type { ConnectionEvent, ConnectionInfo, Connections, Db } from '../api';
-import { Reactivity } from '../reactivity';
+import { Reactivity, type Writes } from '../reactivity';
 import type { Registry } from '../registry';
 import { SOCKET_LIMITS, type SocketLimits } from './limits';
 import { Lineages } from './lineage';
@@ -30,7 +30,7 @@ export class DdpServer implements Connections {
   private db: Db | null = null;
 
   constructor(options: DdpServerOptions) {
-    this.reactivity = new Reactivity((touched) => this.flush(touched));
+    this.reactivity = new Reactivity((writes) => this.flush(writes));
     const limits = { ...SOCKET_LIMITS, ...options.limits };
     const methodLog = { ...METHOD_LOG_DEFAULTS, ...options.methodLog };
     // A larger frame is refused before it is read (the socket closes with 1009).
@@ -110,7 +110,7 @@ export class DdpServer implements Connections {
     );
   }
 
-  private async flush(touched: ReadonlySet<string>): Promise<void> {
-    await Promise.all([...this.sessions.values()].map((s) => s.rerunAffected(touched)));
+  private async flush(writes: Writes): Promise<void> {
+    await Promise.all([...this.sessions.values()].map((s) => s.rerunAffected(writes)));
   }
 }

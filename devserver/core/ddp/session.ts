@@ -11,7 +11,7 @@ import {
 } from '../api';
 import { callerContext, refuseLockedCaller } from '../context';
 import { newId } from '../ids';
-import type { Reactivity } from '../reactivity';
+import type { Reactivity, Writes } from '../reactivity';
 import type { Registry } from '../registry';
 import { toWireError } from './errors';
 import type { SocketLimits } from './limits';
@@ -113,9 +113,9 @@ export class DdpSession {
     return work;
   }
 
-  /** Re-runs the subscriptions that read one of the written collections. */
-  rerunAffected(touched: ReadonlySet<string>): Promise<void> {
-    const affected = [...this.universal, ...this.subs.values()].filter((s) => s.readsAny(touched));
+  /** Re-runs the subscriptions whose last run read something the writes could change. */
+  rerunAffected(writes: Writes): Promise<void> {
+    const affected = [...this.universal, ...this.subs.values()].filter((s) => s.sees(writes));
     return Promise.all(affected.map((s) => s.run())).then(() => undefined);
   }
 

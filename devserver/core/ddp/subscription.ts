@@ -1,5 +1,7 @@
 import type { CallerContext, Db, PublicationHandler } from '../api';
 import { isLocked, trackingDb } from '../context';
+import type { Writes } from '../reactivity';
+import { Reads } from '../reads';
 import type { MergeBox } from './mergeBox';
 import { resolvePublication } from './publication';
 
@@ -13,8 +15,8 @@ export interface SubscriptionHost {
 
 /** One running publication of one connection: runs its handler and hands the result to the merge box. */
 export class Subscription {
-  /** Collections the last run read: writing one of them re-runs the subscription. */
-  reads = new Set<string>();
+  /** What the last run read: a write that could change it re-runs the subscription. */
+  private reads = new Reads();
   private stopped = false;
   private current: Promise<void> | null = null;
   private queued: Promise<void> | null = null;
@@ -41,9 +43,8 @@ export class Subscription {
     return this.startRun();
   }
 
-  readsAny(names: ReadonlySet<string>): boolean {
-    for (const name of names) if (this.reads.has(name)) return true;
-    return false;
+  sees(writes: Writes): boolean {
+    return this.reads.seesAny(writes);
   }
 
   stop(): void {
@@ -66,7 +67,7 @@ export class Subscription {
 
   private async execute(): Promise<void> {
     if (this.stopped) return;
-    const reads = new Set<string>();
+    const reads = new Reads();
     const db = trackingDb(this.host.db, reads);
     try {
       const ctx = this.host.context(db);
