@@ -1,8 +1,11 @@
 import { reportCache } from './cacheReport';
+import { reportFanOut } from './fanoutReport';
 import { reportFirstScreens } from './firstScreenReport';
 
-// A first screen over its budget fails the run; the cache figures are for reading only.
+// A first screen over its budget fails the run; the cache and server figures are for reading only.
 const withinBudgets = await reportFirstScreens();
 console.log();
 reportCache();
+console.log();
+await reportFanOut();
 if (!withinBudgets) process.exitCode = 1;
