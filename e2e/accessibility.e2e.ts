@@ -4,26 +4,49 @@ import { expectNoSeriousViolations } from './fixtures/axe';
 
 type Language = 'es-ES' | 'en-US';
 
-/** A screen to scan: where it is and what shows once it has drawn. */
+/** A screen to scan: where it is, what shows once it has drawn, and its title in Spanish and English. */
 interface Screen {
   name: string;
   path: string;
   ready: (page: Page) => Locator;
+  title: Record<Language, string>;
 }
+
+const HOME = { 'es-ES': 'Inicio', 'en-US': 'Home' };
 
 const byTestId = (id: string) => (page: Page) => page.getByTestId(id).first();
 
 const SIGNED_OUT: Screen[] = [
-  { name: 'landing', path: '/', ready: byTestId('appHome') },
-  { name: 'sign-in', path: '/signIn', ready: (page) => page.locator('#at-btn') },
-  { name: 'sign-up', path: '/patient/signUp', ready: (page) => page.locator('#at-btn') },
+  { name: 'landing', path: '/', ready: byTestId('appHome'), title: HOME },
+  {
+    name: 'sign-in',
+    path: '/signIn',
+    ready: (page) => page.locator('#at-btn'),
+    title: { 'es-ES': 'Iniciar sesión', 'en-US': 'Sign in' },
+  },
+  {
+    name: 'sign-up',
+    path: '/patient/signUp',
+    ready: (page) => page.locator('#at-btn'),
+    title: { 'es-ES': 'Registro', 'en-US': 'Sign up' },
+  },
 ];
 const PATIENT: Screen[] = [
-  { name: "patient's home", path: '/', ready: byTestId('patientHome') },
-  { name: 'profile', path: '/myProfile', ready: byTestId('myProfile') },
-  { name: 'dependents', path: '/dependents', ready: byTestId('dependents') },
+  { name: "patient's home", path: '/', ready: byTestId('patientHome'), title: HOME },
+  {
+    name: 'profile',
+    path: '/myProfile',
+    ready: byTestId('myProfile'),
+    title: { 'es-ES': 'Mi perfil', 'en-US': 'My profile' },
+  },
+  {
+    name: 'dependents',
+    path: '/dependents',
+    ready: byTestId('dependents'),
+    title: { 'es-ES': 'Dependientes', 'en-US': 'Dependents' },
+  },
 ];
-const DOCTOR: Screen[] = [{ name: "doctor's home", path: '/', ready: byTestId('doctorHome') }];
+const DOCTOR: Screen[] = [{ name: "doctor's home", path: '/', ready: byTestId('doctorHome'), title: HOME }];
 
 const WIDTHS = [
   { label: 'desktop', viewport: { width: 1280, height: 800 } },
@@ -36,6 +59,12 @@ async function scan(page: Page, screens: Screen[], language: Language) {
     await page.goto(screen.path);
     await expect(screen.ready(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', language);
+    // One landmark headed by the page's one first-rank heading, which also titles the document.
+    await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText(
+      screen.title[language],
+    );
+    await expect(page.locator('h1')).toHaveCount(1);
+    await expect(page).toHaveTitle(`${screen.title[language]} · Vitanexa`);
     await expectNoSeriousViolations(page, `${screen.name} (${language})`);
   }
 }

@@ -304,7 +304,9 @@ test.describe('passwords', () => {
     await expect(page).toHaveURL(/\/$/);
 
     await page.goto('/change-password');
-    await expect(page.getByRole('heading', { name: 'Change Password' })).toBeVisible();
+    await expect(
+      page.getByTestId('changePasswordPage').getByRole('heading', { name: 'Change Password' }),
+    ).toBeVisible();
     await page.getByLabel('Old Password').fill('Wrong123');
     await page.getByLabel('New Password', { exact: true }).fill('New12345');
     await page.getByLabel('Confirm New Password').fill('New12346');

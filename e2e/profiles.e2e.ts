@@ -317,11 +317,13 @@ test.describe('language page', () => {
     freshAccount,
   }) => {
     await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.language), '/profile-language');
-    await expect(page.getByRole('heading', { name: 'Idioma' })).toBeVisible();
+    await expect(page.getByTestId('profileLanguage').getByRole('heading', { name: 'Idioma' })).toBeVisible();
     await shot(page, 'language-1-spanish');
     await page.getByTestId('languageToggle').click();
-    await page.getByRole('button', { name: 'en' }).click();
-    await expect(page.getByRole('heading', { name: 'Language' })).toBeVisible();
+    await page.locator('.dropdown-menu button[value="en-US"]').click();
+    await expect(
+      page.getByTestId('profileLanguage').getByRole('heading', { name: 'Language' }),
+    ).toBeVisible();
     await expect(page.getByTestId('languageToggle')).toContainText('en');
     await shot(page, 'language-2-english');
 
@@ -330,8 +332,8 @@ test.describe('language page', () => {
     await expect(page.getByRole('heading', { name: 'Personal Information' })).toBeVisible();
     await page.goto('/profile-language');
     await page.getByTestId('languageToggle').click();
-    await page.getByRole('button', { name: 'es' }).click();
-    await expect(page.getByRole('heading', { name: 'Idioma' })).toBeVisible();
+    await page.locator('.dropdown-menu button[value="es-ES"]').click();
+    await expect(page.getByTestId('profileLanguage').getByRole('heading', { name: 'Idioma' })).toBeVisible();
   });
 });
 

@@ -33,13 +33,14 @@ describe('common tables', () => {
     ['notification', 4],
     ['month', 12],
     ['exports', 7],
+    ['pageTitle', 12],
   ])('group %s holds %i keys', (group, count) => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 583 keys in 22 groups, the same in both languages, each with a text', () => {
-    expect(Object.keys(enUS.common)).toHaveLength(22);
-    expect(en.size).toBe(583);
+  it('has 595 keys in 23 groups, the same in both languages, each with a text', () => {
+    expect(Object.keys(enUS.common)).toHaveLength(23);
+    expect(en.size).toBe(595);
     expectSameKeysWithTexts(en, es);
   });
 

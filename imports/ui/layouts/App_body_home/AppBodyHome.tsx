@@ -2,6 +2,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { localStore, Session, useSession } from '../../../../platform/session';
 import { Template } from '../../../../platform/templates';
 import { locationKey } from '../../../api/contract/session';
+import { PageMain } from '../PageMain';
 
 /** The public frame: the public navigation bar, left out in host web-view mode, above the page. */
 export function App_body_home({ children }: { children?: ReactNode }) {
@@ -12,7 +13,7 @@ export function App_body_home({ children }: { children?: ReactNode }) {
   return (
     <div data-layout="App_body_home">
       {!hostMode && <Template name="homeNavbar" />}
-      {children}
+      <PageMain>{children}</PageMain>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Template } from '../../../../platform/templates';
+import { PageMain } from '../PageMain';
 import { usePatientProfileMenuStep } from '../tourStep';
 
 /** The profile area's frame: the dashboard bar, the profile header, the page. */
@@ -11,7 +12,7 @@ export function App_body_profile({ children }: { children?: ReactNode }) {
         <Template name="dashboardNavbar" />
       </div>
       <Template name="profileHeader" />
-      {children}
+      <PageMain>{children}</PageMain>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { Template } from '../../../../platform/templates';
 import { usersOnlinePublication } from '../../../api/contract/accounts';
+import { PageMain } from '../PageMain';
 import { usePatientProfileMenuStep } from '../tourStep';
 import type { QuickCallView } from './quickCall';
 import { WelcomeHeader } from './WelcomeHeader';
@@ -24,7 +25,7 @@ export function BodyDashboard({ children }: { children?: ReactNode }) {
       <div className="container-fluid">
         <WelcomeHeader view={view} />
       </div>
-      <div className="container">{children}</div>
+      <PageMain className="container">{children}</PageMain>
       <Modal id="noDoctorModal" show={noDoctor} onHide={() => setNoDoctor(false)} centered>
         <Modal.Body>{t('common.dashboard.noDoctorAvailable')}</Modal.Body>
         <Modal.Footer>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Template } from '../../../../platform/templates';
+import { PageMain } from '../PageMain';
 
 type Props = { children?: ReactNode };
 
@@ -11,7 +12,7 @@ function StaffFrame({ menu, layout, children }: Props & { menu: string; layout: 
         <div className="col-12 col-md-3" data-menu={menu}>
           <Template name={menu} />
         </div>
-        <div className="col-12 col-md-9">{children}</div>
+        <PageMain className="col-12 col-md-9">{children}</PageMain>
       </div>
     </div>
   );
