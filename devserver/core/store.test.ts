@@ -55,6 +55,25 @@ describe('store', () => {
     ]);
   });
 
+  it('finds, counts, updates and removes by an indexed id field as by any other', async () => {
+    const { db } = memoryStore();
+    await db.insert(thingsCollection, { _id: 'one', userTo: 'ana' });
+    await db.insert(thingsCollection, { _id: 'many', userTo: ['bob', 'ana'] });
+    await db.insert(thingsCollection, { _id: 'bob', userTo: 'bob' });
+    await db.insert(thingsCollection, { _id: 'none' });
+    const ids = async () =>
+      (await db.find(thingsCollection, { userTo: 'ana' }, { sort: { _id: 1 } })).map((d) => d._id);
+    expect(await ids()).toEqual(['many', 'one']);
+    await db.insert(thingsCollection, { _id: 'later', userTo: 'ana' });
+    expect(await db.count(thingsCollection, { userTo: 'ana' })).toBe(3);
+    expect(
+      await db.update(thingsCollection, { userTo: 'ana' }, { $set: { userTo: 'eva' } }, { multi: true }),
+    ).toBe(3);
+    expect(await ids()).toEqual([]);
+    expect(await db.remove(thingsCollection, { userTo: 'eva' }, { multi: true })).toBe(3);
+    expect((await db.find(thingsCollection, {})).map((d) => d._id).sort()).toEqual(['bob', 'none']);
+  });
+
   it('upserts a missing document with our id format and the selector fields', async () => {
     const { db } = memoryStore();
     expect(

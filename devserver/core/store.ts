@@ -20,6 +20,12 @@ export interface Store extends Db {
   compact(): Promise<void>;
 }
 
+/**
+ * The fields publications and methods pick people's records by. A collection gets an index on one the
+ * first time a read or write selects by it with a text value (an id), so lookups stop scanning it whole.
+ */
+const INDEXED_FIELDS = ['userFrom', 'userTo', 'receptor', 'emitter', 'patient', 'doctor', 'userId'];
+
 /** Top-level equality fields of a selector: the base of a document created by an upsert. */
 function equalityFields(selector: Selector): Record<string, unknown> {
   const base: Record<string, unknown> = {};
@@ -59,6 +65,24 @@ export function createStore(options: StoreOptions): Store {
     return store;
   }
 
+  const indexed = new Map<string, Set<string>>();
+
+  /** The datastore, with indexes on the id fields this selector picks by (sparse: most records lack most). */
+  async function indexedFor(name: string, selector: Selector): Promise<Datastore<Doc>> {
+    const store = datastore(name);
+    let fields = indexed.get(name);
+    if (!fields) {
+      fields = new Set();
+      indexed.set(name, fields);
+    }
+    for (const field of INDEXED_FIELDS) {
+      if (typeof selector[field] !== 'string' || fields.has(field)) continue;
+      fields.add(field);
+      await store.ensureIndexAsync({ fieldName: field, sparse: true });
+    }
+    return store;
+  }
+
   const collection = (handle: Collection<any>) => datastore(handle.name);
   const db: Store = {
     collection,
@@ -72,7 +96,7 @@ export function createStore(options: StoreOptions): Store {
     },
 
     async update({ name }: Collection<any>, selector, modifier, opts = {}) {
-      const store = datastore(name);
+      const store = await indexedFor(name, selector);
       // The documents as they were, so that only the publications that saw them or will see them re-run.
       const before = new Map((await store.findAsync(selector)).map((doc) => [doc._id, doc]));
       const multi = opts.multi ?? false;
@@ -93,7 +117,7 @@ export function createStore(options: StoreOptions): Store {
     },
 
     async remove({ name }: Collection<any>, selector, opts = {}) {
-      const store = datastore(name);
+      const store = await indexedFor(name, selector);
       // Every document the selector picks: a single remove takes one of them, any could be it.
       const before = await store.findAsync(selector);
       const n = await store.removeAsync(selector, { multi: opts.multi ?? false });
@@ -106,7 +130,7 @@ export function createStore(options: StoreOptions): Store {
     },
 
     async find({ name }: Collection<any>, selector, opts = {}) {
-      let cursor = datastore(name).findAsync(selector, withoutId(opts.fields) ?? {});
+      let cursor = (await indexedFor(name, selector)).findAsync(selector, withoutId(opts.fields) ?? {});
       if (opts.sort) cursor = cursor.sort(opts.sort);
       if (opts.skip) cursor = cursor.skip(opts.skip);
       if (opts.limit) cursor = cursor.limit(opts.limit);
@@ -114,11 +138,12 @@ export function createStore(options: StoreOptions): Store {
     },
 
     async findOne({ name }: Collection<any>, selector, fields) {
-      return ((await datastore(name).findOneAsync(selector, withoutId(fields) ?? {})) as never) ?? null;
+      const store = await indexedFor(name, selector);
+      return ((await store.findOneAsync(selector, withoutId(fields) ?? {})) as never) ?? null;
     },
 
     async count({ name }: Collection<any>, selector) {
-      return (await datastore(name).countAsync(selector)) as unknown as number;
+      return (await (await indexedFor(name, selector)).countAsync(selector)) as unknown as number;
     },
 
     async compact() {
