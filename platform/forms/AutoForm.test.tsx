@@ -152,6 +152,7 @@ describe('insert form', () => {
       expect([...document.querySelectorAll('.alert li')].map((li) => li.textContent)).toEqual(boxTexts),
     );
     expect(errorTexts()).toEqual(fieldTexts);
+    expect(screen.getByLabelText('Email')).toHaveAccessibleDescription(fieldTexts.join(''));
   });
 
   it("shows a pattern failure as the label followed by the pattern's sentence, in either language", async () => {

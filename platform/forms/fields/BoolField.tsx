@@ -1,6 +1,6 @@
 import Form from 'react-bootstrap/Form';
 import { connectField } from 'uniforms';
-import { FieldShell } from './FieldShell';
+import { errorAria, FieldShell } from './FieldShell';
 import type { BaseFieldProps } from './props';
 
 function Checkbox(props: BaseFieldProps<boolean>) {
@@ -16,6 +16,7 @@ function Checkbox(props: BaseFieldProps<boolean>) {
         checked={Boolean(value)}
         disabled={disabled || readOnly}
         isInvalid={Boolean(error)}
+        {...errorAria(id, error)}
         onChange={(event) => onChange(event.target.checked)}
       />
     </FieldShell>

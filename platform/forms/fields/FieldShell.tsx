@@ -31,6 +31,12 @@ export function FieldShell({ field, withLabel = true, children }: ShellProps) {
   );
 }
 
+/** The failed state of a field's input, tied to the sentence below it that a screen reader reads with it. */
+export const errorAria = (id: string, error: unknown) => ({
+  'aria-invalid': Boolean(error),
+  'aria-describedby': error ? `${id}-error` : undefined,
+});
+
 /** The attributes every field's input takes from the field: its address, classes and failed state. */
 export function controlProps({ id, name, error, formOptions }: FrameField) {
   return {
@@ -38,6 +44,6 @@ export function controlProps({ id, name, error, formOptions }: FrameField) {
     name,
     className: formOptions?.inputClass,
     isInvalid: Boolean(error),
-    'aria-invalid': Boolean(error),
+    ...errorAria(id, error),
   };
 }

@@ -5,7 +5,7 @@ import Form from 'react-bootstrap/Form';
 import ListGroup from 'react-bootstrap/ListGroup';
 import { connectField } from 'uniforms';
 import { useTranslate } from '../../i18n';
-import { FieldShell } from './FieldShell';
+import { errorAria, FieldShell } from './FieldShell';
 import { fieldOptions } from './options';
 import type { BaseFieldProps } from './props';
 import { useCacheChanges } from './useCacheChanges';
@@ -48,6 +48,7 @@ function MultiSelect(props: BaseFieldProps<unknown[]>) {
         value={search}
         disabled={locked}
         isInvalid={Boolean(error)}
+        {...errorAria(id, error)}
         aria-controls={listId}
         onChange={(event) => setSearch(event.target.value)}
       />

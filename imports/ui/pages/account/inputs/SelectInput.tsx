@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../../../platform/i18n';
 import { useCountryTables } from '../../../../api/country/country.client';
 import { FieldLabel } from './FieldLabel';
-import { type InputProps, inputId, markClass, textValue } from './inputProps';
+import { fieldAria, type InputProps, inputId, markClass, textValue } from './inputProps';
 
 /**
  * A select of the field's choices. With `translate` the choices' texts are translation keys and a
@@ -23,6 +23,7 @@ export function SelectInput({
         name={field.id}
         className={`form-select${markClass(mark)}`}
         value={textValue(value)}
+        {...fieldAria(field, mark)}
         onChange={(event) => events.onChange(field.id, event.target.value)}
         onBlur={() => events.onBlur(field.id)}
       >

@@ -3,7 +3,7 @@ import { useSession } from '../../../../../platform/session';
 import type { SessionKey } from '../../../../../platform/wire';
 import { FIELD_MESSAGES } from '../signUpChecks/leaveChecks';
 import { FieldLabel } from './FieldLabel';
-import { type InputProps, inputId, markClass, textValue } from './inputProps';
+import { fieldAria, type InputProps, inputId, markClass, messageId, textValue } from './inputProps';
 
 const NO_MESSAGES: readonly { flag: SessionKey<boolean>; key: string }[] = [];
 
@@ -39,16 +39,21 @@ export function TextInput({ field, value, mark, events, role }: InputProps) {
         className={`form-control${markClass(mark)}`}
         autoComplete={field.input === 'password' ? 'off' : undefined}
         value={textValue(value)}
+        {...fieldAria(field, mark, message)}
         onChange={(event) => events.onChange(field.id, event.target.value)}
         onFocus={() => events.onFocus(field.id)}
         onBlur={() => events.onBlur(field.id)}
       />
       {reserved ? (
-        <div className="form-text text-danger at-field-message at-field-message-room">
+        <div id={messageId(field)} className="form-text text-danger at-field-message at-field-message-room">
           {message ? t(message) : null}
         </div>
       ) : (
-        message && <div className="form-text text-danger at-field-message">{t(message)}</div>
+        message && (
+          <div id={messageId(field)} className="form-text text-danger at-field-message">
+            {t(message)}
+          </div>
+        )
       )}
     </div>
   );

@@ -15,6 +15,15 @@ export interface InputProps {
 /** The element id of a field's input. */
 export const inputId = (field: AccountField) => `at-field-${field.id}`;
 
+/** The element id of the sentence under a field's input. */
+export const messageId = (field: AccountField) => `${inputId(field)}-message`;
+
+/** A failed field's state, and the sentence under it (when one shows) read with it. */
+export const fieldAria = (field: AccountField, mark?: FieldMark, message?: string) => ({
+  'aria-invalid': mark === 'invalid',
+  'aria-describedby': message ? messageId(field) : undefined,
+});
+
 /** Bootstrap's check or cross for a checked field: the accounts setup's hasSuccess and hasError states. */
 export const markClass = (mark?: FieldMark) =>
   mark === 'valid' ? ' is-valid' : mark === 'invalid' ? ' is-invalid' : '';

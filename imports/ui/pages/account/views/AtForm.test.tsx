@@ -76,6 +76,7 @@ describe('the sign-in form', () => {
     await userEvent.click(submitButton());
     expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
     expect(field('email')).toHaveClass('is-invalid');
+    expect(field('email')).toHaveAttribute('aria-invalid', 'true');
     expect(mocked.loginWithPassword).not.toHaveBeenCalled();
   });
 
@@ -137,7 +138,7 @@ describe('the sign-up form', () => {
     await userEvent.type(field('telephone'), '+1 2');
     await userEvent.tab();
     expect(field('telephone')).toHaveValue('+504 +12');
-    expect(screen.getByText('Phone is invalid')).toBeInTheDocument();
+    expect(field('telephone')).toHaveAccessibleDescription('Phone is invalid');
     await userEvent.click(field('telephone'));
     await userEvent.tab();
     expect(field('telephone')).toHaveValue('+504 +12');
