@@ -206,6 +206,8 @@ export default {
     },
     dashboard: {
       menu: 'Menu',
+      addDependent: 'Add {$name} as a dependent',
+      removeDependent: 'Remove {$name} from your dependents',
       proposalSent: 'The proposal of another time has been sent',
       alreadyCancelled: 'This appointment was already cancelled',
       home: 'Home',

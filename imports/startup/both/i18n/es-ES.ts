@@ -206,6 +206,8 @@ const esES: CommonTexts = {
     },
     dashboard: {
       menu: 'Menú',
+      addDependent: 'Agregar a {$name} como dependiente',
+      removeDependent: 'Quitar a {$name} de tus dependientes',
       proposalSent: 'La propuesta de otro horario ha sido enviada',
       alreadyCancelled: 'Esta cita ya estaba cancelada',
       home: 'Inicio',

@@ -15,7 +15,7 @@ describe('common tables', () => {
     ['benefitsDoctor', 5],
     ['benefitsPatient', 5],
     ['frequentQuestions', 40],
-    ['dashboard', 229],
+    ['dashboard', 231],
     ['activity', 10],
     ['buyBalance', 9],
     ['treatiesAndPromotions', 3],
@@ -38,9 +38,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 595 keys in 23 groups, the same in both languages, each with a text', () => {
+  it('has 597 keys in 23 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(23);
-    expect(en.size).toBe(595);
+    expect(en.size).toBe(597);
     expectSameKeysWithTexts(en, es);
   });
 

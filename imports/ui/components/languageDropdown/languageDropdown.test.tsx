@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLocale, setLocale } from '../../../../platform/i18n';
@@ -36,7 +36,10 @@ describe('language switch', () => {
   it('shows the flag alone, or the flag and the code', () => {
     const { unmount } = render(<LanguageDropdown />);
     expect(screen.getByTestId('languageToggle')).toHaveTextContent(/^$/);
-    expect(screen.getByAltText('flag')).toHaveAttribute('src', '/icons/unitedKingdomFlag.png');
+    expect(within(screen.getByTestId('languageToggle')).getByRole('img')).toHaveAttribute(
+      'src',
+      '/icons/unitedKingdomFlag.png',
+    );
     unmount();
     render(<LanguageDropdown showCode />);
     expect(screen.getByTestId('languageToggle')).toHaveTextContent('en');
@@ -62,7 +65,7 @@ describe('language switch', () => {
   it('offers both languages under a locale of neither, with no flag shown', async () => {
     setLocale('fr-FR');
     render(<LanguageDropdown showCode />);
-    expect(screen.queryByAltText('flag')).toBeNull();
+    expect(within(screen.getByTestId('languageToggle')).queryByRole('img')).toBeNull();
     await userEvent.click(screen.getByTestId('languageToggle'));
     expect(await screen.findAllByRole('button', { name: /^(en en|es es)$/ })).toHaveLength(2);
   });

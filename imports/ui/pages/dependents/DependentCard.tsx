@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Card from 'react-bootstrap/Card';
 import { useFindOne } from '../../../../platform/cache';
+import { useTranslate } from '../../../../platform/i18n';
 import { fileLink } from '../../../../platform/uploads';
 import { profileImageFiles } from '../../../api/users/users.client';
 import { addDependent, deleteDependent } from './dependentLinks';
@@ -27,20 +28,32 @@ function Picture({ imageId }: { imageId?: string }) {
 
 /** One account of the dependents page: picture, name and country, with its add or remove control. */
 export function DependentCard({ id, imageId, firstName, lastName, country, flag }: DependentCardData) {
+  const t = useTranslate();
+  const name = `${firstName ?? ''} ${lastName ?? ''}`;
   return (
     <Card className="mb-2 dependentCard" data-user-id={id}>
       <Card.Body className="d-flex align-items-center">
         <Picture imageId={imageId} />
         <div className="flex-grow-1">
-          <div className="fw-bold">{`${firstName ?? ''} ${lastName ?? ''}`}</div>
+          <div className="fw-bold">{name}</div>
           <div className="text-muted small">{country}</div>
         </div>
         {flag ? (
-          <Button id="addDependet" variant="link" aria-label="+" onClick={() => addDependent(id)}>
+          <Button
+            id="addDependet"
+            variant="link"
+            aria-label={t('common.dashboard.addDependent', { name })}
+            onClick={() => addDependent(id)}
+          >
             <PersonPlusIcon />
           </Button>
         ) : (
-          <Button id="deleteDependent" variant="link" aria-label="×" onClick={() => deleteDependent(id)}>
+          <Button
+            id="deleteDependent"
+            variant="link"
+            aria-label={t('common.dashboard.removeDependent', { name })}
+            onClick={() => deleteDependent(id)}
+          >
             <CrossCircleIcon />
           </Button>
         )}

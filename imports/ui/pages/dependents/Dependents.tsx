@@ -35,6 +35,7 @@ function SearchField() {
       id="searchInputDependets"
       className="mb-3"
       placeholder={t('common.dashboard.searchByNameMail')}
+      aria-label={t('common.dashboard.searchByNameMail')}
       value={text}
       onChange={(event) => Session.set(searchInputDependetsKey, event.target.value)}
     />

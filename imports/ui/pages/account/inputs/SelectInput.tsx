@@ -1,7 +1,7 @@
 import { useTranslate } from '../../../../../platform/i18n';
 import { useCountryTables } from '../../../../api/country/country.client';
 import { FieldLabel } from './FieldLabel';
-import { fieldAria, type InputProps, inputId, markClass, textValue } from './inputProps';
+import { autoCompleteOf, fieldAria, type InputProps, inputId, markClass, textValue } from './inputProps';
 
 /**
  * A select of the field's choices. With `translate` the choices' texts are translation keys and a
@@ -22,6 +22,7 @@ export function SelectInput({
         id={inputId(field)}
         name={field.id}
         className={`form-select${markClass(mark)}`}
+        autoComplete={autoCompleteOf(field)}
         value={textValue(value)}
         {...fieldAria(field, mark)}
         onChange={(event) => events.onChange(field.id, event.target.value)}

@@ -3,7 +3,15 @@ import { useSession } from '../../../../../platform/session';
 import type { SessionKey } from '../../../../../platform/wire';
 import { FIELD_MESSAGES } from '../signUpChecks/leaveChecks';
 import { FieldLabel } from './FieldLabel';
-import { fieldAria, type InputProps, inputId, markClass, messageId, textValue } from './inputProps';
+import {
+  autoCompleteOf,
+  fieldAria,
+  type InputProps,
+  inputId,
+  markClass,
+  messageId,
+  textValue,
+} from './inputProps';
 
 const NO_MESSAGES: readonly { flag: SessionKey<boolean>; key: string }[] = [];
 
@@ -37,7 +45,7 @@ export function TextInput({ field, value, mark, events, role }: InputProps) {
         name={field.id}
         type={field.input}
         className={`form-control${markClass(mark)}`}
-        autoComplete={field.input === 'password' ? 'off' : undefined}
+        autoComplete={autoCompleteOf(field)}
         value={textValue(value)}
         {...fieldAria(field, mark, message)}
         onChange={(event) => events.onChange(field.id, event.target.value)}

@@ -1,4 +1,4 @@
-import type { AccountField } from '../engine/fields';
+import type { AccountField, FieldId } from '../engine/fields';
 import type { FieldMark } from '../engine/useAccountForm';
 import type { FieldEvents } from '../signUpChecks/useSignUpChecks';
 
@@ -14,6 +14,21 @@ export interface InputProps {
 
 /** The element id of a field's input. */
 export const inputId = (field: AccountField) => `at-field-${field.id}`;
+
+/** The personal fields' purposes, so browsers and assistive tools can fill and read them. */
+const PURPOSES: Partial<Record<FieldId, string>> = {
+  email: 'email',
+  firstName: 'given-name',
+  lastName: 'family-name',
+  birthdate: 'bday',
+  gender: 'sex',
+  country: 'country-name',
+  telephone: 'tel',
+};
+
+/** A field's `autocomplete` token; passwords are never offered for filling. */
+export const autoCompleteOf = (field: AccountField) =>
+  field.input === 'password' ? 'off' : PURPOSES[field.id];
 
 /** The element id of the sentence under a field's input. */
 export const messageId = (field: AccountField) => `${inputId(field)}-message`;

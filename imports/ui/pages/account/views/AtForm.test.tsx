@@ -129,6 +129,30 @@ describe('the sign-up form', () => {
     expect(open).toHaveBeenCalledWith('/terminos/generales.pdf', '_blank');
   });
 
+  it('names the purpose of the personal fields and offers no password for filling', () => {
+    draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
+    const purposes = [
+      'email',
+      'firstName',
+      'lastName',
+      'birthdate',
+      'gender',
+      'country',
+      'telephone',
+      'password',
+    ].map((id) => field(id).getAttribute('autocomplete'));
+    expect(purposes).toEqual([
+      'email',
+      'given-name',
+      'family-name',
+      'bday',
+      'sex',
+      'country-name',
+      'tel',
+      'off',
+    ]);
+  });
+
   it('prefixes the telephone with the country and tells a bad number on leaving it', async () => {
     draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
     await chooseHonduras();
