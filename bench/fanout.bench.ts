@@ -16,7 +16,7 @@ export interface FanOut {
   clients: number;
   /** Median ms from a shared notice's write until every client holds it. */
   toAll: number;
-  /** Median ms of a read-only call made while that notice goes out. */
+  /** Median ms until a read-only call made while that notice goes out has its result. */
   unrelatedCall: number;
   /** Median ms until a call that writes one client's notice is answered with `updated`. */
   toOne: number;
@@ -62,7 +62,9 @@ export async function measureFanOut(counts: readonly number[]): Promise<FanOut[]
         );
         const written = server.api.db.insert(notices, { to: 'everyone', at: new Date() });
         const asked = performance.now();
-        await bystander.call('bench.ping');
+        const answered = bystander.nextMatching((m) => m.msg === 'result' && m.id === `ping${round}`);
+        bystander.send({ msg: 'method', id: `ping${round}`, method: 'bench.ping', params: [] });
+        await answered;
         unrelated.push(performance.now() - asked);
         await written;
         await everyoneHasIt;

@@ -6,6 +6,15 @@ import { DdpTestClient } from '../testing/ddpTestClient';
 
 let runs: Record<string, number> = {};
 let releaseSlow: () => void = () => {};
+/** While set, re-runs of `things.gated` wait for it. */
+let gate: Promise<void> | null = null;
+let openGate: () => void = () => {};
+
+function closeGate(): void {
+  gate = new Promise<void>((resolve) => {
+    openGate = resolve;
+  });
+}
 
 const thingsCollection = collection<{ _id: string; name?: unknown; owner?: string | null; n?: number }>(
   'things',
@@ -22,6 +31,7 @@ const names = publication('things.names');
 const mine = publication('things.mine');
 const allUsers = publication('users.all');
 const explodes = publication('explodes');
+const gated = publication('things.gated');
 
 const things: ServerModule = (api) => {
   api.method(add, async (ctx, name) => {
@@ -52,6 +62,10 @@ const things: ServerModule = (api) => {
     ctx.userId ? { collection: thingsCollection, selector: { owner: ctx.userId } } : null,
   );
   api.publish(allUsers, () => ({ collection: usersCollection, selector: {} }));
+  api.publish(gated, async () => {
+    await gate;
+    return { collection: thingsCollection, selector: {} };
+  });
   api.publish(explodes, () => {
     throw new Error('secret');
   });
@@ -75,6 +89,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(async () => {
+  openGate();
+  gate = null;
   for (const c of clients.splice(0)) c.close();
   await server.api.db.remove(thingsCollection, {}, { multi: true });
   runs = {};
@@ -206,7 +222,7 @@ describe('methods', () => {
     expect(await server.api.db.count(thingsCollection, {})).toBe(0);
   });
 
-  it('sends the changed data, then result, then updated', async () => {
+  it('sends the changed data before updated, on the other connections too', async () => {
     const watcher = await client();
     await watcher.subscribe('things.all');
     const caller = await client();
@@ -214,12 +230,24 @@ describe('methods', () => {
     const { result: id } = await caller.call('things.add', 'fresh');
     const order = caller.messages.map((m) => (m.msg === 'added' && m.id === id ? 'added' : m.msg));
     const added = order.indexOf('added');
-    const result = order.indexOf('result');
     expect(added).toBeGreaterThan(-1);
-    expect(result).toBeGreaterThan(added);
-    expect(order.indexOf('updated')).toBe(result + 1);
-    // Other connections got the change before the caller heard back.
+    expect(order.indexOf('updated')).toBeGreaterThan(Math.max(added, order.indexOf('result')));
+    // Other connections got the change before the caller heard it was all in.
     expect(watcher.docs('things').get(id)).toEqual({ name: 'fresh', owner: null });
+  });
+
+  it('answers before its re-runs are done, and sends updated once they are', async () => {
+    const caller = await client();
+    await caller.subscribe('things.gated');
+    closeGate();
+    const result = caller.nextMatching((m) => m.msg === 'result' && m.id === 'g1');
+    const updated = caller.nextMatching((m) => m.msg === 'updated');
+    caller.send({ msg: 'method', id: 'g1', method: 'things.add', params: ['fresh'] });
+    const { result: id } = await result;
+    expect(caller.messages.some((m) => m.msg === 'updated')).toBe(false);
+    openGate();
+    await updated;
+    expect(caller.docs('things').get(id)).toEqual({ name: 'fresh', owner: null });
   });
 
   it('answers a repeated call from its first run, finished or still running', async () => {
@@ -333,7 +361,7 @@ describe('publications', () => {
     const other = await server.api.db.insert(thingsCollection, { name: 'other' });
     await server.api.db.update(thingsCollection, { _id: other._id }, { $set: { size: 3 } });
     await server.api.db.remove(thingsCollection, { _id: other._id });
-    // The caller's result comes once the writes before it have been flushed.
+    // The call's updated comes once the writes before it have been flushed.
     await c.call('things.add', 'another');
     expect(runs['named target']).toBe(1);
     await server.api.db.update(thingsCollection, { name: 'another' }, { $set: { name: 'target' } });

@@ -266,13 +266,14 @@ export class DdpSession {
       return;
     }
     const outcome = await this.outcomeOf(id, method, params);
-    // The caller hears back only once every publication the call changed has been re-run and sent.
+    // A sign-in answers once the publications are the new user's: the result tells the client who it is.
     await Promise.all(this.userWork.splice(0));
-    await this.host.reactivity.settled();
     const result: Record<string, unknown> = { msg: 'result', id };
     if (outcome.error) result.error = outcome.error;
     else if (outcome.result !== undefined) result.result = outcome.result;
     this.send(result);
+    // `updated` comes once every publication the call changed has been re-run and sent, on every connection.
+    await this.host.reactivity.settled();
     this.send({ msg: 'updated', methods: [id] });
   }
 

@@ -99,6 +99,9 @@ export class DdpTestClient {
     const result = this.nextMatching((m) => m.msg === 'result' && m.id === id);
     this.send({ msg: 'method', id, method, params });
     const [answer] = await Promise.all([result, updated]);
+    // The server sent the other connections their data before `updated`, but this process may read
+    // their sockets after this one within the same turn of the loop: let those reads land first.
+    await new Promise((resolve) => setImmediate(resolve));
     return { result: answer.result, error: answer.error, id };
   }
 
