@@ -1,7 +1,7 @@
 import type { DataMessage } from '../ddp';
 import { copyValue } from './copy';
 import { helpersOf } from './helpers';
-import { compileMatcher, matching, shape } from './query';
+import { compileMatcher, matching, shape, unlessPending } from './query';
 import type { Doc, FindOptions, LocalCollection, SelectorOrId } from './types';
 
 /** One collection of the cache; the store writes it, everyone else reads it. */
@@ -12,20 +12,29 @@ export class StoredCollection implements LocalCollection<Doc> {
 
   constructor(readonly name: string) {}
 
+  // Until the full query language has loaded, a query that needs it answers nothing; the store tells
+  // the collections when it arrives so live queries run again.
   find(selector?: SelectorOrId | null, options?: FindOptions): Doc[] {
-    return shape(matching(this.docs, compileMatcher(selector)), options).map((doc) => this.handOut(doc));
+    return unlessPending(
+      () => shape(matching(this.docs, compileMatcher(selector)), options).map((doc) => this.handOut(doc)),
+      [],
+    );
   }
 
   findOne(...args: [selectorOrId?: SelectorOrId | null, options?: FindOptions]): Doc | undefined {
     const [selector, options] = args;
     if (args.length > 0 && selector === undefined) return undefined;
-    const [doc] = shape(matching(this.docs, compileMatcher(selector)), { ...options, limit: 1 });
+    const [doc] = unlessPending(
+      () => shape(matching(this.docs, compileMatcher(selector)), { ...options, limit: 1 }),
+      [],
+    );
     return doc && this.handOut(doc);
   }
 
   count(selector?: SelectorOrId | null): number {
     const matcher = compileMatcher(selector);
-    return matcher.kind === 'all' ? this.docs.size : matching(this.docs, matcher).length;
+    if (matcher.kind === 'all') return this.docs.size;
+    return unlessPending(() => matching(this.docs, matcher).length, 0);
   }
 
   version(): number {

@@ -1,14 +1,7 @@
-import { Context } from 'mingo/core';
-import * as projectionOps from 'mingo/operators/projection';
-import * as arrayOps from 'mingo/operators/query/array';
-import * as bitwiseOps from 'mingo/operators/query/bitwise';
-import * as comparisonOps from 'mingo/operators/query/comparison';
-import * as elementOps from 'mingo/operators/query/element';
-import { $mod, $regex } from 'mingo/operators/query/evaluation';
-import * as logicalOps from 'mingo/operators/query/logical';
-import { Query } from 'mingo/query';
-import { compare, resolve } from 'mingo/util';
-import type { Doc, FindOptions, SelectorOrId, SortSpec } from './types';
+import { compareScalars, compileFast, type FastTest, projectFast, readPath, UNSURE } from './fastQuery';
+import type { Doc, FindOptions, Selector, SelectorOrId, SortSpec } from './types';
+
+type FullQuery = typeof import('./mingoQuery');
 
 /** A selector reduced to what it needs from the collection. */
 export type Matcher =
@@ -17,12 +10,62 @@ export type Matcher =
   | { kind: 'id'; id: string }
   | { kind: 'query'; test: (doc: Doc) => boolean };
 
-// Only the selector and field operators a cache reads; '$expr', '$where' and '$jsonSchema' would pull in
-// mingo's whole expression language.
-const context = Context.init({
-  query: { ...arrayOps, ...bitwiseOps, ...comparisonOps, ...elementOps, $mod, $regex, ...logicalOps },
-  projection: projectionOps,
-});
+/** Thrown by a query that needs the full query language before it has loaded. */
+export class FullQueryPending extends Error {}
+
+let full: FullQuery | undefined;
+let loading: Promise<FullQuery> | undefined;
+let awaited = false;
+
+/** Whether some query has had to wait for the full query language. */
+export const fullQueryAwaited = (): boolean => awaited;
+
+/**
+ * Loads the full query language (mingo) once; the fast path covers the first screens, so it stays out
+ * of them and comes in when the page is idle, or as soon as a query needs it.
+ */
+export function loadFullQuery(): Promise<FullQuery> {
+  loading ??= import('./mingoQuery').then((module) => {
+    full = module;
+    return module;
+  });
+  return loading;
+}
+
+function needFull(): FullQuery {
+  if (full) return full;
+  awaited = true;
+  void loadFullQuery();
+  throw new FullQueryPending('the full query language is still loading');
+}
+
+/** The answer of `run`, or `fallback` while it waits for the full query language. */
+export function unlessPending<T>(run: () => T, fallback: T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof FullQueryPending) return fallback;
+    throw error;
+  }
+}
+
+function fullTest(selector: Selector): (doc: Doc) => boolean {
+  let test: ((doc: Doc) => boolean) | undefined;
+  return (doc) => {
+    test ??= needFull().compileQuery(selector);
+    return test(doc);
+  };
+}
+
+function withFallback(fast: FastTest, selector: Selector): (doc: Doc) => boolean {
+  let slow: ((doc: Doc) => boolean) | undefined;
+  return (doc) => {
+    const result = fast(doc);
+    if (result !== UNSURE) return result;
+    slow ??= fullTest(selector);
+    return slow(doc);
+  };
+}
 
 /** Compiles a selector or id; `null` (and an empty id) match nothing. */
 export function compileMatcher(selector: SelectorOrId | null | undefined): Matcher {
@@ -34,8 +77,8 @@ export function compileMatcher(selector: SelectorOrId | null | undefined): Match
   if (keys.length === 1 && keys[0] === '_id' && typeof selector._id === 'string') {
     return { kind: 'id', id: selector._id };
   }
-  const query = new Query(selector, { context });
-  return { kind: 'query', test: (doc) => query.test(doc) };
+  const fast = compileFast(selector);
+  return { kind: 'query', test: fast ? withFallback(fast, selector) : fullTest(selector) };
 }
 
 /** Whether one document matches. */
@@ -80,25 +123,28 @@ export function shape(docs: Doc[], options: FindOptions | undefined): Doc[] {
     out = sorted(out, options.sort, limit === undefined ? undefined : skip + limit);
   }
   if (skip > 0 || limit !== undefined) out = out.slice(skip, limit === undefined ? undefined : skip + limit);
-  if (options?.fields && Object.keys(options.fields).length > 0 && out.length > 0) {
-    out = new Query({}, { context }).find<Doc>(out, options.fields).all();
+  const fields = options?.fields;
+  if (fields && Object.keys(fields).length > 0 && out.length > 0) {
+    out = projectFast(out, fields) ?? needFull().project(out, fields);
   }
   return out;
 }
 
-/** Mongo order of two values, with the common same-type cases done inline. */
+/** Mongo order of two values: scalars here, arrays and objects by the full comparison. */
 function compareValues(a: unknown, b: unknown): number {
-  const type = typeof a;
-  if ((type === 'number' || type === 'string') && typeof b === type) {
-    return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
-  }
-  return compare(a, b);
+  const order = compareScalars(a, b);
+  return order === UNSURE ? needFull().compare(a, b) : order;
 }
 
 /** Reads a sort key: plain field names directly, dotted paths the Mongo way. */
-const keyReader = (path: string) =>
-  path.includes('.') ? (doc: Doc) => resolve(doc, path) : (doc: Doc) => doc[path];
-
+const keyReader = (path: string) => {
+  if (!path.includes('.')) return (doc: Doc) => doc[path];
+  const parts = path.split('.');
+  return (doc: Doc) => {
+    const value = readPath(doc, parts);
+    return value === UNSURE ? needFull().resolve(doc, path) : value;
+  };
+};
 interface Keyed {
   doc: Doc;
   /** The sort value, or the list of them for a sort on several fields. */

@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DataMessage } from '../ddp';
 import { collection } from '../wire';
 import { defineHelpers } from './helpers';
+import { loadFullQuery } from './query';
 import { createStore, type Store } from './store';
 import type { Doc } from './types';
 
@@ -46,6 +47,8 @@ beforeEach(() => {
 });
 
 describe('queries', () => {
+  beforeAll(() => loadFullQuery());
+
   it.each<[string, Parameters<ReturnType<typeof users>['find']>, string[]]>([
     ['everything', [], ['ana', 'bea', 'cruz', 'dani']],
     ['an empty selector', [{}], ['ana', 'bea', 'cruz', 'dani']],

@@ -2,7 +2,7 @@ import EJSON from 'ejson';
 import type { DataMessage, DataSink } from '../ddp';
 import type { Collection, WireDoc } from '../wire';
 import { StoredCollection } from './local-collection';
-import { compileMatcher, matches, matching } from './query';
+import { compileMatcher, fullQueryAwaited, loadFullQuery, matches, matching, unlessPending } from './query';
 import type { Doc, LocalCollection, Selector } from './types';
 
 /** The local cache: collections under their wire names, written only through `sink`. */
@@ -66,6 +66,18 @@ export function createStore(): Store {
     }
   }
 
+  // Preloaded once the page is idle, not before the first render; queries that waited for it run again.
+  const whenIdle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
+  whenIdle(() => {
+    void loadFullQuery().then(() => {
+      if (!fullQueryAwaited()) return;
+      const all = new Map<StoredCollection, Set<string>>();
+      for (const collection of collections.values()) all.set(collection, new Set(collection.docs.keys()));
+      notify(all);
+    });
+  });
+
   const sink: DataSink = {
     applyBatch(messages) {
       const touched = new Map<StoredCollection, Set<string>>();
@@ -107,11 +119,17 @@ export function createStore(): Store {
     ) {
       const collection = collectionOf(handle.name);
       const matcher = compileMatcher(selector);
-      const seen = new Set(matching(collection.docs, matcher).map((doc) => doc._id));
+      const matchingIds = () => new Set(matching(collection.docs, matcher).map((doc) => doc._id));
+      // While the full query language loads, what matches once it is here counts as already there.
+      let seen = unlessPending(matchingIds, undefined);
       return collection.onChange((ids) => {
+        if (!seen) {
+          seen = unlessPending(matchingIds, undefined);
+          return;
+        }
         for (const id of ids) {
           const doc = collection.peek(id);
-          if (!doc || !matches(doc, matcher)) {
+          if (!doc || !unlessPending(() => matches(doc, matcher), false)) {
             seen.delete(id);
           } else if (!seen.has(id)) {
             seen.add(id);
