@@ -29,6 +29,14 @@ test('the sign-in form is filled and sent with the keyboard alone', async ({ pag
   await page.keyboard.type(patient.email);
   await page.keyboard.press('Tab');
   await expect(focused(page)).toHaveAttribute('id', 'at-field-password');
+  await page.keyboard.type('Wrong123');
+  await page.keyboard.press('Enter');
+  // A refused sign-in leaves focus on its error, from which the password is a Tab away.
+  await expect(page.getByRole('alert')).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(focused(page)).toHaveAttribute('id', 'at-field-password');
+  await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(patient.password);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('patientHome')).toBeVisible();

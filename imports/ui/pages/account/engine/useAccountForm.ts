@@ -15,6 +15,8 @@ export interface AccountForm {
   /** True while a submission is on its way (and after a mail or reset succeeded, until the page moves on). */
   busy: boolean;
   errors: readonly FormError[];
+  /** The submissions refused so far, by a check or by the server: each sends focus to the first error. */
+  failedTries: number;
   marks: Partial<Record<FieldId, FieldMark>>;
   setValue(id: FieldId, value: string | boolean): void;
   /** The values as of the last change, even one not drawn yet. */
@@ -41,6 +43,7 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
   const [values, setValues] = useState<FormValues>(() => initialValues(fields));
   const [busy, setBusy] = useState(false);
   const [errors, setErrors] = useState<readonly FormError[]>([]);
+  const [failedTries, setFailedTries] = useState(0);
   const [marks, setMarks] = useState<Partial<Record<FieldId, FieldMark>>>({});
   // Handlers read the newest values even when called in the same tick as a change.
   const latest = useRef(values);
@@ -93,12 +96,16 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
       ),
     );
     setErrors(failures);
-    if (failures.length > 0) return;
+    if (failures.length > 0) {
+      setFailedTries((tries) => tries + 1);
+      return;
+    }
     setBusy(true);
     const { token, role } = optionsRef.current;
     const refusal = await submitAccountForm(state, checked, { token, role });
     if (refusal) {
       setErrors([refusalError(state, refusal)]);
+      setFailedTries((tries) => tries + 1);
       setBusy(false);
       return;
     }
@@ -108,5 +115,5 @@ export function useAccountForm(state: FormState, options: AccountFormOptions = {
 
   const current = useCallback(() => latest.current, []);
 
-  return { state, fields, values, busy, errors, marks, setValue, current, markField, submit };
+  return { state, fields, values, busy, errors, failedTries, marks, setValue, current, markField, submit };
 }

@@ -13,7 +13,7 @@ export interface InputProps {
 }
 
 /** The element id of a field's input. */
-export const inputId = (field: AccountField) => `at-field-${field.id}`;
+export const inputId = (field: Pick<AccountField, 'id'>) => `at-field-${field.id}`;
 
 /** The personal fields' purposes, so browsers and assistive tools can fill and read them. */
 const PURPOSES: Partial<Record<FieldId, string>> = {

@@ -77,6 +77,7 @@ describe('the sign-in form', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Email is required');
     expect(field('email')).toHaveClass('is-invalid');
     expect(field('email')).toHaveAttribute('aria-invalid', 'true');
+    expect(field('email')).toHaveFocus();
     expect(mocked.loginWithPassword).not.toHaveBeenCalled();
   });
 
@@ -96,6 +97,7 @@ describe('the sign-in form', () => {
     expect(submitButton()).toBeDisabled();
     await act(async () => refuse(refusal('Incorrect password')));
     expect(screen.getByRole('alert')).toHaveTextContent('Invalid email or password');
+    expect(screen.getByRole('alert')).toHaveFocus();
     expect(field('password')).toHaveValue('Wrong1');
     expect(submitButton()).toBeEnabled();
   });

@@ -31,7 +31,7 @@ export function AtForm({ state, path, role, token, onSuccess }: AtFormProps) {
   return (
     <div className={`at-form mx-auto ${role ? 'at-form-wide' : 'at-form-narrow'}`} data-state={state}>
       <AtTitle state={state} role={role} />
-      <AtError errors={form.errors} />
+      <AtError errors={form.errors} failedTries={form.failedTries} />
       <AtPwdForm form={form} events={events} path={path} role={role} />
       {(role === 'Patient' || signInPage) && <FacebookBlock />}
       {state === 'signUp' && <AtSigninLink />}
