@@ -17,6 +17,9 @@ export interface DdpServerOptions {
   originAllowed?: (request: IncomingMessage) => boolean;
 }
 
+/** Sessions whose re-runs start in one turn of the event loop. */
+const FLUSH_SLICE = 25;
+
 type Listener = (event: ConnectionEvent) => void | Promise<void>;
 
 /** The DDP endpoint: the live sessions, the shared method log and the re-run of publications after writes. */
@@ -111,6 +114,14 @@ export class DdpServer implements Connections {
   }
 
   private async flush(writes: Writes): Promise<void> {
-    await Promise.all([...this.sessions.values()].map((s) => s.rerunAffected(writes)));
+    const reruns: Promise<void>[] = [];
+    let started = 0;
+    for (const session of this.sessions.values()) {
+      // Other requests get their turn between slices, instead of waiting for the whole fan-out.
+      if (started > 0 && started % FLUSH_SLICE === 0) await new Promise((resolve) => setImmediate(resolve));
+      reruns.push(session.rerunAffected(writes));
+      started++;
+    }
+    await Promise.all(reruns);
   }
 }
