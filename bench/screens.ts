@@ -14,14 +14,7 @@ export interface Screen {
 export const SCREENS: readonly Screen[] = [
   { screen: 'landing', route: 'home', viewer: 'visitor', budgetKiB: 150 },
   { screen: 'sign-in', route: 'signIn', viewer: 'visitor', budgetKiB: 150 },
-  {
-    screen: 'sign-up',
-    route: 'signUp',
-    viewer: 'visitor',
-    budgetKiB: 150,
-    // The country select holds the form back until the country tables are in.
-    waitsFor: ['imports/api/country/formCountries.ts'],
-  },
+  { screen: 'sign-up', route: 'signUp', viewer: 'visitor', budgetKiB: 150 },
   { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250 },
   { screen: 'doctor home', route: 'home', viewer: 'doctor', budgetKiB: 250 },
 ];

@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { useTranslate } from '../../../../../platform/i18n';
 import { useCountryTables } from '../../../../api/country/country.client';
 import { FieldLabel } from './FieldLabel';
@@ -44,8 +45,19 @@ export function SelectInputTranslate(props: InputProps) {
   return <SelectInput {...props} translate />;
 }
 
-/** The country select: its choices come with the country tables, which load when it is first drawn. */
+/**
+ * The country select: drawn at once with no choices, so the form does not wait for the country tables,
+ * which load when it is first drawn and fill it.
+ */
 export function CountrySelectInput(props: InputProps) {
+  return (
+    <Suspense fallback={<SelectInput {...props} field={{ ...props.field, choices: [] }} />}>
+      <LoadedCountrySelect {...props} />
+    </Suspense>
+  );
+}
+
+function LoadedCountrySelect(props: InputProps) {
   const { countries } = useCountryTables();
   return <SelectInput {...props} field={{ ...props.field, choices: countries }} />;
 }

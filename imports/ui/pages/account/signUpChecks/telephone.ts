@@ -20,6 +20,8 @@ export function telephoneOnLeave(
   value: string,
   lastTyped: string,
 ): TelephoneLeave | undefined {
+  // No country yet (the country tables may still be on their way): nothing to prefix.
+  if (!country) return undefined;
   const code = callingCode(country);
   if (code === undefined) return undefined;
   if (value === '') return { value: withCode(code, lastTyped) };
