@@ -1,5 +1,5 @@
-import EJSON from 'ejson';
 import type { DataMessage, DataSink } from '../ddp';
+import { EJSON } from '../ejson';
 import type { Collection, WireDoc } from '../wire';
 import { StoredCollection } from './local-collection';
 import { compileMatcher, fullQueryAwaited, loadFullQuery, matches, matching, unlessPending } from './query';

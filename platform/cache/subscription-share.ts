@@ -1,5 +1,5 @@
-import EJSON from 'ejson';
 import type { Connection, DdpError, SubscriptionHandle } from '../ddp';
+import { EJSON } from '../ejson';
 import type { Publication } from '../wire';
 
 export interface SubscriptionState {

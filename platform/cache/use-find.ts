@@ -1,5 +1,5 @@
-import EJSON from 'ejson';
 import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { EJSON } from '../ejson';
 import type { Collection, WireDoc } from '../wire';
 import { useStore } from './CacheProvider';
 import type { FindOptions, LocalCollection, SelectorOrId } from './types';

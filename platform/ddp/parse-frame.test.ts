@@ -1,5 +1,6 @@
 import EJSON from 'ejson';
 import { describe, expect, it } from 'vitest';
+import { EJSON as WireJSON } from '../ejson';
 import { parseFrame } from './parse-frame';
 
 class Point {
@@ -14,10 +15,12 @@ class Point {
     return { x: this.x, y: this.y };
   }
 }
-EJSON.addType('parseFramePoint', (value) => {
+const readPoint = (value: unknown) => {
   const { x, y } = value as { x: number; y: number };
   return new Point(x, y);
-});
+};
+EJSON.addType('parseFramePoint', readPoint);
+WireJSON.addType('parseFramePoint', readPoint);
 
 const added = (fields: unknown) => JSON.stringify({ msg: 'added', collection: 'c', id: 'a', fields });
 

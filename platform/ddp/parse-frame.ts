@@ -1,4 +1,4 @@
-import EJSON from 'ejson';
+import { EJSON } from '../ejson';
 
 type Container = Record<string, unknown> | unknown[];
 // Its declaration says it takes a string; it takes the JSON form of any value.

@@ -1,4 +1,4 @@
-import EJSON from 'ejson';
+import { EJSON } from '../ejson';
 import { parseFrame } from './parse-frame';
 import { type DataMessage, DdpError } from './types';
 

@@ -1,5 +1,5 @@
-import EJSON from 'ejson';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { EJSON } from '../ejson';
 import type { SessionKey } from '../wire';
 import { type LocalStore, localStore } from './localStore';
 import { Session } from './session';

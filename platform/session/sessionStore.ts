@@ -1,4 +1,4 @@
-import EJSON from 'ejson';
+import { EJSON } from '../ejson';
 import type { SessionKey } from '../wire';
 import { createKeyedListeners } from './keyedListeners';
 import { readItem, writeItem } from './safeStorage';

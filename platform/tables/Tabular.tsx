@@ -1,5 +1,5 @@
-import EJSON from 'ejson';
 import { Suspense, useState } from 'react';
+import { EJSON } from '../ejson';
 import { useTranslate } from '../i18n';
 import { Cell } from './cells';
 import { LengthMenu, Pager, SearchBox } from './controls';

@@ -1,7 +1,7 @@
-import EJSON from 'ejson';
 import { useEffect, useMemo, useState } from 'react';
 import { useFind, useFindOne, useSubscribe } from '../cache';
 import { type DdpError, getConnection } from '../ddp';
+import { EJSON } from '../ejson';
 import type { Row } from './cells';
 import { rowFields, type TabularTable } from './definition';
 import type { PageRequest } from './request';

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import EJSON from 'ejson';
 import { useEffect } from 'react';
 import type { UserDocument } from '../../../../platform/accounts';
 import { useFind, useSubscribe } from '../../../../platform/cache';
 import { getConnection } from '../../../../platform/ddp';
 import { toast } from '../../../../platform/dialogs';
+import { EJSON } from '../../../../platform/ejson';
 import { t } from '../../../../platform/i18n';
 import { getPhone } from '../../../../platform/phone';
 import { localStore, useSession } from '../../../../platform/session';

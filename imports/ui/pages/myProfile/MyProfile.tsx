@@ -1,6 +1,6 @@
-import EJSON from 'ejson';
 import { useEffect } from 'react';
 import { useUser } from '../../../../platform/accounts';
+import { EJSON } from '../../../../platform/ejson';
 import { useTranslate } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import { textTelephoneKey } from '../../../api/contract/session';
