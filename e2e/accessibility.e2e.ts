@@ -88,6 +88,12 @@ for (const { label, viewport } of WIDTHS) {
           const account: FreshAccount = await freshAccount(role, { profile: { language } });
           await signInWithPassword(page, server.url, account.email, account.password, screens[0].path);
           await scan(page, screens, language);
+          if (role !== 'patient') return;
+          // The profile page's picture dialog, open.
+          await page.goto('/myProfile');
+          await page.getByTestId('profileHeader').locator('.profileHeaderAdd').click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+          await expectNoSeriousViolations(page, `picture dialog (${language})`);
         });
       }
     });

@@ -188,7 +188,7 @@ test.describe('profile editor', () => {
     await signInAs(page, await freshAccount(PROFILE_ACCOUNTS.editor), '/myProfile');
     const header = page.getByTestId('profileHeader');
     await expect(header.getByTestId('profilePicture')).toHaveCount(0);
-    await header.getByRole('button', { name: 'Add' }).click();
+    await header.getByRole('button', { name: 'Agregar' }).click();
     const dialog = page.locator('.modal').filter({ has: page.locator('#uploadProfileImage') });
     await expect(dialog.getByText('Imagen de Perfil')).toBeVisible();
     // Save with no file chosen does nothing.

@@ -24,6 +24,7 @@ function PersonIcon() {
 }
 
 function Picture({ imageId, onAdd }: { imageId?: string; onAdd(): void }) {
+  const t = useTranslate();
   const record = useFindOne(profileImageFiles, imageId ?? null);
   return (
     <div className="profileHeaderPictureBox">
@@ -38,7 +39,7 @@ function Picture({ imageId, onAdd }: { imageId?: string; onAdd(): void }) {
         <PersonIcon />
       )}
       <button type="button" className="profileHeaderAdd" onClick={onAdd}>
-        <img src="/icons/AgregarAzul.png" alt="Add" width={32} height={32} />
+        <img src="/icons/AgregarAzul.png" alt={t('common.dashboard.add')} width={32} height={32} />
       </button>
     </div>
   );

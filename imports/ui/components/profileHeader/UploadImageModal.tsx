@@ -35,9 +35,9 @@ export function UploadImageModal({
   };
 
   return (
-    <Modal id="uploadProfileImage" show={show} onHide={onHide}>
-      <Modal.Header closeButton>
-        <Modal.Title>{t('SimpleSchema.labels.imageProfile')}</Modal.Title>
+    <Modal id="uploadProfileImage" show={show} onHide={onHide} aria-labelledby="uploadProfileImageTitle">
+      <Modal.Header closeButton closeLabel={t('common.dashboard.close')}>
+        <Modal.Title id="uploadProfileImageTitle">{t('SimpleSchema.labels.imageProfile')}</Modal.Title>
       </Modal.Header>
       <Modal.Body>
         <Form id="UploadProfileImage" onSubmit={save}>
@@ -49,6 +49,7 @@ export function UploadImageModal({
               type="file"
               id="userImageProfile"
               name="userImageProfile"
+              aria-label={t('SimpleSchema.labels.imageProfile')}
               className="mb-3"
             />
           )}
