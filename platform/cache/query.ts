@@ -132,6 +132,10 @@ export function shape(docs: Doc[], options: FindOptions | undefined): Doc[] {
 
 /** Mongo order of two values: scalars here, arrays and objects by the full comparison. */
 function compareValues(a: unknown, b: unknown): number {
+  const type = typeof a;
+  if ((type === 'number' || type === 'string') && typeof b === type) {
+    return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
+  }
   const order = compareScalars(a, b);
   return order === UNSURE ? needFull().compare(a, b) : order;
 }
