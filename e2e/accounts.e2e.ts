@@ -223,8 +223,9 @@ test.describe('sign-up', () => {
 });
 
 test.describe('sign-in', () => {
-  test('refuses a wrong password, signs in, and signs out to the root', async ({ page }) => {
-    const patient = seedAccount('patient');
+  test('refuses a wrong password, signs in, and signs out to the root', async ({ page, freshAccount }) => {
+    // A refused password counts against the account: this test refuses one of its own.
+    const patient = await freshAccount('patient');
     await signIn(page, patient.email, 'Wrong123');
     await expect(page.locator('.at-error')).toHaveText(/Invalid email or password/);
     await expect(field(page, 'email')).toHaveValue(patient.email);

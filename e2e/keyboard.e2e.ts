@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedAccount, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 const focused = (page: Page) => page.locator(':focus');
 
@@ -17,8 +17,9 @@ const tabStops = async (page: Page, count: number) => {
   return stops;
 };
 
-test('the sign-in form is filled and sent with the keyboard alone', async ({ page }) => {
-  const patient = seedAccount('patient');
+test('the sign-in form is filled and sent with the keyboard alone', async ({ page, freshAccount }) => {
+  // A refused password counts against the account: this test refuses one of its own.
+  const patient = await freshAccount('patient');
   await page.addInitScript(() => localStorage.setItem('currentLanguage', 'en-US'));
   await page.goto('/signIn');
   await page.locator('#at-field-email').focus();
