@@ -23,3 +23,20 @@ describe('a selector beyond the fast path', () => {
     expect(users.find(selector).map((doc) => doc._id)).toEqual(['ana']);
   });
 });
+
+describe('a failed load of the full query language', () => {
+  it('is tried again by the next query that needs it', async () => {
+    vi.resetModules();
+    let fail = true;
+    vi.doMock('./mingoQuery', async (importOriginal) => {
+      if (fail) throw new Error('chunk failed to load');
+      return importOriginal();
+    });
+    const { loadFullQuery } = await import('./query');
+    await expect(loadFullQuery()).rejects.toThrow();
+    fail = false;
+    vi.resetModules();
+    await expect(loadFullQuery()).resolves.toHaveProperty('compileQuery');
+    vi.doUnmock('./mingoQuery');
+  });
+});

@@ -25,17 +25,24 @@ export const fullQueryAwaited = (): boolean => awaited;
  * of them and comes in when the page is idle, or as soon as a query needs it.
  */
 export function loadFullQuery(): Promise<FullQuery> {
-  loading ??= import('./mingoQuery').then((module) => {
-    full = module;
-    return module;
-  });
+  loading ??= import('./mingoQuery').then(
+    (module) => {
+      full = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A failed load (a network blip) is tried again by the next query that needs it.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
 function needFull(): FullQuery {
   if (full) return full;
   awaited = true;
-  void loadFullQuery();
+  loadFullQuery().catch(() => {});
   throw new FullQueryPending('the full query language is still loading');
 }
 

@@ -70,12 +70,16 @@ export function createStore(): Store {
   const whenIdle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
   whenIdle(() => {
-    void loadFullQuery().then(() => {
-      if (!fullQueryAwaited()) return;
-      const all = new Map<StoredCollection, Set<string>>();
-      for (const collection of collections.values()) all.set(collection, new Set(collection.docs.keys()));
-      notify(all);
-    });
+    loadFullQuery().then(
+      () => {
+        if (!fullQueryAwaited()) return;
+        const all = new Map<StoredCollection, Set<string>>();
+        for (const collection of collections.values()) all.set(collection, new Set(collection.docs.keys()));
+        notify(all);
+      },
+      // Not fatal: the next query that needs the full language loads it again.
+      () => {},
+    );
   });
 
   const sink: DataSink = {
