@@ -1,6 +1,8 @@
 import { showDialog, toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
+import type { Method } from '../../../../platform/wire';
 import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
+import { attempt } from './attempt';
 
 /** The texts of the refusals the scheduling checks and the server share. */
 export const REFUSAL_TEXT: Record<string, string> = {
@@ -35,4 +37,22 @@ export function reportFailure(
   logFailure({ typeError: 'Method', section, error });
   if (asToast) toast.error(t(fallback));
   else void refusalDialog(fallback);
+}
+
+/**
+ * Sends one scheduling step and tells its outcome: the success dialog `success` when the server took it,
+ * else the failure as `reportFailure` words it. Answers whether it was taken.
+ */
+export async function runStep<A>(
+  method: Method<A, unknown>,
+  argument: A,
+  outcome: { section: string; success: string; fallback?: string; asToast?: boolean },
+): Promise<boolean> {
+  const error = await attempt(method, argument);
+  if (error) {
+    reportFailure(error, outcome.section, outcome.fallback, { asToast: outcome.asToast });
+    return false;
+  }
+  void successDialog(outcome.success);
+  return true;
 }

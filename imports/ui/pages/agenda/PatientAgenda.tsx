@@ -20,8 +20,7 @@ import {
 } from '../../../api/contract/session';
 import type { ScheduledAppointmentDoc } from '../../../api/scheduledAppointment/scheduledAppointment';
 import { ScheduledAppointment } from '../../../api/scheduledAppointment/scheduledAppointment.client';
-import { attempt } from '../../components/appointmentActions/attempt';
-import { refusalDialog, reportFailure, successDialog } from '../../components/appointmentActions/outcome';
+import { refusalDialog, runStep } from '../../components/appointmentActions/outcome';
 import { type ProposalFields, ReasonDialog } from '../../components/appointmentActions/ReasonDialog';
 import { CalendarPatient } from '../../components/calendarPatient/CalendarPatient';
 
@@ -48,13 +47,10 @@ function Panel({ appointment }: { appointment: ScheduledAppointmentDoc }) {
       return true;
     }
     const argument = { _id: appointment._id, reason, typeUserCancel: 'patient' as const };
-    const error = await attempt(scheduledAppointmentDisableMethod, argument);
-    if (error) {
-      reportFailure(error, section('scheduledAppointment.disable'));
-      return false;
-    }
-    void successDialog('SimpleSchema.labels.canceledAppointment');
-    return true;
+    return runStep(scheduledAppointmentDisableMethod, argument, {
+      section: section('scheduledAppointment.disable'),
+      success: 'SimpleSchema.labels.canceledAppointment',
+    });
   };
   const propose = async (proposal: ProposalFields) => {
     const argument = {
@@ -63,22 +59,21 @@ function Panel({ appointment }: { appointment: ScheduledAppointmentDoc }) {
       _id: appointment._id,
       typeUserCancel: 'patient' as const,
     };
-    const error = await attempt(suggestionscheduledAppointmentPatientMethod, argument);
-    if (error) {
-      reportFailure(error, section('suggestionscheduledAppointmentPatient'));
-      return false;
-    }
-    void successDialog('common.dashboard.proposalSent');
-    return true;
+    return runStep(suggestionscheduledAppointmentPatientMethod, argument, {
+      section: section('suggestionscheduledAppointmentPatient'),
+      success: 'common.dashboard.proposalSent',
+    });
   };
-  const accept = async () => {
-    const error = await attempt(acceptReScheduleAppoitmentMethod, { _id: appointment._id, state: 'active' });
-    if (error) {
-      reportFailure(error, section('acceptReScheduleAppoitment'), 'common.dashboard.errorAcceptDate');
-      return;
-    }
-    void successDialog('common.dashboard.successAcceptDate');
-  };
+  const accept = () =>
+    runStep(
+      acceptReScheduleAppoitmentMethod,
+      { _id: appointment._id, state: 'active' },
+      {
+        section: section('acceptReScheduleAppoitment'),
+        success: 'common.dashboard.successAcceptDate',
+        fallback: 'common.dashboard.errorAcceptDate',
+      },
+    );
 
   const state = appointment.state ?? 'process';
   const dateText = appointment.textScheduledDate();

@@ -16,8 +16,7 @@ import {
 import { eventClickInfoKey, idEventDoctorKey, idPatientVelmarKey } from '../../../api/contract/session';
 import type { ScheduledAppointmentDoc } from '../../../api/scheduledAppointment/scheduledAppointment';
 import '../../../api/scheduledAppointment/scheduledAppointment.client';
-import { attempt } from '../../components/appointmentActions/attempt';
-import { reportFailure, successDialog } from '../../components/appointmentActions/outcome';
+import { runStep } from '../../components/appointmentActions/outcome';
 import { type ProposalFields, ReasonDialog } from '../../components/appointmentActions/ReasonDialog';
 import { CalendarDoctor } from '../../components/calendarDoctor/CalendarDoctor';
 import { isCompact } from '../../components/compactLayout';
@@ -30,37 +29,30 @@ function Panel({ appointment }: { appointment: ScheduledAppointmentDoc }) {
   const [patientInfo, setPatientInfo] = useState(false);
   const { _id, userFrom } = appointment;
 
-  const accept = async () => {
-    const error = await attempt(acceptAppoitmentMethod, _id);
-    if (error) {
-      reportFailure(error, section('acceptAppoitment'), 'common.dashboard.errorAcceptDate', {
+  const accept = () =>
+    runStep(acceptAppoitmentMethod, _id, {
+      section: section('acceptAppoitment'),
+      success: 'common.dashboard.successAcceptDate',
+      fallback: 'common.dashboard.errorAcceptDate',
+      asToast: true,
+    });
+  const cancel = (reason: string) =>
+    runStep(
+      scheduledAppointmentDisableMethod,
+      { _id, reason, typeUserCancel: 'doctor' },
+      {
+        section: section('scheduledAppointment.disable'),
+        success: 'common.dashboard.successCancelDate',
+        fallback: 'common.dashboard.errorCancelDate',
         asToast: true,
-      });
-      return;
-    }
-    void successDialog('common.dashboard.successAcceptDate');
-  };
-  const cancel = async (reason: string) => {
-    const error = await attempt(scheduledAppointmentDisableMethod, { _id, reason, typeUserCancel: 'doctor' });
-    if (error) {
-      reportFailure(error, section('scheduledAppointment.disable'), 'common.dashboard.errorCancelDate', {
-        asToast: true,
-      });
-      return false;
-    }
-    void successDialog('common.dashboard.successCancelDate');
-    return true;
-  };
-  const propose = async (proposal: ProposalFields) => {
-    const argument = { ...proposal, patient: userFrom, _id, typeUserCancel: 'doctor' as const };
-    const error = await attempt(suggestionscheduledAppointmentDoctorMethod, argument);
-    if (error) {
-      reportFailure(error, section('suggestionscheduledAppointmentDoctor'));
-      return false;
-    }
-    void successDialog('common.dashboard.proposalSent');
-    return true;
-  };
+      },
+    );
+  const propose = (proposal: ProposalFields) =>
+    runStep(
+      suggestionscheduledAppointmentDoctorMethod,
+      { ...proposal, patient: userFrom, _id, typeUserCancel: 'doctor' as const },
+      { section: section('suggestionscheduledAppointmentDoctor'), success: 'common.dashboard.proposalSent' },
+    );
   const showPatient = () => {
     Session.set(idPatientVelmarKey, userFrom);
     Session.set(eventClickInfoKey, 'personalInfo');
