@@ -1,6 +1,8 @@
 import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
 import '../../ui/components/registerNavbar';
 import '../../ui/pages/registerAccountForms';
+import '../../ui/pages/registerConsultationPages';
+import '../../ui/pages/registerMoneyPages';
 import '../../ui/pages/registerProfilePages';
 import '../../ui/pages/registerPublicSite';
 import '../../ui/pages/registerSchedulingPages';
