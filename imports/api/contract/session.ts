@@ -83,3 +83,29 @@ export const eventClickInfoKey = sessionKey<string>('eventClickInfo');
 export const selectedDoctorKey = sessionKey<string>('selectedDoctor');
 export const typeContactKey = sessionKey<string>('typeContact');
 export const fromAgendaKey = sessionKey<boolean>('fromAgenda');
+
+// The clocks of the call and chat screens: each screen resets them for itself while it is shown.
+/** Whole seconds on the screen's clock. */
+export const timerKey = sessionKey<number>('timer');
+/** True while the patient's clock runs. */
+export const activeKey = sessionKey<boolean>('active');
+/** The patient's limit, in seconds, and the second of the warning before it. */
+export const maxTimeInCallKey = sessionKey<number>('maxTimeInCall');
+export const alertTimeKey = sessionKey<number>('alertTime');
+
+// The wrap-up after a consultation.
+/** Which wrap-up dialog is open. */
+export type WrapUpStep = 'diagnosis' | 'recipe' | 'doctorServiceEvaluation' | 'patientServiceEvaluation';
+/** The open wrap-up dialog and the consultation it closes; kept across a reload of the tab. */
+export interface OpenWrapUp {
+  step: WrapUpStep;
+  callId: string;
+  /** The doctor's side: the patient of the consultation. */
+  patientId?: string;
+  /** When the wrap-up opened (ms), shown under each dialog's title. */
+  openedAt: number;
+}
+export const wrapUpKey = sessionKey<OpenWrapUp | null>('wrapUp');
+/** The star rows of the evaluations: "1" to "5". */
+export const callQualityKey = sessionKey<string>('callQuality');
+export const rateTheServiceKey = sessionKey<string>('rateTheService');
