@@ -1,0 +1,3 @@
+export { DoctorWrapUp } from './DoctorWrapUp';
+export { openDoctorWrapUp, openPatientEvaluation } from './openWrapUp';
+export { PatientEvaluation } from './PatientEvaluation';
