@@ -53,3 +53,57 @@ export const freeTrialAllPublication = publication('freeTrial.all');
 export const updateFreeTrialMethod = method<{ switch: boolean; freeTrial?: string; _id?: string }, void>(
   'updateFreeTrial',
 );
+
+// Withdrawals. The amount is only a request: the server works out the fee from its own settings and
+// checks the caller's fund; a present result is the recorded withdrawal's id.
+export interface WithdrawalRequest {
+  account: 'paypal' | 'tengo';
+  email?: string;
+  myTengoAccount?: string;
+  tengoSession?: string;
+  amount: number;
+  serviceFee?: number;
+}
+export const withdrawTransactionMethod = method<WithdrawalRequest, string | undefined>('withdrawTransaction');
+
+// Payroll earnings and settlements (moderators and accounting users).
+/** All time, a range (day starts as dates, or the inputs' texts when one is empty), or one doctor. */
+export type EarningsQuery =
+  Record<string, never> | { startDate: Date | string; endDate: Date | string } | { doctorId: string };
+export interface PayrollEarningsRow {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  doctorEarnings: number;
+}
+/** The payroll doctors' rows; for `doctorId`, that doctor's figure alone. */
+export const singleDoctorEarningsMethod = method<EarningsQuery, PayrollEarningsRow[] | number>(
+  'singleDoctorEarnings',
+);
+export interface WithdrawableMoneyRow {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  moneyAvailable: number;
+}
+export const removableDoctorMoneyMethod = method<void, WithdrawableMoneyRow[]>('removableDoctorMoney');
+/** Settles a payroll consultation with the platform (its bare id); once per consultation. */
+export const payPlatformMethod = method<string, void>('payPlatform');
+/** Settles it with the doctor, after the platform; once per consultation. */
+export const payDoctorMethod = method<string, void>('payDoctor');
+
+// Accounting reports: flat records, the file's columns being the first record's keys.
+export type ReportRange = { date1: Date | string; date2: Date | string };
+export type ReportRow = Record<string, string | number>;
+export const medicalConsultationsMethod = method<ReportRange, ReportRow[]>('medicalConsultations');
+export const consultsPerDoctorMethod = method<ReportRange, ReportRow[]>('consultsPerDoctor');
+export const balancePerPatientMethod = method<void, ReportRow[]>('balancePerPatient');
+export interface SpecialtyEarnings {
+  label: string;
+  value: number;
+}
+export const dataCallsDoctorsEarningsMethod = method<Record<string, never>, SpecialtyEarnings[]>(
+  'dataCallsDoctorsEarnings',
+);
