@@ -109,3 +109,9 @@ export const wrapUpKey = sessionKey<OpenWrapUp | null>('wrapUp');
 /** The star rows of the evaluations: "1" to "5". */
 export const callQualityKey = sessionKey<string>('callQuality');
 export const rateTheServiceKey = sessionKey<string>('rateTheService');
+
+// The consultation's start and the contact page.
+/** The consultation the patient's voice and video screens follow. */
+export const videoIdKey = sessionKey<string>('videoId');
+/** The contact page's chosen specialty; "allSpecialties" filters nothing. */
+export const currentSpecialtyKey = sessionKey<string>('currentSpecialty');
