@@ -4,14 +4,16 @@ import {
   registerCards,
   registerFreeTrial,
   registerTopUps,
+  registerWithdrawals,
   serverCipher,
 } from '../money';
 
-/** Money records: cards, bank accounts, the free-trial switch and gateway top-ups. */
+/** Money records: cards, bank accounts, withdrawals, the free-trial switch and gateway top-ups. */
 const moneyRecords: ServerModule = (api) => {
   const cipher = serverCipher(api.settings);
   registerCards(api, cipher);
   registerBankAccounts(api, cipher);
+  registerWithdrawals(api, cipher);
   registerFreeTrial(api);
   registerTopUps(api);
 };

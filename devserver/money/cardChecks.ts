@@ -20,9 +20,6 @@ export function isCardNumber(digits: string): boolean {
   return sum % 10 === 0;
 }
 
-/** A security code: three or four digits. */
-export const isSecurityCode = (code: string): boolean => /^\d{3,4}$/.test(code);
-
 /** The interface language of a user's profile ("es…" or "en…"), else the deployment's default. */
 export function localeOf(language: unknown, fallback: unknown): Locale {
   const code = typeof language === 'string' && language !== '' ? language : fallback;
@@ -30,13 +27,8 @@ export function localeOf(language: unknown, fallback: unknown): Locale {
 }
 
 /** Why a card is refused, in the user's language; undefined for a card the server keeps. */
-export function cardRefusal(
-  card: { numberCard?: unknown; cvc?: unknown },
-  locale: Locale,
-): string | undefined {
-  const texts = simpleSchemaTables[locale].SimpleSchema.regEx;
+export function cardRefusal(card: { numberCard?: unknown }, locale: Locale): string | undefined {
   const digits = cardDigits(String(card.numberCard ?? ''));
-  if (!digits || !isCardNumber(digits)) return texts.numberCard;
-  if (!isSecurityCode(String(card.cvc ?? ''))) return texts.cvc;
+  if (!digits || !isCardNumber(digits)) return simpleSchemaTables[locale].SimpleSchema.regEx.numberCard;
   return undefined;
 }

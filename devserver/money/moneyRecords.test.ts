@@ -36,17 +36,15 @@ const card = {
   numberCard: '4111 1111 1111 1111',
   creditCardType: 'visa',
   expirationDate: { month: '07', year: '2030' },
-  cvc: '123',
 };
 const errorOf = (answer: { error?: { error: unknown } }) => answer.error?.error;
 
 describe('insertCreditCardPatient', () => {
-  it('keeps the card enciphered, with its last digits only, no security code, owned by the caller', async () => {
+  it('keeps the card enciphered, with its last digits only, owned by the caller', async () => {
     const ana = await server.as('ana');
     const answer = await ana.call('insertCreditCardPatient', { ...card, userId: 'eva' });
     expect(answer).toMatchObject({ result: undefined, error: undefined });
     const [stored] = await server.db.find(creditCardPatientCollection, { userId: 'ana' });
-    expect(stored).not.toHaveProperty('cvc');
     expect(stored.numberCard).toMatch(/^[0-9a-f]+$/);
     const month = (stored.expirationDate as { month: string; year: string }).month;
     expect([plain(stored.nameUser), plain(stored.numberCard), plain(month)]).toEqual([
@@ -61,7 +59,6 @@ describe('insertCreditCardPatient', () => {
   it.each([
     ['a number failing its check digit', { numberCard: '4111 1111 1111 1112' }, 'ana', 'Invalid card number'],
     ['a number with letters', { numberCard: '4111-1111-abcd-1111' }, 'ana', 'Invalid card number'],
-    ['a security code of two digits', { cvc: '12' }, 'ana', 'Invalid security code'],
     ['a bad number, in the default language', { numberCard: '1234' }, 'eva', 'Número de tarjeta inválido'],
   ])('answers a refusal text for %s, and keeps nothing', async (_case, change, who, text) => {
     const client = await server.as(who);
@@ -177,6 +174,13 @@ describe('refused writes', () => {
       'validation-error',
     ],
     [
+      'a card with a security code',
+      'ana',
+      'insertCreditCardPatient',
+      { ...card, cvc: '123' },
+      'validation-error',
+    ],
+    [
       'a card with an unknown nested field',
       'ana',
       'insertCreditCardPatient',
@@ -225,8 +229,8 @@ describe('card checks', () => {
     expect(isCardNumber(digits)).toBe(expected);
   });
 
-  it('checks the number before the security code', () => {
-    expect(cardRefusal({ numberCard: '1', cvc: '1' }, 'en-US')).toBe('Invalid card number');
-    expect(cardRefusal({ numberCard: '4111111111111111', cvc: '1234' }, 'en-US')).toBeUndefined();
+  it('refuses a number failing its check, in the given language', () => {
+    expect(cardRefusal({ numberCard: '1' }, 'en-US')).toBe('Invalid card number');
+    expect(cardRefusal({ numberCard: '4111-1111-1111-1111' }, 'en-US')).toBeUndefined();
   });
 });

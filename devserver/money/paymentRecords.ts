@@ -7,7 +7,7 @@ import {
   removeCreditCardPatientMethod,
   removeDoctorBankAccountMethod,
 } from '../../imports/api/contract/money';
-import { CreditCardPatientRecordSchema, CreditCardPatientSchema } from '../../imports/api/creditCardPatient';
+import { CreditCardPatientRecordSchema } from '../../imports/api/creditCardPatient';
 import { DoctorBankAccountSchema } from '../../imports/api/doctorBankAccount';
 import type { CallerContext, ServerApi } from '../core/api';
 import { registerRecordFamily } from '../records';
@@ -25,15 +25,15 @@ export function registerCards(api: ServerApi, cipher: ServerCipher): void {
   registerEncipheredInsert(api, cipher, {
     method: insertCreditCardPatientMethod,
     collection: creditCardPatientCollection,
-    schema: CreditCardPatientSchema,
+    // The card form asks for no security code: one sent is refused as a field the form does not have.
+    schema: CreditCardPatientRecordSchema,
     writers: ['patient'],
     enciphered: ['nameUser', 'numberCard', 'expirationDate.month'],
     async refusal(ctx, card) {
       const user = await ctx.user();
       return cardRefusal(card, localeOf(user?.profile?.language, api.settings.public.locale));
     },
-    // The security code travels with the request only.
-    stored: ({ cvc: _cvc, ...card }) => ({
+    stored: (card) => ({
       ...card,
       numberCard: (cardDigits(String(card.numberCard)) ?? '').slice(-KEPT_CARD_DIGITS),
     }),
