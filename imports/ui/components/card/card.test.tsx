@@ -25,10 +25,13 @@ describe('card body', () => {
 });
 
 describe('opening an article', () => {
-  it('hands the host app the address without "https://", URI-encoded', () => {
-    expect(hostRedirectLink('https://news.example/a b?x=1')).toBe(
-      'rerezaview://redirect?url=news.example/a%20b?x=1',
-    );
+  it.each([
+    ['https://news.example/a b?x=1', 'news.example/a%20b?x=1'],
+    ['http://news.example/a', 'news.example/a'],
+    ['HTTPS://news.example/a', 'news.example/a'],
+    ['news.example/a?u=https://x.example', 'news.example/a?u=https://x.example'],
+  ])('hands the host app %s without its scheme, URI-encoded', (link, address) => {
+    expect(hostRedirectLink(link)).toBe(`rerezaview://redirect?url=${address}`);
   });
 
   it('opens a new window on the web and none in host web-view mode', () => {
