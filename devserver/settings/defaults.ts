@@ -10,7 +10,11 @@ export const publicDefaults = {
     patientMinimumBalanceForChat: 0.5,
   },
   paypal: { env: 'sandbox', clientId: 'local-sandbox' },
-  pagadito: { sandbox: true },
+  pagadito: {
+    sandbox: true,
+    hosts: { production: 'https://comercios.pagadito.com', test: 'https://sandbox.pagadito.com' },
+  },
+  payments: { providers: 'standIn' }, // or "production": the providers' own services
   crypto: { algorithm: 'aes-256-cbc' },
   locale: 'es-ES',
 };

@@ -32,7 +32,7 @@ describe('settings', () => {
     const s = loadSettings({ ...base, dataDir: null });
     expect(s.private.pagadito).toMatchObject({ uid: expect.any(String), wsk: expect.any(String) });
     expect(JSON.stringify(s.public)).not.toContain((s.private.pagadito as { wsk: string }).wsk);
-    expect(s.public.pagadito).toEqual({ sandbox: true });
+    expect(Object.keys(s.public.pagadito as object).sort()).toEqual(['hosts', 'sandbox']);
   });
 
   it('applies a settings file over the defaults, key by key', () => {

@@ -5,6 +5,7 @@ export type {
   CryptoSettings,
   OpentokSettings,
   PagaditoSettings,
+  PaymentsSettings,
   PaypalSettings,
   PublicSettings,
 } from './types';

@@ -19,6 +19,7 @@ const EMPTY = {
   configurations: {},
   paypal: {},
   pagadito: {},
+  payments: {},
   crypto: {},
   testMode: false,
 };

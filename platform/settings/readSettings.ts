@@ -3,8 +3,16 @@ import type { PublicSettings } from './types';
 /** Id of the `<script type="application/json">` element the server writes the settings into. */
 export const SETTINGS_ELEMENT_ID = 'public-settings';
 
-type Group = 'opentok' | 'balance' | 'configurations' | 'paypal' | 'pagadito' | 'crypto';
-const GROUPS: readonly Group[] = ['opentok', 'balance', 'configurations', 'paypal', 'pagadito', 'crypto'];
+type Group = 'opentok' | 'balance' | 'configurations' | 'paypal' | 'pagadito' | 'payments' | 'crypto';
+const GROUPS: readonly Group[] = [
+  'opentok',
+  'balance',
+  'configurations',
+  'paypal',
+  'pagadito',
+  'payments',
+  'crypto',
+];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

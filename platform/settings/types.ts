@@ -26,6 +26,13 @@ export interface PaypalSettings {
 /** Only the gateway's test-host switch reaches the client; merchant credentials stay on the server. */
 export interface PagaditoSettings {
   sandbox?: boolean;
+  /** The gateway's production host and test host. */
+  hosts?: { production?: string; test?: string };
+}
+
+/** Which payment providers the buy page reaches: their local stand-ins, or the providers themselves. */
+export interface PaymentsSettings {
+  providers?: 'standIn' | 'production';
 }
 
 /** Cipher of the stored money fields. */
@@ -41,6 +48,7 @@ export interface PublicSettings {
   configurations: ConfigurationSettings;
   paypal: PaypalSettings;
   pagadito: PagaditoSettings;
+  payments: PaymentsSettings;
   crypto: CryptoSettings;
   /** The deployment's default interface locale ("es-ES" or "en-US"). */
   locale?: string;

@@ -36,10 +36,13 @@ export const dollarExchangeRateCollection = collection<DollarExchangeRateDoc>('d
 export const dollarExchangeRateAllPublication = publication('dollarExchangeRate.all');
 
 export const pagaditoCollection = collection<PagaditoDoc>('pagadito');
-/** Records the caller's top-up before the gateway answers; the server stamps its own time. */
+/**
+ * Records the caller's top-up before the gateway answers; the server stamps its own time and issues the
+ * reference `ern` the transaction is registered under (a sent `ern` is ignored).
+ */
 export const insertPagaditoMethod = method<
-  { token: string; amount: number; ern: number; createdAt?: Date },
-  void
+  { token: string; amount: number; ern?: number; createdAt?: Date },
+  { ern: number }
 >('insertPagadito');
 /** The caller's completed top-ups not yet announced. */
 export const pagaditoObserverPublication = publication('pagadito.observer');
@@ -107,3 +110,39 @@ export interface SpecialtyEarnings {
 export const dataCallsDoctorsEarningsMethod = method<Record<string, never>, SpecialtyEarnings[]>(
   'dataCallsDoctorsEarnings',
 );
+
+// Purchases of balance.
+/** How a purchase was paid. */
+export type PurchaseProvider = 'paypal' | 'tengo';
+/**
+ * Credits a PayPal payment once the server has confirmed it with the provider: the credit is the amount
+ * the provider took, `balance` only what the buyer expects. Answers the dollars credited; a payment
+ * already credited answers its credit again.
+ */
+export const addBalanceMethod = method<
+  { balance: number; type: PurchaseProvider; paymentId?: string },
+  { credited: number }
+>('addBalance');
+/** Opens a wallet session for the caller; `desError` is the session, `menError` the transfer authorization. */
+export const loginTengoMethod = method<
+  { pUsuario: string; pClave: string },
+  { desError: string; menError: string }
+>('loginTengo');
+/**
+ * Pays `pMonto` lempiras from the caller's wallet session and credits the balance in the same call;
+ * answers the dollars credited.
+ */
+export const transferTengoMethod = method<
+  { pRemitente: string; pSession: string; Authorization: string; pMonto: number; pNombreEnvia?: string },
+  { credited: number }
+>('transferTengo');
+/** The server connects to the card gateway with the merchant's credentials; answers the gateway's reply. */
+export const connectPagaditoMethod = method<void, { code?: string; value?: unknown }>('pagadito.connect');
+/**
+ * The buyer is back from the gateway with this token: the server asks the gateway and credits a completed
+ * payment. `known` is false for a token that is no top-up of the caller's.
+ */
+export const returnPagaditoMethod = method<
+  { token: string },
+  { known: boolean; status?: 'pending' | 'completed' | 'failed' }
+>('pagadito.return');

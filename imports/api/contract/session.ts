@@ -115,3 +115,18 @@ export const rateTheServiceKey = sessionKey<string>('rateTheService');
 export const videoIdKey = sessionKey<string>('videoId');
 /** The contact page's chosen specialty; "allSpecialties" filters nothing. */
 export const currentSpecialtyKey = sessionKey<string>('currentSpecialty');
+
+// The buy page and the wallet.
+/** A copy of the patient's `profile.country`, and the lempira rate in force, as the buy page opened. */
+export const countryKey = sessionKey<string>('country');
+export const dollarExchangeRateHndlKey = sessionKey<number>('DollarExchangeRateHNDL');
+/** The amount chosen, in the patient's currency: a number, or the text of a preset or of the field. */
+export const currentSelectedBalanceKey = sessionKey<number | string>('currentSelectedBalance');
+/** The empty text, or "pagadito", "paypal" or "tengo". */
+export const currentPaymentTypeKey = sessionKey<string>('currentPaymentType');
+/** The wallet user name and session of the last wallet login. */
+export const tengoUsernameKey = sessionKey<string>('tengoUsername');
+export const tengoSessionKey = sessionKey<string>('tengoSession');
+/** PayPal payments taken whose credit is not confirmed yet: tried again until the server credits them. */
+export const pendingPaypalCreditsKey =
+  sessionKey<{ paymentId: string; balance: number }[]>('pendingPaypalCredits');

@@ -26,11 +26,11 @@ export const PagaditoSchema = defineSchema(
 
 export {
   default as pagadito,
-  GATEWAY_HOSTS,
   GATEWAY_OPERATIONS,
   GATEWAY_PATHS,
   type GatewayAnswer,
   GatewayAnswerError,
+  type GatewayHosts,
   type GatewayTransaction,
   type PurchaseLine,
 } from './pagadito';

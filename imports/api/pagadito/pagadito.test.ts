@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import pagadito, { GATEWAY_OPERATIONS, GatewayAnswerError, type GatewayTransaction } from './pagadito';
 
+const HOSTS = { production: 'https://comercios.pagadito.com', test: 'https://sandbox.pagadito.com' };
+
 type Sent = { url: string; method?: string; headers: Record<string, string>; fields: [string, string][] };
 
 let sent: Sent[];
@@ -32,23 +34,28 @@ const transaction: GatewayTransaction = {
 };
 
 describe('the gateway client', () => {
-  it('keeps the three values it is built with', () => {
-    const gateway = new pagadito('merchant', 'key', true);
-    expect([gateway.uid, gateway.wsk, gateway.sandbox]).toEqual(['merchant', 'key', true]);
+  it('keeps the values it is built with', () => {
+    const gateway = new pagadito('merchant', 'key', true, HOSTS);
+    expect([gateway.uid, gateway.wsk, gateway.sandbox, gateway.hosts]).toEqual([
+      'merchant',
+      'key',
+      true,
+      HOSTS,
+    ]);
   });
 
   it.each([
     [false, 'https://comercios.pagadito.com/apipg/charges.php'],
     [true, 'https://sandbox.pagadito.com/comercios/apipg/charges.php'],
   ])('with sandbox %s sends both operations to %s', async (sandbox, url) => {
-    const gateway = new pagadito('merchant', 'key', sandbox);
+    const gateway = new pagadito('merchant', 'key', sandbox, HOSTS);
     await gateway.connect();
     await gateway.execTrans(transaction);
     expect(sent.map((request) => request.url)).toEqual([url, url]);
   });
 
   it('connects with a form-encoded POST asking for JSON, fields in order', async () => {
-    await expect(new pagadito('merchant', 'k&y=1', false).connect()).resolves.toEqual({
+    await expect(new pagadito('merchant', 'k&y=1', false, HOSTS).connect()).resolves.toEqual({
       code: 'PG1001',
       value: 'token-1',
     });
@@ -66,7 +73,7 @@ describe('the gateway client', () => {
   });
 
   it('registers a transaction with its lines and parameters as JSON texts, one field each', async () => {
-    await new pagadito('merchant', 'key', false).execTrans(transaction);
+    await new pagadito('merchant', 'key', false, HOSTS).execTrans(transaction);
     expect(sent[0].fields).toEqual([
       ['operation', GATEWAY_OPERATIONS.execTrans],
       ['token', 'token-1'],
@@ -89,12 +96,12 @@ describe('the gateway client', () => {
     ['a JSON body that is no record', async () => new Response('null', { status: 200 }), GatewayAnswerError],
   ])('fails on %s', async (_case, answer, kind) => {
     reply = answer;
-    await expect(new pagadito('merchant', 'key', true).connect()).rejects.toBeInstanceOf(kind);
+    await expect(new pagadito('merchant', 'key', true, HOSTS).connect()).rejects.toBeInstanceOf(kind);
   });
 
   it('completes with a refusal code: the callers read it', async () => {
     reply = async () => new Response('{"code":"PG3002","message":"refused"}', { status: 200 });
-    await expect(new pagadito('merchant', 'key', true).execTrans(transaction)).resolves.toMatchObject({
+    await expect(new pagadito('merchant', 'key', true, HOSTS).execTrans(transaction)).resolves.toMatchObject({
       code: 'PG3002',
     });
   });

@@ -1,8 +1,8 @@
-/** The gateway's hosts: its production host, and the test host that `sandbox` selects. */
-export const GATEWAY_HOSTS = {
-  production: 'https://comercios.pagadito.com',
-  test: 'https://sandbox.pagadito.com',
-} as const;
+/** The gateway's hosts, deployment values: its production host, and the test host that `sandbox` selects. */
+export interface GatewayHosts {
+  production: string;
+  test: string;
+}
 
 /** The charges endpoint's path on each host. */
 export const GATEWAY_PATHS = {
@@ -53,12 +53,13 @@ export class GatewayAnswerError extends Error {}
 export default class pagadito {
   /**
    * `uid` and `wsk` are the merchant's identifier and web-service key; `sandbox` sends every request to
-   * the gateway's test host.
+   * the gateway's test host; `hosts` are the deployment's gateway hosts.
    */
   constructor(
     readonly uid: string,
     readonly wsk: string,
     readonly sandbox: boolean,
+    readonly hosts: GatewayHosts,
   ) {}
 
   /** Opens a connection with the merchant's credentials; a "PG1001" answer carries its token in `value`. */
@@ -88,7 +89,7 @@ export default class pagadito {
 
   private get endpoint(): string {
     const host = this.sandbox ? 'test' : 'production';
-    return GATEWAY_HOSTS[host] + GATEWAY_PATHS[host];
+    return this.hosts[host] + GATEWAY_PATHS[host];
   }
 
   // Fails with the transport's error, on a status of 400 or above, and on a body that is no JSON record.
