@@ -13,6 +13,10 @@ export interface TemplateModalProps {
   footer?: ReactNode;
   /** A static modal ignores clicks beside it. */
   staticBackdrop?: boolean;
+  /** Off: Escape does not close it. */
+  keyboard?: boolean;
+  /** Off: no close button in the title bar (the modal closes only from its own controls). */
+  closeButton?: boolean;
   size?: 'sm' | 'lg' | 'xl';
   children?: ReactNode;
 }
@@ -20,6 +24,7 @@ export interface TemplateModalProps {
 /** A modal window drawn by a screen's template, with title, body and footer. */
 export function TemplateModal(props: TemplateModalProps) {
   const { show, onHide, onHidden, id, title, footer, staticBackdrop, size, children } = props;
+  const { keyboard = true, closeButton = true } = props;
   return (
     <Modal
       show={show}
@@ -28,11 +33,12 @@ export function TemplateModal(props: TemplateModalProps) {
       id={id}
       size={size}
       backdrop={staticBackdrop ? 'static' : true}
+      keyboard={keyboard}
       centered
       aria-labelledby={id && title ? `${id}-title` : undefined}
     >
       {title !== undefined && (
-        <Modal.Header closeButton>
+        <Modal.Header closeButton={closeButton}>
           <Modal.Title id={id ? `${id}-title` : undefined}>{title}</Modal.Title>
         </Modal.Header>
       )}

@@ -659,6 +659,17 @@ export default {
       frequentQuestions: 'Frequent questions',
       changePassword: 'Change password',
       profileLanguage: 'Language',
+      contactRereza: 'Consultation in progress',
+      medicalHistoryRereza: 'Patient panel',
+      ratePatientRereza: 'Rate the service',
+      rateDoctorRereza: 'Consultation wrap-up',
+    },
+    wrapUp: {
+      stars: '{$count} of 5 stars',
+      line: 'Medicine {$number}',
+      addLine: 'Add a medicine',
+      removeLine: 'Remove medicine {$number}',
+      saveFailed: 'This could not be saved. Please try again.',
     },
     exports: {
       dairyCommControl: 'Dairy Communications Control',

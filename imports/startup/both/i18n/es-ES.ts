@@ -657,6 +657,17 @@ const esES: CommonTexts = {
       frequentQuestions: 'Preguntas frecuentes',
       changePassword: 'Cambiar contraseña',
       profileLanguage: 'Idioma',
+      contactRereza: 'Consulta en curso',
+      medicalHistoryRereza: 'Panel del paciente',
+      ratePatientRereza: 'Califique el servicio',
+      rateDoctorRereza: 'Cierre de la consulta',
+    },
+    wrapUp: {
+      stars: '{$count} de 5 estrellas',
+      line: 'Medicamento {$number}',
+      addLine: 'Añadir un medicamento',
+      removeLine: 'Quitar el medicamento {$number}',
+      saveFailed: 'No se pudo guardar. Inténtelo de nuevo.',
     },
     exports: {
       dairyCommControl: 'Control Diario de Comunicaciones',
