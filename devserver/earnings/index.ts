@@ -1,0 +1,3 @@
+export { registerPayroll } from './payroll';
+export { registerReports } from './reports';
+export { registerSettlements } from './settlements';
