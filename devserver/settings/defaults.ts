@@ -1,6 +1,7 @@
 /** Deployment values of the development server; a settings file may override any of them. */
 export const publicDefaults = {
   opentok: { apiKey: 'loopback' },
+  video: { platform: 'loopback' }, // "opentok" in production
   balance: { videoPricePerMin: 0.5, callPricePerMin: 0.35 },
   configurations: {
     doctorMaximumResponseTime: 30000,
