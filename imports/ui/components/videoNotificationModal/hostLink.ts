@@ -7,15 +7,17 @@ export interface HostCall {
   token: string;
   videoId: string;
   userId: string;
+  /** Whose side of the call the host app takes over; the doctor's unless told. */
+  role?: 'doctor' | 'patient';
 }
 
 /**
- * The `rerezaview://` hand-off link of a doctor's call: each value with its "=" written "{{E}}", then the
+ * The `rerezaview://` hand-off link of a call: each value with its "=" written "{{E}}", then the
  * whole link percent-encoded as a URI.
  */
-export function hostCallLink({ type, sessionId, token, videoId, userId }: HostCall): string {
+export function hostCallLink({ type, sessionId, token, videoId, userId, role = 'doctor' }: HostCall): string {
   const link =
     `rerezaview://${type}?sessionId=${escapeValue(sessionId)}&token=${escapeValue(token)}` +
-    `&idVideo=${escapeValue(videoId)}&userId=${escapeValue(userId)}&role=doctor`;
+    `&idVideo=${escapeValue(videoId)}&userId=${escapeValue(userId)}&role=${role}`;
   return encodeURI(link);
 }
