@@ -26,6 +26,7 @@ describe('comma-separated export', () => {
       "a,b,c,d,e\n'=1+1,'+504,'-x,'@SUM(A1),a=b\n",
     ],
     ['a guarded formula with a comma is quoted too', [{ a: '=A1,B1' }], 'a\n"\'=A1,B1"\n'],
+    ['a formula behind a tab is guarded', [{ a: '\t=1+1', b: '#4' }], "a,b\n'\t=1+1,#4\n"],
   ])('%s', (_case, data, text) => {
     expect(exportFunction({ data })).toBe(text);
   });
@@ -41,6 +42,14 @@ describe('comma-separated export', () => {
 
   it.each([undefined, null, []])('gives nothing for %j', (data) => {
     expect(exportFunction({ data })).toBeNull();
+  });
+
+  it.each([undefined, null, []])('gives the header alone for %j when given the columns', (data) => {
+    expect(exportFunction({ data, columns: ['label', '=value'] })).toBe("label,'=value\n");
+  });
+
+  it("keeps the first record's keys over the columns given", () => {
+    expect(exportFunction({ data: [{ b: 1 }], columns: ['a'] })).toBe('b\n1\n');
   });
 });
 

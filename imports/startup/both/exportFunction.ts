@@ -5,10 +5,12 @@ export interface ExportOptions {
   columnDelimiter?: string;
   /** After the header and after every row; a line feed when absent or empty. */
   lineDelimiter?: string;
+  /** The header of an empty list, so its file still says what it would hold. */
+  columns?: readonly string[];
 }
 
-// A spreadsheet would run these as formulas.
-const FORMULA_START = /^[=+\-@]/;
+// A spreadsheet would run these as formulas (a leading tab or carriage return is skipped by some).
+const FORMULA_START = /^[=+\-@\t\r]/;
 
 function plainText(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -27,20 +29,22 @@ function cell(value: unknown, delimiters: readonly string[]): string {
 /**
  * Comma-separated text of the records: a header of the first record's keys, then one line per record
  * with its values for those keys; every line ends with the line delimiter. A value holding a delimiter,
- * a double quote or a line break is quoted (quotes doubled); a text starting with "=", "+", "-" or "@"
- * gets a leading "'". Null when there are no records.
+ * a double quote or a line break is quoted (quotes doubled); a text starting with "=", "+", "-", "@", a tab
+ * or a carriage return gets a leading "'". With no records: the header of `columns` alone, or null without them.
  */
 export default function exportFunction({
   data,
   columnDelimiter,
   lineDelimiter,
+  columns,
 }: ExportOptions): string | null {
-  if (!data || data.length === 0) return null;
   const column = columnDelimiter || ',';
   const line = lineDelimiter || '\n';
   const delimiters = [column, line];
+  const row = (values: readonly unknown[]) =>
+    values.map((value) => cell(value, delimiters)).join(column) + line;
+  if (!data || data.length === 0) return columns ? row(columns) : null;
   const keys = Object.keys(data[0]);
-  const row = (values: unknown[]) => values.map((value) => cell(value, delimiters)).join(column) + line;
   return row(keys) + data.map((record) => row(keys.map((key) => record[key]))).join('');
 }
 
