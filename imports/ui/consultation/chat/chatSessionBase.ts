@@ -1,0 +1,64 @@
+import { timerKey } from '../../../api/contract/session';
+import type { ChatEnvironment } from './chatEnvironment';
+
+/** What the screen draws of a chat session's progress. */
+export type ChatPhase = 'open' | 'leaving' | 'left';
+
+/**
+ * The part of a chat session its screen follows, and its life across the screen's mounts: an unmount
+ * tears the session down only when no mount follows at once (React's development double mount). While it
+ * runs, the page's unload is the session's too.
+ */
+export abstract class ChatSessionBase {
+  private readonly onUnload = () => this.unload();
+
+  private phaseNow: ChatPhase = 'open';
+  private readonly listeners = new Set<() => void>();
+  private teardown: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
+
+  constructor(
+    protected readonly env: ChatEnvironment,
+    readonly video: string,
+  ) {}
+
+  get phase(): ChatPhase {
+    return this.phaseNow;
+  }
+
+  protected set phase(next: ChatPhase) {
+    this.phaseNow = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** For `useSyncExternalStore`. */
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.phaseNow;
+
+  mount(): void {
+    clearTimeout(this.teardown);
+    this.teardown = undefined;
+    if (this.started) return;
+    this.started = true;
+    this.env.session.set(timerKey, 0);
+    window.addEventListener('beforeunload', this.onUnload);
+    this.start();
+  }
+
+  unmount(): void {
+    this.teardown = setTimeout(() => {
+      this.teardown = undefined;
+      this.started = false;
+      window.removeEventListener('beforeunload', this.onUnload);
+      this.destroy();
+    }, 0);
+  }
+
+  protected abstract start(): void;
+  protected abstract destroy(): void;
+  protected abstract unload(): void;
+}

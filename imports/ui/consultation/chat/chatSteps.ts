@@ -1,0 +1,93 @@
+import type { DdpError } from '../../../../platform/ddp';
+import type { Method } from '../../../../platform/wire';
+import type { ChatSide } from '../../../api/chatMessage/stateChatFlags';
+import {
+  chatMessageAddMethod,
+  chatMessageCollection,
+  messageReadMethod,
+  stateChatCollection,
+} from '../../../api/contract/consultation';
+import type { ChatEnvironment } from './chatEnvironment';
+import { CHAT_SIDES } from './chatSides';
+import { type FlagWrite, readWrite, sendWrite, typingWrite } from './flagWrites';
+import { isLink } from './linkRule';
+
+/** Sends the call and settles with its error, if any; never rejects. */
+export function ask<A>(
+  env: ChatEnvironment,
+  method: Method<A, unknown>,
+  argument: A,
+): Promise<DdpError | undefined> {
+  return new Promise((resolve) => {
+    (env.connection().call as (m: Method<A, unknown>, a: A, cb: (e?: DdpError) => void) => void)(
+      method,
+      argument,
+      (error) => resolve(error),
+    );
+  });
+}
+
+/** Sends the call; a failure is logged and its raw error shown. True when the call succeeded. */
+export async function askReported<A>(
+  env: ChatEnvironment,
+  side: ChatSide,
+  method: Method<A, unknown>,
+  argument: A,
+  idVideo?: string,
+): Promise<boolean> {
+  const error = await ask(env, method, argument);
+  if (!error) return true;
+  env.logFailure({
+    typeError: 'Comunication and Method',
+    section: `Method ${method.name} and ${CHAT_SIDES[side].screen}`,
+    error,
+    ...(idVideo ? { idVideo } : {}),
+  });
+  env.alert(error.message);
+  return false;
+}
+
+/** The signed-in user's first and last name, joined by a blank. */
+export function ownName(env: ChatEnvironment): string {
+  const profile = env.user()?.profile ?? {};
+  return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
+}
+
+/** Posts the side's quit line; true when it was stored. */
+export const postQuitLine = (env: ChatEnvironment, side: ChatSide, video: string) =>
+  askReported(env, side, chatMessageAddMethod, { message: ownName(env), type: 'chatQuit', video });
+
+const writeFlags = (env: ChatEnvironment, write: FlagWrite | null) => {
+  if (write) env.connection().call(messageReadMethod, write);
+};
+
+const flagsOf = (env: ChatEnvironment, video: string) =>
+  env.cache.collection(stateChatCollection).findOne({ video });
+
+/**
+ * Sends a typed line (a link when the whole text is an address); whatever the answer, both read marks and
+ * the sender's writing flag go off afterwards. Nothing is sent for an empty text.
+ */
+export async function sendLine(env: ChatEnvironment, side: ChatSide, video: string, text: string) {
+  if (text === '') return;
+  const type = isLink(text) ? 'link' : 'text';
+  await askReported(env, side, chatMessageAddMethod, { message: text, type, video, read: false });
+  writeFlags(env, sendWrite(video, side));
+}
+
+/** After a key release: the side's writing flag follows whether the box holds text. */
+export function typed(env: ChatEnvironment, side: ChatSide, video: string, boxText: string) {
+  const flags = flagsOf(env, video);
+  if (flags) writeFlags(env, typingWrite(flags, side, boxText));
+}
+
+/** On focus: the other side's newest text line is marked read. */
+export function focused(env: ChatEnvironment, side: ChatSide, video: string) {
+  const flags = flagsOf(env, video);
+  const me = env.user()?._id;
+  if (!flags || !me) return;
+  const [newest] = env.cache
+    .collection(chatMessageCollection)
+    .find({ video }, { sort: { createdAt: -1 }, limit: 1 });
+  if (newest) writeFlags(env, readWrite(flags, side, newest, me));
+}
