@@ -106,9 +106,6 @@ export interface OpenWrapUp {
   openedAt: number;
 }
 export const wrapUpKey = sessionKey<OpenWrapUp | null>('wrapUp');
-/** The star rows of the evaluations: "1" to "5". */
-export const callQualityKey = sessionKey<string>('callQuality');
-export const rateTheServiceKey = sessionKey<string>('rateTheService');
 
 // The consultation's start and the contact page.
 /** The consultation the patient's voice and video screens follow. */
@@ -130,3 +127,7 @@ export const tengoSessionKey = sessionKey<string>('tengoSession');
 /** PayPal payments taken whose credit is not confirmed yet: tried again until the server credits them. */
 export const pendingPaypalCreditsKey =
   sessionKey<{ paymentId: string; balance: number }[]>('pendingPaypalCredits');
+
+// The withdrawal form.
+/** Where the withdrawal goes: "paypal" or "tengo" (after a wallet login). */
+export const selectedAccountKey = sessionKey<'paypal' | 'tengo'>('selectedAccount');
