@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Method } from '../../platform/wire';
 import { seedAccounts } from '../seed';
 import { loadSettings } from '../settings';
+import { VIDEO_SIGNAL_PATH, videoSignal } from '../video';
 import { AccountsService, bindAccountsService } from './accounts/service';
 import type {
   MethodOptions,
@@ -132,7 +133,8 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       else res.end();
     }
   });
-  ddp.attach(server, ready);
+  const video = videoSignal(api);
+  ddp.attach(server, ready, { [VIDEO_SIGNAL_PATH]: video.upgrade });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -146,6 +148,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     for (const hook of startHooks) await hook({ seed });
   } catch (error) {
     ddp.close();
+    video.close();
     server.closeAllConnections();
     server.close();
     throw error;
@@ -158,6 +161,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
     api,
     async close() {
       ddp.close();
+      video.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await db.compact();

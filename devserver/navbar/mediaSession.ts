@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Doc } from '../core/api';
+import { signVideoToken, tokenSecret } from '../video/tokens';
 
 /** The media session of a consultation and the tokens that join it (the loopback video service's). */
 export interface MediaSession {
@@ -7,7 +8,7 @@ export interface MediaSession {
   token(userId: string): string;
 }
 
-/** The consultation's session (its own, or a new one) with a fresh token per join. */
+/** The consultation's session (its own, or a new one) with a fresh signed token per join. */
 export function mediaSession(video: Doc): MediaSession {
   const sessionId =
     typeof video.currentSessionId === 'string' && video.currentSessionId
@@ -15,7 +16,6 @@ export function mediaSession(video: Doc): MediaSession {
       : `loopback-${video._id}-${randomBytes(6).toString('hex')}`;
   return {
     sessionId,
-    token: (userId) =>
-      `T1==${Buffer.from(JSON.stringify({ sessionId, userId, nonce: randomBytes(8).toString('hex') })).toString('base64url')}`,
+    token: (userId) => signVideoToken({ secret: tokenSecret() }, sessionId, userId),
   };
 }

@@ -41,6 +41,7 @@ export function loadSettings(options: SettingsOptions): ServerSettings {
   let priv = deepMerge(privateDefaults, {
     pagadito: { wsk: secrets.pagaditoWsk },
     paypal: { clientSecret: secrets.paypalClientSecret },
+    video: { tokenSecret: secrets.videoTokenSecret },
   });
   if (options.settingsFile) {
     const file = readSettingsFile(options.settingsFile);

@@ -7,9 +7,11 @@ export interface Secrets {
   cryptoPassword: string;
   pagaditoWsk: string;
   paypalClientSecret: string;
+  /** Signs the video platform's session tokens. */
+  videoTokenSecret: string;
 }
 
-const KEYS: (keyof Secrets)[] = ['cryptoPassword', 'pagaditoWsk', 'paypalClientSecret'];
+const KEYS: (keyof Secrets)[] = ['cryptoPassword', 'pagaditoWsk', 'paypalClientSecret', 'videoTokenSecret'];
 
 const generate = () => randomBytes(24).toString('hex');
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage, Server } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import type { ConnectionEvent, ConnectionInfo, Connections, Db } from '../api';
 import { Reactivity, type Writes } from '../reactivity';
@@ -21,6 +22,9 @@ export interface DdpServerOptions {
 const FLUSH_SLICE = 25;
 
 type Listener = (event: ConnectionEvent) => void | Promise<void>;
+
+/** A socket endpoint of another path on the same HTTP server. */
+export type UpgradeHandler = (request: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
 /** The DDP endpoint: the live sessions, the shared method log and the re-run of publications after writes. */
 export class DdpServer implements Connections {
@@ -61,11 +65,15 @@ export class DdpServer implements Connections {
     this.db = db;
   }
 
-  /** Takes over WebSocket upgrades at `/websocket` on the HTTP server, once `ready` has resolved. */
-  attach(server: Server, ready: Promise<void>): void {
+  /**
+   * Takes over WebSocket upgrades at `/websocket` on the HTTP server, once `ready` has resolved; `others`
+   * take the upgrades of their own paths, behind the same origin check.
+   */
+  attach(server: Server, ready: Promise<void>, others: Record<string, UpgradeHandler> = {}): void {
     server.on('upgrade', async (request, socket, head) => {
       const pathname = (request.url ?? '').split('?')[0];
-      if (pathname !== '/websocket') {
+      const other = Object.hasOwn(others, pathname) ? others[pathname] : undefined;
+      if (pathname !== '/websocket' && !other) {
         socket.destroy();
         return;
       }
@@ -75,6 +83,7 @@ export class DdpServer implements Connections {
         return;
       }
       await ready;
+      if (other) return other(request, socket, head);
       this.wss.handleUpgrade(request, socket, head, (ws) => {
         const session = new DdpSession(ws, request, this.host);
         this.sessions.set(session.id, session);
