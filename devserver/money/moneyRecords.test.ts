@@ -3,7 +3,6 @@ import {
   creditCardPatientCollection,
   doctorBankAccountCollection,
   freeTrialCollection,
-  pagaditoCollection,
 } from '../../imports/api/contract';
 import { decryptWith } from '../../imports/api/crypto/cipherText';
 import type { Collection } from '../../platform/wire';
@@ -138,30 +137,11 @@ describe('free trial', () => {
   });
 });
 
-describe('gateway top-ups', () => {
-  it("records a patient's top-up with the server's owner, clock and pending state", async () => {
-    const eva = await server.as('eva');
-    const forged = new Date(2000, 0, 1);
-    const answer = await eva.call('insertPagadito', {
-      token: 'tok',
-      amount: 25,
-      ern: 1500,
-      createdAt: forged,
-    });
-    expect(answer.error).toBeUndefined();
-    const [stored] = await server.db.find(pagaditoCollection, { token: 'tok' });
-    expect(stored).toMatchObject({ userId: 'eva', amount: 25, ern: 1500, active: false, show: 1 });
-    expect((stored.createdAt as Date).getTime()).toBeGreaterThan(forged.getTime());
-  });
-});
-
 describe('refused writes', () => {
   const account = { account: '1', type: 'savingAccount', bank: 'BAC Credomatic' };
-  const topUp = { token: 'x', amount: 5, ern: 1500 };
   const collectionOf: Record<string, Collection<any>> = {
     insertCreditCardPatient: creditCardPatientCollection,
     insertDoctorBankAccount: doctorBankAccountCollection,
-    insertPagadito: pagaditoCollection,
   };
   it.each([
     ['a card from a doctor', 'doc', 'insertCreditCardPatient', card, 'not-authorized'],
@@ -203,11 +183,6 @@ describe('refused writes', () => {
       { ...account, type: undefined },
       'validation-error',
     ],
-    ['a top-up from a doctor', 'doc', 'insertPagadito', topUp, 'not-authorized'],
-    ['a top-up for an owner of its own choosing', 'eva', 'insertPagadito', { ...topUp, userId: 'ana' }, 400],
-    ['a negative top-up', 'eva', 'insertPagadito', { ...topUp, amount: -5 }, 400],
-    ['a top-up without token', 'eva', 'insertPagadito', { ...topUp, token: undefined }, 400],
-    ['a top-up with a fractional reference', 'eva', 'insertPagadito', { ...topUp, ern: 15.5 }, 400],
   ])('%s', async (_case, who, method, arg, error) => {
     const client = await server.as(who);
     const stored = () => server.db.count(collectionOf[method], {});

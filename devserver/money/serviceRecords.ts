@@ -1,14 +1,11 @@
 import {
   freeTrialAllPublication,
   freeTrialCollection,
-  insertPagaditoMethod,
   pagaditoCollection,
   updateFreeTrialMethod,
 } from '../../imports/api/contract/money';
 import { FREE_TRIAL_KEY } from '../../imports/api/freeTrial';
-import { PagaditoSchema } from '../../imports/api/pagadito';
 import { MethodError, type ServerApi } from '../core/api';
-import { refuseInvalid } from '../records/writeArguments';
 
 const badArgument = () => new MethodError(400, 'Match failed');
 const isPlain = (value: unknown): value is Record<string, unknown> =>
@@ -19,9 +16,6 @@ function recordOf(arg: unknown, keys: readonly string[]): Record<string, unknown
   if (!isPlain(arg) || Object.keys(arg).some((key) => !keys.includes(key))) throw badArgument();
   return arg;
 }
-
-/** A new top-up before the gateway has answered. */
-const PENDING = 1;
 
 /** The free-trial switch: `freeTrial.all` for everyone, `updateFreeTrial` for moderators. */
 export function registerFreeTrial(api: ServerApi): void {
@@ -45,24 +39,12 @@ export function registerFreeTrial(api: ServerApi): void {
   });
 }
 
-/** Gateway top-ups: `insertPagadito` records the caller's own; the navigation bar's module announces them. */
+/** Gateway top-ups: their indexes (the purchases module writes them; the navigation bar's module announces them). */
 export function registerTopUps(api: ServerApi): void {
   const collection = pagaditoCollection;
   api.onStart(async () => {
     const store = api.db.collection(collection);
     await store.ensureIndexAsync({ fieldName: ['token', 'ern'] });
     await store.ensureIndexAsync({ fieldName: 'userId' });
-  });
-  api.method(insertPagaditoMethod, async (ctx, arg) => {
-    const { _id: userId } = await ctx.requireRole('patient');
-    // The request's own time is ignored: the record is stamped with the server's clock.
-    const { token, amount, ern } = recordOf(arg, ['token', 'amount', 'ern', 'createdAt']);
-    if (typeof token !== 'string' || token === '' || typeof amount !== 'number' || !(amount > 0)) {
-      throw badArgument();
-    }
-    if (typeof ern !== 'number' || !Number.isInteger(ern)) throw badArgument();
-    const record = { userId, token, amount, ern, active: false, show: PENDING, createdAt: ctx.now() };
-    refuseInvalid(PagaditoSchema.validate(record));
-    await ctx.db.insert(collection, record);
   });
 }

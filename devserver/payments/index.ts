@@ -1,0 +1,5 @@
+export { createCredits, paymentCreditsCollection } from './credits';
+export { GATEWAY_STAND_IN_PREFIX, productionGateway, standInGateway } from './gateway';
+export { PAYPAL_STAND_IN_PATH, productionPaypal, standInPaypal } from './paypal';
+export { type Providers, registerPurchases } from './purchases';
+export { productionWallet, STAND_IN_WALLET_USERS, standInWallet } from './wallet';
