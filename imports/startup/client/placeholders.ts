@@ -12,7 +12,6 @@ const ISSUE = {
 
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   consultation: [
-    'patientContactDoctor',
     'doctorContactPatient',
     'contactRereza',
     'patientRateRereza',

@@ -1,9 +1,13 @@
 import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
+// The dashboard's quick call: a light handler that loads the start chain when clicked.
+import '../consultation/start/installQuickCall';
 
 /**
  * The consultation pages, by template name. Each module exports its component under the template's name with
  * its first letter upper-cased (`patientContactDoctor` → `PatientContactDoctor`).
  */
-export const CONSULTATION_TEMPLATES: Record<string, TemplateLoader> = {};
+export const CONSULTATION_TEMPLATES: Record<string, TemplateLoader> = {
+  patientContactDoctor: () => import('./patientContactDoctor/PatientContactDoctor'),
+};
 
 registerTemplates(CONSULTATION_TEMPLATES);

@@ -650,6 +650,7 @@ export default {
       11: 'December',
     },
     pageTitle: {
+      patientContactDoctor: 'Contact a doctor',
       home: 'Home',
       signIn: 'Sign in',
       signUp: 'Sign up',

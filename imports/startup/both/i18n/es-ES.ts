@@ -648,6 +648,7 @@ const esES: CommonTexts = {
       11: 'Diciembre',
     },
     pageTitle: {
+      patientContactDoctor: 'Contactar a un médico',
       home: 'Inicio',
       signIn: 'Iniciar sesión',
       signUp: 'Registro',

@@ -6,6 +6,7 @@ import { useSession } from '../../../../platform/session';
 import { currentVideoKey } from '../../../api/contract/session';
 import { hasRole } from '../../../api/users/roles';
 import { TourTooltip } from '../../components/tour';
+import { useStartRunning } from '../../consultation/start/startState';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
 /** The dashboard's welcome band: the greeting with the user's name and the patient's quick-call button. */
@@ -14,6 +15,7 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
   const user = useUser();
   const currentVideo = useSession(currentVideoKey);
   const handler = useSyncExternalStore(onQuickCallHandlerChange, quickCallHandler);
+  const starting = useStartRunning();
   const profile = user?.profile;
   const showQuickCall = hasRole(user, 'patient') && !currentVideo;
   const tourTip = profile?.doneInitialInstructions === false;
@@ -38,7 +40,7 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
                 onMouseEnter={anchor.onMouseEnter}
                 onMouseLeave={anchor.onMouseLeave}
                 className="float-md-end"
-                disabled={!handler}
+                disabled={!handler || starting}
                 data-placeholder={handler ? undefined : 'callDoctor'}
                 onClick={() => handler?.(view)}
               >

@@ -5,6 +5,7 @@ import '../../../startup/both';
 import { setLocale } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import { currentVideoKey } from '../../../api/contract/session';
+import { setStartButtonsDisabled } from '../../consultation/start/startState';
 import { setQuickCallHandler } from './quickCall';
 import { WelcomeHeader } from './WelcomeHeader';
 
@@ -47,6 +48,17 @@ describe('dashboard welcome band', () => {
     expect(screen.queryByRole('button', { name: /Contact a Doctor Now/ })).toBeNull();
     act(() => Session.set(currentVideoKey, ''));
     expect(screen.getByRole('button', { name: /Contact a Doctor Now/ })).toBeEnabled();
+  });
+
+  it('disables the quick call while a start chain runs', () => {
+    account.user = person(['normalUser', 'patient']);
+    setQuickCallHandler(vi.fn());
+    render(<WelcomeHeader view={view} />);
+    const button = screen.getByRole('button', { name: /Contact a Doctor Now/ });
+    act(() => setStartButtonsDisabled(true));
+    expect(button).toBeDisabled();
+    act(() => setStartButtonsDisabled(false));
+    expect(button).toBeEnabled();
   });
 
   it('keeps the quick call disabled while no consultation flow is installed', () => {
