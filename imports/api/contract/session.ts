@@ -92,6 +92,8 @@ export const activeKey = sessionKey<boolean>('active');
 /** The patient's limit, in seconds, and the second of the warning before it. */
 export const maxTimeInCallKey = sessionKey<number>('maxTimeInCall');
 export const alertTimeKey = sessionKey<number>('alertTime');
+/** Seconds on the patient's clock since its last charge request. */
+export const controlTimerKey = sessionKey<number>('controlTimer');
 
 // The wrap-up after a consultation.
 /** Which wrap-up dialog is open. */

@@ -11,8 +11,7 @@ import {
 /** Kept across a reload, so a wrap-up interrupted by one opens again where it was. */
 function open(step: WrapUpStep, callId: string | undefined, patientId?: string | null): boolean {
   if (!callId) return false;
-  // The dialogs' hidden fields read these; a reload must not lose them before the evaluation closes.
-  Session.setPersistent(currentVideoKey, callId);
+  // The doctor's call page refuses to open without the patient; a reload must not lose him.
   if (patientId) Session.setPersistent(patientIdKey, patientId);
   const state: OpenWrapUp = { step, callId, openedAt: Date.now() };
   if (patientId) state.patientId = patientId;
