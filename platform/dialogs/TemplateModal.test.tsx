@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { t } from '../i18n';
 import { type OpenedModalProps, openTemplateModal } from './openTemplateModal';
 import { TemplateModal } from './TemplateModal';
 
@@ -79,7 +80,7 @@ describe('openTemplateModal', () => {
   it('closes from its own close button too', async () => {
     const opened = openTemplateModal(Notice, { text: 'x' });
     await screen.findByRole('dialog');
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await userEvent.click(screen.getByRole('button', { name: t('common.dashboard.close') }));
     await opened.hidden;
     expect(screen.queryByRole('dialog')).toBeNull();
   });

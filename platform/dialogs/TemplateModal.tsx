@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import Modal from 'react-bootstrap/Modal';
+import { useTranslate } from '../i18n';
 
 export interface TemplateModalProps {
   show: boolean;
@@ -25,6 +26,7 @@ export interface TemplateModalProps {
 export function TemplateModal(props: TemplateModalProps) {
   const { show, onHide, onHidden, id, title, footer, staticBackdrop, size, children } = props;
   const { keyboard = true, closeButton = true } = props;
+  const t = useTranslate();
   return (
     <Modal
       show={show}
@@ -38,7 +40,7 @@ export function TemplateModal(props: TemplateModalProps) {
       aria-labelledby={id && title ? `${id}-title` : undefined}
     >
       {title !== undefined && (
-        <Modal.Header closeButton={closeButton}>
+        <Modal.Header closeButton={closeButton} closeLabel={t('common.dashboard.close')}>
           <Modal.Title id={id ? `${id}-title` : undefined}>{title}</Modal.Title>
         </Modal.Header>
       )}

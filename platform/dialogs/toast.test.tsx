@@ -1,22 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getLocale, setLocale, t } from '../i18n';
 import { ToastHost, toast } from './toast';
 
 // Testing Library cleans up by itself only when test globals are on.
 afterEach(cleanup);
 
 describe('toast', () => {
-  it('draws nothing before the first toast, then shows it', async () => {
-    vi.resetModules();
-    const fresh = await import('./toast');
-    const { container } = render(<fresh.ToastHost />);
-    expect(container).toBeEmptyDOMElement();
-    act(() => {
-      fresh.toast.info('the first toast');
-    });
-    expect(await screen.findByText('the first toast')).toBeInTheDocument();
-  });
-
   it.each([
     ['success', 'Toastify__toast--success'],
     ['error', 'Toastify__toast--error'],
@@ -34,9 +24,25 @@ describe('toast', () => {
     expect(container.querySelector('.Toastify__toast-container')).toHaveClass(
       'Toastify__toast-container--top-right',
     );
-    expect(item.querySelector('button[aria-label="close"]')).not.toBeNull();
+    expect(
+      within(item as HTMLElement).getByRole('button', { name: t('common.dashboard.close') }),
+    ).toBeVisible();
     expect(item.querySelector('.Toastify__progress-bar--wrp')).toHaveAttribute('data-hidden', 'true');
     unmount();
+  });
+
+  it('names the list and its close controls in the language shown', async () => {
+    const before = getLocale();
+    setLocale('es-ES');
+    const { unmount } = render(<ToastHost />);
+    act(() => {
+      toast.info('hola');
+    });
+    const item = (await screen.findByText('hola')).closest('.Toastify__toast') as HTMLElement;
+    expect(within(item).getByRole('button', { name: 'Cerrar' })).toBeVisible();
+    expect(screen.getByLabelText('Notificaciones')).toBeInTheDocument();
+    unmount();
+    setLocale(before);
   });
 
   it('allows duplicates and puts the newest below the older ones', async () => {
@@ -91,5 +97,16 @@ describe('toast timing', () => {
     await waitFor(() => expect(bar(item).style.animationDuration).toBe('1000ms'));
     expect(bar(item).style.animationPlayState).toBe('running');
     unmount();
+  });
+  // Last: the fresh module set it loads has no translation tables for the tests after it.
+  it('draws nothing before the first toast, then shows it', async () => {
+    vi.resetModules();
+    const fresh = await import('./toast');
+    const { container } = render(<fresh.ToastHost />);
+    expect(container).toBeEmptyDOMElement();
+    act(() => {
+      fresh.toast.info('the first toast');
+    });
+    expect(await screen.findByText('the first toast')).toBeInTheDocument();
   });
 });

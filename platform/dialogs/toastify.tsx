@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { cssTransition, ToastContainer, type ToastContentProps, toast as toastify } from 'react-toastify';
+import {
+  type CloseButtonProps,
+  cssTransition,
+  ToastContainer,
+  type ToastContentProps,
+  toast as toastify,
+} from 'react-toastify';
+import { useTranslate } from '../i18n';
 import './toast.css';
 
 const fade = cssTransition({ enter: 'vx-toast-fade-in', exit: 'vx-toast-fade-out', collapse: false });
@@ -27,13 +34,33 @@ function ToastBody({
   return <div ref={ref}>{children}</div>;
 }
 
-/** The toast container with the application's defaults. */
+/** The toast's close control, named in the language shown (the library's own says "close"). */
+function closeButton(label: string) {
+  return ({ closeToast }: CloseButtonProps) => (
+    <button
+      type="button"
+      className="Toastify__close-button Toastify__close-button--light"
+      aria-label={label}
+      onClick={(event) => {
+        event.stopPropagation();
+        closeToast(event);
+      }}
+    >
+      <span aria-hidden="true">×</span>
+    </button>
+  );
+}
+
+/** The toast container with the application's defaults, its controls named in the language shown. */
 export function ToastContainerHost() {
+  const t = useTranslate();
+  const closeLabel = t('common.dashboard.close');
   return (
     <ToastContainer
+      aria-label={t('common.toastr.notifications')}
       position="top-right"
       autoClose={5000}
-      closeButton
+      closeButton={closeButton(closeLabel)}
       hideProgressBar
       newestOnTop={false}
       closeOnClick={false}

@@ -463,6 +463,9 @@ export default {
       choosePaymentType: 'Choose your payment type.',
       paymentType: 'Payment type',
       chooseAmount: 'Choose the amount',
+      amountRefused: 'Choose an amount from 1 to 1000, with at most two decimals.',
+      creditPending:
+        'Your payment was received, but its credit could not be confirmed yet. It will be added to your balance shortly.',
     },
     treatiesAndPromotions: {
       promotion: 'Promotion',
@@ -505,6 +508,7 @@ export default {
       reloadPage: 'Reload',
     },
     toastr: {
+      notifications: 'Notifications',
       tokenInvalid: 'Invalid token',
       incorrectPwd: 'Incorrect old password',
       emailVerifySuccess: 'Your email has been verified successfully',
@@ -651,6 +655,7 @@ export default {
     },
     pageTitle: {
       patientContactDoctor: 'Contact a doctor',
+      patientBuyBalance: 'Buy balance',
       home: 'Home',
       signIn: 'Sign in',
       signUp: 'Sign up',

@@ -465,6 +465,9 @@ const esES: CommonTexts = {
       choosePaymentType: 'Elige tu tipo de pago.',
       paymentType: 'Tipo de pago',
       chooseAmount: 'Elige la cantidad',
+      amountRefused: 'Elige una cantidad de 1 a 1000, con dos decimales como máximo.',
+      creditPending:
+        'Recibimos tu pago, pero aún no pudimos confirmar su acreditación. Se sumará a tu saldo en breve.',
     },
     treatiesAndPromotions: {
       promotion: 'Promoción',
@@ -507,6 +510,7 @@ const esES: CommonTexts = {
       reloadPage: 'Recargar',
     },
     toastr: {
+      notifications: 'Notificaciones',
       tokenInvalid: 'Token inválido',
       incorrectPwd: 'Contraseña antigua incorrecta',
       emailVerifySuccess: 'Correo verificado exitosamente ',
@@ -649,6 +653,7 @@ const esES: CommonTexts = {
     },
     pageTitle: {
       patientContactDoctor: 'Contactar a un médico',
+      patientBuyBalance: 'Comprar saldo',
       home: 'Inicio',
       signIn: 'Iniciar sesión',
       signUp: 'Registro',
