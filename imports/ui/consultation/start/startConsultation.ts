@@ -46,6 +46,10 @@ const request = (env: StartEnvironment, doctor: string, type: string): CallReque
   type,
 });
 
+/** The patient's rating goes to the doctor of this call, after a reload too. */
+const holdDoctor = (env: StartEnvironment, doctor: string) =>
+  env.session.setPersistent(selectedDoctorKey, doctor);
+
 function clearJoin(env: StartEnvironment): void {
   for (const key of [tokenKey, sessionIdKey, communicationTypeKey]) env.session.set(key, '');
 }
@@ -130,8 +134,7 @@ export async function startMediaConsultation(
     env.toastError('Error');
     return 'stopped';
   }
-  // The patient's rating goes to the doctor of this call.
-  env.session.set(selectedDoctorKey, call.doctor);
+  holdDoctor(env, call.doctor);
   if (quick && !host) env.go('patientContactDoctor');
   env.session.set(currentVideoKey, videoId);
   return 'started';
@@ -146,6 +149,7 @@ export async function startChatConsultation(env: StartEnvironment, call: CallReq
     env.connection().call(updateDoctorStatusMethod, { busy: false, invisible: false });
     return 'stopped';
   }
+  holdDoctor(env, call.doctor);
   env.session.set(currentVideoKey, videoId);
   setBusy(env, true);
   let told = await notify(env, call, videoId, 'patientContantDoctor');
@@ -185,6 +189,7 @@ export async function startAgendaConsultation(env: StartEnvironment): Promise<St
     setBusy(env, false);
     return 'stopped';
   }
+  holdDoctor(env, doctor);
   if (type === 'chat') {
     env.session.set(currentVideoKey, videoId);
     const told = await notify(env, call, videoId, 'patientContantDoctor');

@@ -16,7 +16,7 @@ function Connecting() {
 const SCREENS: Record<string, ComponentType> = {
   video: lazy(async () => ({ default: Connecting })),
   call: lazy(async () => ({ default: Connecting })),
-  chat: lazy(async () => ({ default: Connecting })),
+  chat: lazy(() => import('../../consultation/chat/PatientChat').then((m) => ({ default: m.PatientChat }))),
 };
 
 /** The current consultation's screen, by its kind; nothing for any other value. */
