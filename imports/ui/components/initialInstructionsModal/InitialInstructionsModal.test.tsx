@@ -39,7 +39,7 @@ function draw() {
 describe('first-use dialog', () => {
   it('welcomes with a dialog that a click beside it does not close', async () => {
     const { props } = draw();
-    expect(screen.getByText('Welcome to "Vitanexa"')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Welcome to "Vitanexa"' })).toBeInTheDocument();
     expect(screen.getByText(/we invite you to know our platform/)).toBeInTheDocument();
     await userEvent.click(document.querySelector('.modal')!);
     expect(props.onHide).not.toHaveBeenCalled();
@@ -51,7 +51,7 @@ describe('first-use dialog', () => {
     expect(showTourStep).toHaveBeenCalledWith('profileDropdownTooltip');
     expect(props.onHide).not.toHaveBeenCalled();
     expect(document.querySelector('.modal')).toHaveClass('tourStarted');
-    expect(document.getElementById('initialInstructionsModal')).toBeInTheDocument();
+    expect(document.getElementById('initialInstructionsModal')).toHaveAttribute('inert');
     expect(document.querySelector('.modal-backdrop')).not.toBeNull();
     expect(server.calls).toEqual([]);
   });

@@ -69,6 +69,11 @@ export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInst
   const t = useTranslate();
   const [started, setStarted] = useState(false);
   const hidden = useHiddenReport(show, onHidden);
+  // While the tour runs the dialog stays open but unseen: keep it out of reach of the keyboard and of
+  // screen readers, as the tour's tips are what the user works with.
+  useEffect(() => {
+    document.getElementById('initialInstructionsModal')?.toggleAttribute('inert', started);
+  }, [started]);
   const start = () => {
     setStarted(true);
     showTourStep(FIRST_STEP);
@@ -86,11 +91,14 @@ export function InitialInstructionsModal({ show, onHide, onHidden }: InitialInst
       keyboard={false}
       enforceFocus={!started}
       centered
+      aria-labelledby="initialInstructionsModal-title"
       onExited={hidden}
       className={started ? 'tourStarted' : undefined}
     >
       <Modal.Header>
-        <Modal.Title>{t('SimpleSchema.labels.welcomeToVelmarVitanexa')}</Modal.Title>
+        <Modal.Title id="initialInstructionsModal-title">
+          {t('SimpleSchema.labels.welcomeToVelmarVitanexa')}
+        </Modal.Title>
       </Modal.Header>
       <Modal.Body>{t('SimpleSchema.labels.welcomeToVelmarVitanexaBody')}</Modal.Body>
       <Modal.Footer>
