@@ -1,7 +1,8 @@
-import { type UserDocument, usersCollection } from '../../../../platform/accounts';
+import type { UserDocument } from '../../../../platform/accounts';
 import { useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import type { ChatMessageDocument } from '../../../api/chatMessage/chatMessage';
+import { usersCollection } from '../../../api/contract/accounts';
 import { chatImage } from '../../../api/fileStores/fileStores.client';
 import type { VideoDocument } from '../../../api/video/video';
 import { ChatPicture } from './ChatPicture';

@@ -8,7 +8,7 @@ import { ChatLine } from './ChatLine';
 import { ChatUploadModal } from './ChatUploadModal';
 import { pageChatEnvironment } from './chatEnvironment';
 import type { ChatSideTable } from './chatSides';
-import { sendLine, typed } from './chatSteps';
+import { type OwnWriting, sendLine, typed } from './chatSteps';
 
 export interface ChatPanelProps {
   table: ChatSideTable;
@@ -33,6 +33,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
   const [uploading, setUploading] = useState(false);
   const list = useRef<HTMLOListElement>(null);
   const atEnd = useRef(true);
+  const ownWriting = useRef<boolean | undefined>(undefined) as OwnWriting;
 
   const scrollToEnd = () => {
     const element = list.current;
@@ -49,7 +50,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
     const text = input.value;
     if (text === '') return;
     input.value = '';
-    await sendLine(env, table.side, video, text);
+    await sendLine(env, table.side, video, text, ownWriting);
     atEnd.current = true;
     scrollToEnd();
   };
@@ -107,7 +108,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
           placeholder={translate('common.dashboard.enterMessage')}
           aria-label={translate('common.dashboard.enterMessage')}
           autoComplete="off"
-          onKeyUp={(event) => typed(env, table.side, video, event.currentTarget.value)}
+          onKeyUp={(event) => typed(env, table.side, video, event.currentTarget.value, ownWriting)}
         />
         <button
           type="submit"

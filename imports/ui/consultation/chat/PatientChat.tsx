@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { usersCollection } from '../../../../platform/accounts';
 import { useFindOne, useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { useSession } from '../../../../platform/session';
+import { usersCollection } from '../../../api/contract/accounts';
 import {
   chatMessagesPublication,
   stateChatPublication,

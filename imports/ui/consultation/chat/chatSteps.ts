@@ -64,21 +64,42 @@ const writeFlags = (env: ChatEnvironment, write: FlagWrite | null) => {
 const flagsOf = (env: ChatEnvironment, video: string) =>
   env.cache.collection(stateChatCollection).findOne({ video });
 
+/** The last value this screen wrote of its own writing flag, ahead of the server's echo. */
+export type OwnWriting = { current: boolean | undefined };
+
 /**
  * Sends a typed line (a link when the whole text is an address); whatever the answer, both read marks and
  * the sender's writing flag go off afterwards. Nothing is sent for an empty text.
  */
-export async function sendLine(env: ChatEnvironment, side: ChatSide, video: string, text: string) {
+export async function sendLine(
+  env: ChatEnvironment,
+  side: ChatSide,
+  video: string,
+  text: string,
+  ownWriting: OwnWriting,
+) {
   if (text === '') return;
   const type = isLink(text) ? 'link' : 'text';
   await askReported(env, side, chatMessageAddMethod, { message: text, type, video, read: false });
+  ownWriting.current = false;
   writeFlags(env, sendWrite(video, side));
 }
 
-/** After a key release: the side's writing flag follows whether the box holds text. */
-export function typed(env: ChatEnvironment, side: ChatSide, video: string, boxText: string) {
+/** After a key release: the side's writing flag follows whether the box holds text, one write a turn. */
+export function typed(
+  env: ChatEnvironment,
+  side: ChatSide,
+  video: string,
+  boxText: string,
+  ownWriting: OwnWriting,
+) {
   const flags = flagsOf(env, video);
-  if (flags) writeFlags(env, typingWrite(flags, side, boxText));
+  if (!flags) return;
+  const flag = side === 'doctor' ? 'doctorWriting' : 'patientWriting';
+  const write = typingWrite({ ...flags, [flag]: ownWriting.current ?? flags[flag] }, side, boxText);
+  if (!write) return;
+  ownWriting.current = write[flag];
+  writeFlags(env, write);
 }
 
 /** On focus: the other side's newest text line is marked read. */
