@@ -6,8 +6,6 @@ import {
   removeVideoNotificationMethod,
   supportChatCollection,
   videoCollection,
-  videoJoinDoctorMethod,
-  videoJoinSessionMethod,
   videoNotificationAddMethod,
   videoNotificationCollection,
   videoNotificationsPublication,
@@ -17,15 +15,7 @@ import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { VideoNotificationSchema } from '../../imports/api/videoNotification/videoNotification';
 import type { CallerContext, ServerApi } from '../core/api';
 import { newRecord, refuseInvalid } from '../records/writeArguments';
-import {
-  badArgument,
-  idArgument,
-  notAuthorized,
-  ownConsultation,
-  recordId,
-  requireConsultation,
-} from './arguments';
-import { mediaSession } from './mediaSession';
+import { idArgument, notAuthorized, ownConsultation, recordId } from './arguments';
 
 /** Ring kinds; "error" tells the doctor the patient's media failed. */
 const NOTICE_TYPES = ['video', 'call', 'chat', 'error'];
@@ -92,7 +82,7 @@ async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> 
 }
 
 /**
- * The call notices and the joins of a consultation. Notices go only between the two parties of a
+ * The call notices, lost calls and the question whether the doctor is in the call. Notices go only between the two parties of a
  * consultation (or support chat), always from the caller; each party reads and removes only its own.
  */
 export function registerCalls(api: ServerApi): void {
@@ -157,33 +147,5 @@ export function registerCalls(api: ServerApi): void {
     lost.createdAt = ctx.now();
     refuseInvalid(LostCallSchema.validate(lost));
     return (await ctx.db.insert(lostCallCollection, lost))._id;
-  });
-
-  api.method(videoJoinDoctorMethod, async (ctx, arg) => {
-    const video = await requireConsultation(ctx, idArgument(arg));
-    if (video.doctor !== ctx.userId) throw notAuthorized();
-    if (video.doctorJoined !== true) {
-      await ctx.db.update(
-        videoCollection,
-        { _id: video._id },
-        { $set: { doctorJoined: true, doctorJoinedTime: ctx.now() } },
-      );
-    }
-  });
-
-  api.method(videoJoinSessionMethod, async (ctx, arg) => {
-    const input = (arg ?? {}) as { videoId?: unknown; doctorJoined?: unknown; patientJoined?: unknown };
-    const video = await requireConsultation(ctx, idArgument(input.videoId));
-    const asDoctor = input.doctorJoined === true;
-    if (asDoctor === (input.patientJoined === true)) throw badArgument();
-    if ((asDoctor ? video.doctor : video.patient) !== ctx.userId) throw notAuthorized();
-    const session = mediaSession(video);
-    const joined: Record<string, unknown> = { sessionOn: true, currentSessionId: session.sessionId };
-    // A repeated join keeps the first join time, which the other side's clock started from.
-    if (asDoctor && video.doctorJoined !== true)
-      Object.assign(joined, { doctorJoined: true, doctorJoinedTime: ctx.now() });
-    if (!asDoctor && !video.patientJoinedTime) joined.patientJoinedTime = ctx.now();
-    await ctx.db.update(videoCollection, { _id: video._id }, { $set: joined });
-    return { type: video.type, sessionId: session.sessionId, token: session.token(ctx.userId as string) };
   });
 }

@@ -12,11 +12,12 @@ import { notificationCollection } from '../../imports/api/contract/records';
 import { logBookCollection } from '../../imports/api/contract/reference';
 import { decryptWith } from '../../imports/api/crypto/cipherText';
 import { startServer } from '../core/server';
+import { callsModule } from '../modules/calls';
 import navbar from '../modules/navbar';
 import { recordServer, user } from '../records/testing';
 import { SEED_IDS, seedNavbar } from './seed';
 
-const server = recordServer([navbar], {
+const server = recordServer([navbar, callsModule()], {
   users: [
     {
       ...user('pat', ['normalUser', 'patient'], { firstName: 'Lucía', lastName: 'Mejía' }),

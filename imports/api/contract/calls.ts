@@ -1,6 +1,6 @@
 // Wire contract: starting, holding and ending a consultation. The doctor's queue, the call record's life
 // (created, joined, charged, left), and the media layer's signalling for the loopback video service.
-import { method } from '../../../platform/wire';
+import { collection, method, type WireDoc } from '../../../platform/wire';
 import type { VideoDocument } from '../video/video';
 import type { UserDocument } from './accounts';
 
@@ -12,6 +12,18 @@ export interface CallRequest {
   type: string;
 }
 
+/** A patient waiting for a doctor, or holding the turn the queue granted until the call is created. */
+export interface CallQueueDocument extends WireDoc {
+  doctor: string;
+  patient: string;
+  type: string;
+  createdAt: Date;
+  /** When the queue gave this patient the turn; absent while waiting. */
+  grantedAt?: Date;
+}
+/** The doctors' call queues (a patient reads only its own entries). */
+export const callQueueCollection = collection<CallQueueDocument>('callQueue');
+
 /** An online doctor who can take a call now; nothing when there is none. */
 export const findDoctorMethod = method<null, UserDocument | undefined>('findDoctor');
 /** Queues the caller; answers true when the doctor cannot take the call now (busy, or not online). */
@@ -21,7 +33,7 @@ export const insertCallQueueMethod = method<CallRequest, boolean>('insert.callQu
  * "not your turn"; any value, `false` and `null` included, means "your turn". The difference is kept by
  * the connection, which tells a result left out from a result of `null`.
  */
-export const dequeCallQueueMethod = method<CallRequest, unknown>('deque.callQueue');
+export const dequeCallQueueMethod = method<CallRequest, null | undefined>('deque.callQueue');
 /** Drops the caller's entry from that doctor's queue. */
 export const removeTailToCallQueueMethod = method<{ doctorId: string }, void>('removeTailToCallQueue');
 
