@@ -255,7 +255,7 @@ test.describe('dependents', () => {
     await expect(results.locator('.dependentCard')).toHaveCount(1);
     await shot(page, 'dependents-1-found');
 
-    await results.locator('#addDependet').click();
+    await results.locator('.addDependet').click();
     await expect(page.getByText(SAVED)).toBeVisible();
     await expect(list.getByRole('heading', { name: 'Lista de Dependientes' })).toBeVisible();
     await expect(list).toContainText(candidateName);
@@ -270,7 +270,7 @@ test.describe('dependents', () => {
     await shot(other, 'dependents-3-dependent-profile');
 
     // Removing asks nothing; the dependent's page follows.
-    await list.locator('#deleteDependent').click();
+    await list.locator('.deleteDependent').click();
     await expect(list.getByRole('heading', { name: 'No tienes Dependientes' })).toBeVisible();
     await expect(other.locator('#leaveDependent')).toHaveCount(0);
     await expect(other.locator('.profileHeaderIcons a')).toHaveCount(8);
@@ -285,7 +285,7 @@ test.describe('dependents', () => {
   }) => {
     await signInAs(page, main, '/dependents');
     await page.getByPlaceholder('Buscar por nombre o correo').fill(candidate.email);
-    await page.getByTestId('searchResults').locator('#addDependet').click();
+    await page.getByTestId('searchResults').locator('.addDependet').click();
     await expect(page.locator('#currentDependents')).toContainText(
       `${candidate.firstName} ${candidate.lastName}`,
     );

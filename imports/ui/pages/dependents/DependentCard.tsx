@@ -26,7 +26,10 @@ function Picture({ imageId }: { imageId?: string }) {
   return <img src={source} alt="" className="rounded-circle me-3" width={56} height={56} />;
 }
 
-/** One account of the dependents page: picture, name and country, with its add or remove control. */
+/**
+ * One account of the dependents page: picture, name and country, with its add or remove control. The
+ * control's kind is its class; its id carries the account, as a page lists many cards.
+ */
 export function DependentCard({ id, imageId, firstName, lastName, country, flag }: DependentCardData) {
   const t = useTranslate();
   const name = `${firstName ?? ''} ${lastName ?? ''}`;
@@ -40,7 +43,8 @@ export function DependentCard({ id, imageId, firstName, lastName, country, flag 
         </div>
         {flag ? (
           <Button
-            id="addDependet"
+            id={`addDependet-${id}`}
+            className="addDependet"
             variant="link"
             aria-label={t('common.dashboard.addDependent', { name })}
             onClick={() => addDependent(id)}
@@ -49,7 +53,8 @@ export function DependentCard({ id, imageId, firstName, lastName, country, flag 
           </Button>
         ) : (
           <Button
-            id="deleteDependent"
+            id={`deleteDependent-${id}`}
+            className="deleteDependent"
             variant="link"
             aria-label={t('common.dashboard.removeDependent', { name })}
             onClick={() => deleteDependent(id)}

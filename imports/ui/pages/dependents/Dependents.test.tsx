@@ -104,6 +104,14 @@ describe('dependents page', () => {
     expect(listed()).toEqual([]);
   });
 
+  it('gives each card control an id of its own', async () => {
+    render(<Dependents />);
+    await userEvent.type(screen.getByPlaceholderText('Search by name or mail'), 'pablo');
+    const ids = [...document.querySelectorAll('.dependentCard button')].map((button) => button.id);
+    expect(ids.length).toBeGreaterThan(1);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
   it.each([
     ['adds a found account', 'addDependet', 'addDependent', 'pablo'],
     ['removes a dependent without asking', 'deleteDependent', 'deleteDependent', 'kid'],
@@ -113,8 +121,8 @@ describe('dependents page', () => {
     render(<Dependents />);
     await userEvent.type(screen.getByPlaceholderText('Search by name or mail'), 'pablo');
     const card = document.querySelector(`[data-user-id="${id}"]`) as HTMLElement;
-    await userEvent.click(card.querySelector(`#${control}`)!);
-    await userEvent.click(card.querySelector(`#${control}`)!);
+    await userEvent.click(card.querySelector(`.${control}`)!);
+    await userEvent.click(card.querySelector(`.${control}`)!);
     expect(server.calls.filter((call) => call.name === method).map((call) => call.args)).toEqual([
       [{ id }],
       [{ id }],
