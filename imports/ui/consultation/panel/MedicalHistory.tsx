@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import Nav from 'react-bootstrap/Nav';
 import { useFind } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { historyWire } from '../../../api/contract/records';
 import { label } from '../../../api/medicalHistory/fields';
 import { AttachmentThumbnails } from './AttachmentThumbnails';
 import { hasAttachments, PANEL_FAMILIES, type PanelFamily, rowsOf, shownValue } from './families';
+import { PillTabs } from './PillTabs';
 
 /** One family's records as cards, in the cache's order; a family without records says so. */
 function FamilyPane({ family, patientId }: { family: PanelFamily; patientId: string }) {
@@ -47,24 +47,12 @@ export function MedicalHistory({ patientId }: { patientId: string }) {
       <h2 id="medicalHistoryTitle" className="fs-5">
         {t('common.dashboard.medicalHistory')}
       </h2>
-      <Nav variant="pills" className="panelFamilies mb-2" role="tablist" activeKey={open}>
-        {PANEL_FAMILIES.map(({ tab }) => (
-          <Nav.Item key={tab} role="presentation">
-            <Nav.Link
-              as="button"
-              type="button"
-              role="tab"
-              id={`pills-${tab}-tab`}
-              eventKey={tab}
-              aria-selected={tab === open}
-              aria-controls={`pills-${tab}`}
-              onClick={() => setOpen(tab)}
-            >
-              {t(label(tab))}
-            </Nav.Link>
-          </Nav.Item>
-        ))}
-      </Nav>
+      <PillTabs
+        className="panelFamilies mb-2"
+        tabs={PANEL_FAMILIES.map(({ tab }) => [tab, t(label(tab))] as const)}
+        open={open}
+        onOpen={setOpen}
+      />
       <div
         id={`pills-${family.tab}`}
         role="tabpanel"

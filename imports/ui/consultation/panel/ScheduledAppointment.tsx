@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { useEffect, useState } from 'react';
-import Nav from 'react-bootstrap/Nav';
 import { usersCollection } from '../../../../platform/accounts';
 import { useFindOne } from '../../../../platform/cache';
 import { getConnection } from '../../../../platform/ddp';
@@ -14,6 +13,7 @@ import { patientIdKey } from '../../../api/contract/session';
 import { isCompact } from '../../components/compactLayout';
 import { PANEL_SUBSCRIPTIONS } from './families';
 import { MedicalHistory } from './MedicalHistory';
+import { PillTabs } from './PillTabs';
 import { PreviousAppointments } from './PreviousAppointments';
 import './panel.css';
 
@@ -107,24 +107,12 @@ export function ScheduledAppointment({ typeOfContact }: ScheduledAppointmentProp
           {pane === 'previousAppointments' && <PreviousAppointments patientId={patientId} />}
           {pane === 'medicalHistory' && <MedicalHistory patientId={patientId} />}
         </div>
-        <Nav variant="pills" className="panelTabs" role="tablist" activeKey={pane}>
-          {PANES.map(([key, title]) => (
-            <Nav.Item key={key} role="presentation">
-              <Nav.Link
-                as="button"
-                type="button"
-                role="tab"
-                id={`pills-${key}-tab`}
-                eventKey={key}
-                aria-selected={key === pane}
-                aria-controls={`pills-${key}`}
-                onClick={() => setPane(key)}
-              >
-                {t(title)}
-              </Nav.Link>
-            </Nav.Item>
-          ))}
-        </Nav>
+        <PillTabs<Pane>
+          className="panelTabs"
+          tabs={PANES.map(([key, title]) => [key, t(title)] as const)}
+          open={pane}
+          onOpen={setPane}
+        />
       </div>
     </div>
   );
