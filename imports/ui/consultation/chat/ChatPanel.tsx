@@ -7,6 +7,7 @@ import type { VideoDocument } from '../../../api/video/video';
 import { ChatLine } from './ChatLine';
 import { ChatUploadModal } from './ChatUploadModal';
 import { pageChatEnvironment } from './chatEnvironment';
+import { ClipIcon, SendIcon } from './chatIcons';
 import type { ChatSideTable } from './chatSides';
 import { type OwnWriting, sendLine, typed } from './chatSteps';
 
@@ -98,7 +99,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
           aria-label={translate('common.dashboard.imageUpload')}
           onClick={() => setUploading(true)}
         >
-          <span className="fa fa-paperclip" aria-hidden="true" />
+          <ClipIcon />
         </button>
         <input
           id={table.inputId}
@@ -115,7 +116,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
           className="btn btn-primary chatSend"
           aria-label={translate('common.dashboard.send')}
         >
-          <span className="fa fa-paper-plane" aria-hidden="true" />
+          <SendIcon />
         </button>
       </form>
       <ChatUploadModal table={table} video={video} show={uploading} onHide={() => setUploading(false)} />

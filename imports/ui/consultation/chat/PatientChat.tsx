@@ -66,7 +66,6 @@ function PatientChatScreen({ video }: { video: string }) {
               disabled={!joined || phase !== 'open'}
               onClick={() => void session.endButton()}
             >
-              <span className="fa fa-phone me-1" aria-hidden="true" />
               {translate('common.dashboard.endChat')}
             </button>
           </div>
