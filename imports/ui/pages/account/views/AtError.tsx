@@ -11,8 +11,9 @@ interface Props {
 }
 
 /**
- * The error box: a warning sign and the first of the form's errors; nothing while there is none. After a
- * refused submission focus goes to the first failed field, or to the box when the error names none.
+ * The error box: a warning sign and the first of the form's errors; nothing while there is none. The
+ * others are read out after it, unseen, so a screen reader hears every failed field. After a refused
+ * submission focus goes to the first failed field, or to the box when the error names none.
  */
 export function AtError({ errors, failedTries }: Props) {
   const t = useTranslate();
@@ -31,6 +32,13 @@ export function AtError({ errors, failedTries }: Props) {
     <div ref={box} tabIndex={-1} className="at-error alert alert-danger py-2" role="alert">
       <span aria-hidden="true">⚠ </span>
       {errorText(first, t)}
+      {errors.length > 1 && (
+        <ul className="visually-hidden">
+          {errors.slice(1).map((error) => (
+            <li key={`${error.field ?? ''}:${error.text}`}>{errorText(error, t)}</li>
+          ))}
+        </ul>
+      )}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -188,6 +188,17 @@ describe('the sign-up form', () => {
     await userEvent.type(field('lastName'), 'smith');
     await userEvent.tab();
     expect(screen.getByText('The first letter must be uppercase and with alphabetic values')).toBeVisible();
+  });
+
+  it('shows the first error and reads out every other one after it', async () => {
+    draw({ state: 'signUp', path: '/patient/signUp', role: 'Patient' });
+    await userEvent.click(submitButton());
+    const box = screen.getByRole('alert');
+    const unseen = within(box).getByRole('list');
+    expect(unseen).toHaveClass('visually-hidden');
+    expect(box.textContent?.replace(unseen.textContent ?? '', '')).toContain('First name is required');
+    expect(unseen).toHaveTextContent('Last name is required');
+    expect(unseen).not.toHaveTextContent('First name is required');
   });
 
   it('drops the error box entries of the fields corrected since the last try', async () => {
