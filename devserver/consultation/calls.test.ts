@@ -192,3 +192,80 @@ describe('charging', () => {
     expect(await balanceOf('pat')).toBe(10);
   });
 });
+
+describe('a call’s methods', () => {
+  it('are refused to anyone but the party each one is for', async () => {
+    await setBalance('pat', 10);
+    const { videoId } = await takenCall('pat');
+    const cases: [method: string, arg: unknown, callers: string[]][] = [
+      ['video.createSession', videoId, ['stranger', 'payroll', 'doc']],
+      ['video.joinSession', { videoId, patientJoined: true }, ['stranger', 'doc']],
+      ['video.joinSession', { videoId, doctorJoined: true }, ['payroll', 'pat']],
+      ['video.joinDoctor', videoId, ['payroll', 'pat']],
+      ['video.charge.minute', { video: { _id: videoId, patient: 'stranger' } }, ['stranger', 'doc']],
+      ['video.patient.exitSession', { videoId }, ['stranger', 'doc']],
+      ['video.doctor.exitSession', { videoId }, ['payroll', 'pat']],
+      ['updateDoctorStatus', { busy: false, invisible: false, videoId }, ['stranger', 'doc']],
+    ];
+    for (const [method, arg, callers] of cases) {
+      for (const caller of callers) {
+        const { error } = await (await server.as(caller)).call(method, arg);
+        expect([method, caller, error?.error]).toEqual([method, caller, 'not-authorized']);
+      }
+    }
+    expect(await call(videoId)).toMatchObject({ patientEndTime: null, doctorEndTime: null });
+    await (await server.as('doc')).call('video.doctor.exitSession', { videoId });
+  });
+
+  it('open calls only with an admitted doctor, in the caller’s own name', async () => {
+    await setBalance('pat', 10);
+    const pat = await server.as('pat');
+    for (const arg of [
+      { type: 'video', patient: 'pat', doctor: 'pending' },
+      { type: 'video', patient: 'stranger', doctor: 'doc' },
+    ]) {
+      expect((await pat.call('video.insert', arg)).error?.error).toBe('not-authorized');
+    }
+    expect(
+      (await (await server.as('doc')).call('video.insert', { type: 'video', patient: 'doc', doctor: 'doc' }))
+        .error?.error,
+    ).toBe('not-authorized');
+  });
+
+  it('let a patient free only the doctor of his own call that the doctor never took', async () => {
+    await setBalance('pat', 10);
+    const pat = await server.as('pat');
+    const { result: videoId } = await pat.call('video.insert', {
+      type: 'video',
+      patient: 'pat',
+      doctor: 'doc',
+    });
+    await server.db.update(
+      usersCollection,
+      { _id: 'doc' },
+      { $set: { 'status.busy': true, 'status.invisible': true } },
+    );
+    const free = { busy: false, invisible: false };
+    expect(
+      (await (await server.as('stranger')).call('updateDoctorStatus', { ...free, videoId })).error?.error,
+    ).toBe('not-authorized');
+    // Naming no call, or naming the doctor outright, frees nobody.
+    await (await server.as('stranger')).call('updateDoctorStatus', free);
+    expect(
+      (await (await server.as('stranger')).call('updateDoctorStatus', { ...free, idDoctor: 'doc' })).error
+        ?.error,
+    ).toBe(400);
+    expect((await server.db.findOne(usersCollection, { _id: 'doc' }))?.status).toMatchObject({ busy: true });
+
+    await pat.call('updateDoctorStatus', { ...free, videoId });
+    // Busy no more, but a doctor who chose to be hidden stays hidden.
+    expect((await server.db.findOne(usersCollection, { _id: 'doc' }))?.status).toMatchObject({
+      busy: false,
+      invisible: true,
+    });
+    await server.db.update(usersCollection, { _id: 'doc' }, { $set: { 'status.invisible': false } });
+    await (await server.as('doc')).call('video.joinSession', { videoId, doctorJoined: true });
+    expect((await pat.call('updateDoctorStatus', { ...free, videoId })).error?.error).toBe('not-authorized');
+    await pat.call('video.patient.exitSession', { videoId });
+  });
+});

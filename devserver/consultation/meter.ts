@@ -71,7 +71,7 @@ export class CallMeter {
   /** After a restart: calls left running end now, charged only for what they had been charged. */
   async restore(): Promise<void> {
     const running = await this.db.find(videoCollection, {
-      doctorJoinedTime: { $ne: null },
+      doctorJoined: true,
       patientEndTime: null,
       doctorEndTime: null,
     });

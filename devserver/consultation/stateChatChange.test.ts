@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allowedFlags } from './stateChatChange';
+import { flagChange, lineChange } from './stateChatChange';
 
 const off = {
   doctorWriting: false,
@@ -14,53 +14,60 @@ const on = {
   lastMessagePatientRead: true,
 };
 
-describe('flags one side may change', () => {
+describe('the flag one side changes', () => {
   it.each([
     [
-      'the doctor turns every flag on',
+      'the doctor starts writing, the rest of his view stale',
       'doctor',
       off,
       on,
-      { ...off, doctorWriting: true, lastMessagePatientRead: true },
+      true,
+      { doctorWriting: true },
     ],
+    ['the patient stops writing', 'patient', on, off, true, { patientWriting: false }],
     [
-      'the patient turns every flag on',
+      'the patient reads the doctor’s newest line',
       'patient',
       off,
-      on,
-      { ...off, patientWriting: true, lastMessageDoctorRead: true },
+      { ...off, lastMessageDoctorRead: true },
+      true,
+      { lastMessageDoctorRead: true },
     ],
     [
-      'the doctor clears every flag',
+      'the doctor reads the patient’s newest line',
       'doctor',
-      on,
       off,
-      {
-        ...on,
-        patientWriting: true,
-        doctorWriting: false,
-        lastMessageDoctorRead: false,
-        lastMessagePatientRead: false,
-      },
+      { ...off, lastMessagePatientRead: true },
+      true,
+      { lastMessagePatientRead: true },
     ],
     [
-      'the patient clears every flag',
+      'a read mark while the newest line is the reader’s own',
       'patient',
-      on,
       off,
-      {
-        ...on,
-        doctorWriting: true,
-        patientWriting: false,
-        lastMessageDoctorRead: false,
-        lastMessagePatientRead: false,
-      },
+      { ...off, lastMessageDoctorRead: true },
+      false,
+      {},
     ],
-  ] as const)('%s', (_case, side, stored, sent, expected) => {
-    expect(allowedFlags(side, stored, sent)).toEqual(expected);
+    ['a side marking its own line read', 'doctor', off, { ...off, lastMessageDoctorRead: true }, true, {}],
+    [
+      'a stale unread mark sent with no change of writing',
+      'doctor',
+      { ...off, lastMessageDoctorRead: true },
+      off,
+      true,
+      {},
+    ],
+    ['the other side’s writing flag', 'patient', off, { ...off, doctorWriting: true }, true, {}],
+  ] as const)('%s', (_case, side, stored, sent, newestIsOthers, expected) => {
+    expect(flagChange(side, stored, sent, newestIsOthers)).toEqual(expected);
   });
 
-  it('keeps only the flags, whatever else the record carries', () => {
-    expect(allowedFlags('doctor', { ...off, video: 'v' }, { ...off, video: 'other' })).toEqual(off);
+  it('clears both read marks and the writer’s flag when a line is posted', () => {
+    expect(lineChange('patient')).toEqual({
+      patientWriting: false,
+      lastMessageDoctorRead: false,
+      lastMessagePatientRead: false,
+    });
   });
 });

@@ -6,36 +6,35 @@ export const STATE_FLAGS = [
   'lastMessagePatientRead',
 ] as const;
 
+type Side = 'doctor' | 'patient';
 type Flag = (typeof STATE_FLAGS)[number];
-type Flags = Record<Flag, unknown>;
 
-// Each side moves its own writing flag and the read mark of the other side's line; its own line's mark it
-// may only clear (a new line of its own is unread), never set: only the reader says it has read.
-const RULES: Record<'doctor' | 'patient', Record<Flag, 'any' | 'clear' | 'keep'>> = {
-  doctor: {
-    doctorWriting: 'any',
-    patientWriting: 'keep',
-    lastMessagePatientRead: 'any',
-    lastMessageDoctorRead: 'clear',
-  },
-  patient: {
-    patientWriting: 'any',
-    doctorWriting: 'keep',
-    lastMessageDoctorRead: 'any',
-    lastMessagePatientRead: 'clear',
-  },
+/** The side's own writing flag, and its mark of having read the other side's last line. */
+const OWN: Record<Side, { writing: Flag; reads: Flag }> = {
+  doctor: { writing: 'doctorWriting', reads: 'lastMessagePatientRead' },
+  patient: { writing: 'patientWriting', reads: 'lastMessageDoctorRead' },
 };
 
-/** The flags to store when one side sends its view of them: what that side may change, the rest kept. */
-export function allowedFlags(
-  side: 'doctor' | 'patient',
+/**
+ * What a side's view of the flags changes: its writing flag when that differs from the stored one, else
+ * its read mark, set only while the newest line is the other side's. Each side sends the whole record as
+ * its cache holds it, so every other value may be stale and is ignored: crossing writes of the two sides
+ * keep each other's change. Read marks are cleared by the server when a line is posted.
+ */
+export function flagChange(
+  side: Side,
   stored: Record<string, unknown>,
   sent: Record<string, unknown>,
-): Flags {
-  const result = Object.fromEntries(STATE_FLAGS.map((flag) => [flag, stored[flag]])) as Flags;
-  for (const flag of STATE_FLAGS) {
-    const rule = RULES[side][flag];
-    if (rule === 'any' || (rule === 'clear' && sent[flag] === false)) result[flag] = sent[flag];
-  }
-  return result;
+  newestIsOthers: boolean,
+): Partial<Record<Flag, boolean>> {
+  const { writing, reads } = OWN[side];
+  if (typeof sent[writing] === 'boolean' && sent[writing] !== stored[writing])
+    return { [writing]: sent[writing] };
+  if (sent[reads] === true && stored[reads] !== true && newestIsOthers) return { [reads]: true };
+  return {};
+}
+
+/** What a new line by that side does to the flags: nobody has read it, and its writer stopped writing. */
+export function lineChange(side: Side): Partial<Record<Flag, boolean>> {
+  return { [OWN[side].writing]: false, lastMessageDoctorRead: false, lastMessagePatientRead: false };
 }

@@ -186,6 +186,34 @@ describe('typing and read flags of a consultation chat', () => {
   });
 });
 
+describe('crossing writes of the two sides of a chat', () => {
+  it("keep each side's change, and a new line takes the read marks away", async () => {
+    const patient = await server.as('p1');
+    const doctor = await server.as('d1');
+    const { result: id } = await patient.call('insert.stateChat', 'v1');
+    await doctor.call('chatMessage.add', line({ message: 'from the doctor' }));
+    const cached = (await server.db.findOne(stateChatCollection, { _id: id })) as Record<string, unknown>;
+
+    // Both send the record as their caches held it: the patient's read mark, the doctor's typing.
+    await patient.call('messageRead', { ...cached, lastMessageDoctorRead: true });
+    await doctor.call('messageRead', { ...cached, doctorWriting: true });
+    expect(await server.db.findOne(stateChatCollection, { _id: id })).toMatchObject({
+      lastMessageDoctorRead: true,
+      doctorWriting: true,
+    });
+
+    await doctor.call('chatMessage.add', line({ message: 'and another' }));
+    expect(await server.db.findOne(stateChatCollection, { _id: id })).toMatchObject({
+      lastMessageDoctorRead: false,
+      doctorWriting: false,
+    });
+    // The doctor cannot mark his own line read for the patient.
+    await doctor.call('messageRead', { ...cached, lastMessageDoctorRead: true, doctorWriting: false });
+    expect((await server.db.findOne(stateChatCollection, { _id: id }))?.lastMessageDoctorRead).toBe(false);
+    await patient.call('delete.stateChat', 'v1');
+  });
+});
+
 describe('records with keys the schema kit reads as operators', () => {
   it.each([
     ['messageRead', null, 'not-authorized'],

@@ -25,7 +25,7 @@ import { NotesSupportChatSchema } from '../../imports/api/notesSupportChat/notes
 import { hasRole } from '../../imports/api/users/roles';
 import { type ChatParty, chatOf } from '../consultation/parties';
 import { checkedRecord } from '../consultation/recordCheck';
-import { allowedFlags, STATE_FLAGS } from '../consultation/stateChatChange';
+import { flagChange, lineChange, STATE_FLAGS } from '../consultation/stateChatChange';
 import { type CallerContext, MethodError, type ServerModule } from '../core/api';
 
 const LINES = chatMessageCollection;
@@ -62,6 +62,21 @@ async function writerName(ctx: CallerContext, side: string): Promise<string> {
     : `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
 }
 
+// Lines that someone reads: a new one takes both read marks away and ends its writer's typing.
+const READ_LINES = ['text', 'link', 'file'];
+
+async function linePosted(ctx: CallerContext, { collection, chat, side }: ChatParty, type: unknown) {
+  if (collection !== videoCollection || !READ_LINES.includes(type as string)) return;
+  if (side !== 'patient' && side !== 'doctor') return;
+  await ctx.db.update(STATES, { video: chat._id }, { $set: lineChange(side) });
+}
+
+/** Whether the newest line of the chat is the other side's text line, the only kind a read mark covers. */
+async function newestIsOthers(ctx: CallerContext, chatId: string): Promise<boolean> {
+  const [newest] = await ctx.db.find(LINES, { video: chatId }, { sort: { createdAt: -1 }, limit: 1 });
+  return newest !== undefined && newest.userId !== ctx.userId && newest.type === 'text';
+}
+
 /**
  * Chat lines, a consultation chat's typing and read flags, support chats, their queue and notes: each
  * write by a party of the chat it names, its author and time from the connection and the server's clock.
@@ -69,7 +84,8 @@ async function writerName(ctx: CallerContext, side: string): Promise<string> {
 const chatRecords: ServerModule = (api) => {
   api.method(chatMessageAddMethod, async (ctx, arg) => {
     const chatId = (arg as { video?: unknown } | null)?.video;
-    const { side } = await ownChat(ctx, chatId);
+    const party = await ownChat(ctx, chatId);
+    const { side } = party;
     const line = checkedRecord(ChatMessageSchema, arg, { userId: ctx.userId, createdAt: ctx.now() });
     // File lines name a stored file and come only from `chatFile.add`.
     if (line.type === 'file')
@@ -77,11 +93,13 @@ const chatRecords: ServerModule = (api) => {
         { name: 'type', type: 'notAllowed' },
       ]);
     if (line.type === 'chatJoin' || line.type === 'chatQuit') line.message = await writerName(ctx, side);
-    return (await ctx.db.insert(LINES, line))._id;
+    const { _id } = await ctx.db.insert(LINES, line);
+    await linePosted(ctx, party, line.type);
+    return _id;
   });
 
   api.method(chatFileAddMethod, async (ctx, arg) => {
-    await ownChat(ctx, (arg as { video?: unknown } | null)?.video);
+    const party = await ownChat(ctx, (arg as { video?: unknown } | null)?.video);
     const { file, video } = checkedRecord(ChatFileSchema, arg);
     // Only a file the caller uploaded may be shown in a chat.
     if (!(await ctx.db.findOne(CHAT_FILES, { _id: file as string, userId: ctx.userId })))
@@ -94,7 +112,9 @@ const chatRecords: ServerModule = (api) => {
       type: 'file' as const,
       message: file as string,
     };
-    return (await ctx.db.insert(LINES, line))._id;
+    const { _id } = await ctx.db.insert(LINES, line);
+    await linePosted(ctx, party, 'file');
+    return _id;
   });
 
   api.method(insertStateChatMethod, async (ctx, videoId) => {
@@ -119,8 +139,14 @@ const chatRecords: ServerModule = (api) => {
     const stored = await ctx.db.findOne(STATES, { video: sent.video as string });
     if (!stored || (sent._id !== undefined && sent._id !== stored._id))
       throw new MethodError(404, 'Record not found');
-    const flags = allowedFlags(side as 'doctor' | 'patient', stored, sent);
-    return ctx.db.update(STATES, { _id: stored._id }, { $set: flags });
+    const change = flagChange(
+      side as 'doctor' | 'patient',
+      stored,
+      sent,
+      await newestIsOthers(ctx, stored.video as string),
+    );
+    if (Object.keys(change).length === 0) return 0;
+    return ctx.db.update(STATES, { _id: stored._id }, { $set: change });
   });
 
   // One note per support chat and support user, rewritten whole on every key release.
