@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Session } from '../../../../platform/session';
 import { communicationTypeKey, currentVideoKey } from '../../../api/contract/session';
 import { signedIn } from '../../components/dashboardNavbar/accountsDouble';
@@ -12,6 +12,8 @@ vi.mock('../../../../platform/accounts', async () =>
 );
 
 const page = pageForEachTest();
+// A screen's session is torn down a turn after the screen goes.
+afterEach(() => new Promise((done) => setTimeout(done, 0)));
 const FLAG_NAMES = ['doctorWriting', 'patientWriting', 'lastMessageDoctorRead', 'lastMessagePatientRead'];
 // A new chat's flags: all off.
 const flags = { _id: 's1', video: 'v1', ...Object.fromEntries(FLAG_NAMES.map((name) => [name, false])) };

@@ -26,7 +26,7 @@ function DoctorChatScreen({ video }: { video: string }) {
   useSubscribe(chatMessagesPublication, video);
   useSubscribe(stateChatPublication, video);
   const call = useFindOne(videoCollection, video);
-  const [session] = useChatSession(() => new DoctorChatSession(env, video));
+  const [session] = useChatSession(`doctor:${video}`, () => new DoctorChatSession(env, video));
   const timer = useSession(timerKey) ?? 0;
 
   return (

@@ -35,7 +35,7 @@ function PatientChatScreen({ video }: { video: string }) {
   useSubscribe(videoOnePublication, video);
   const call = useFindOne(videoCollection, video);
   const doctor = useFindOne(usersCollection, call?.doctor ?? null);
-  const [session, phase] = useChatSession(() => new PatientChatSession(env, video));
+  const [session, phase] = useChatSession(`patient:${video}`, () => new PatientChatSession(env, video));
   useEffect(() => session.recordChanged(call), [session, call]);
   // The layout is chosen when the screen is drawn.
   const [narrow] = useState(isCompact);

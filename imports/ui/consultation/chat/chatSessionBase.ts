@@ -49,9 +49,11 @@ export abstract class ChatSessionBase {
     this.start();
   }
 
-  unmount(): void {
+  /** Tears down after the current commit unless mounted again; `done` runs once torn down. */
+  unmount(done?: () => void): void {
     this.teardown = setTimeout(() => {
       this.teardown = undefined;
+      done?.();
       this.started = false;
       window.removeEventListener('beforeunload', this.onUnload);
       this.destroy();
