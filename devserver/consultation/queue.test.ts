@@ -24,6 +24,7 @@ const server = callServer({
     doctor('doc'),
     doctor('busyDoc', { ...present, busy: true }),
     doctor('hiddenDoc', { ...present, invisible: true }),
+    { ...doctor('freshDoc'), status: undefined },
     patient('ana'),
     patient('ben'),
   ],
@@ -95,6 +96,14 @@ describe('the call queue', () => {
       connection.disconnect();
       await (await server.as('ben')).call('removeTailToCallQueue', { doctorId: 'doc' });
     }
+  });
+});
+
+describe('a doctor who has just signed in for the first time', () => {
+  it('is free to take a call', async () => {
+    await server.as('freshDoc');
+    expect((await rawAnswer('ana', 'insert.callQueue', ask('freshDoc', 'ana'))).result).toBe(false);
+    await (await server.as('ana')).call('removeTailToCallQueue', { doctorId: 'freshDoc' });
   });
 });
 

@@ -25,10 +25,24 @@ export class PresenceTracker {
       const open = this.connections.get(userId) ?? new Set<string>();
       open.add(connection.id);
       this.connections.set(userId, open);
+      const status = (await this.db.findOne(usersCollection, { _id: userId }, { status: 1 }))?.status ?? {};
+      // A first sign-in is neither busy nor hidden; flags the user set before are kept.
+      const unset = Object.fromEntries(
+        (['busy', 'invisible'] as const)
+          .filter((flag) => status[flag] === undefined)
+          .map((flag) => [`status.${flag}`, false]),
+      );
       await this.db.update(
         usersCollection,
         { _id: userId },
-        { $set: { 'status.online': true, 'status.idle': false, 'status.lastLogin': { date: new Date() } } },
+        {
+          $set: {
+            ...unset,
+            'status.online': true,
+            'status.idle': false,
+            'status.lastLogin': { date: new Date() },
+          },
+        },
       );
     }
   }
