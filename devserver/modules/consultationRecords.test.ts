@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { usersCollection } from '../../imports/api/contract/accounts';
 import {
   callPrizeCollection,
   doctorServiceEvaluationCollection,
@@ -26,6 +27,7 @@ const server = recordServer([consultationRecords], {
     { _id: 'rated', patient: 'p1', doctor: 'd1', type: 'chat', doctorJoined: true },
     { _id: 'unanswered', patient: 'p1', doctor: 'd2', type: 'call', doctorJoined: false },
     { _id: 'others', patient: 'p2', doctor: 'd2', type: 'video', doctorJoined: true },
+    { _id: 'freeCall', patient: 'p2', doctor: 'd1', type: 'video', doctorJoined: true, free: true },
   ],
   LostCall: [{ _id: 'l1', videoId: 'unanswered', type: 'call', patient: 'p1', doctor: 'd2' }],
   callPrize: [
@@ -113,6 +115,15 @@ describe('ratings of a consultation', () => {
       patientId: 'p1',
       callQuality: '3',
     });
+  });
+
+  it("the doctor's rating of a free first consultation uses the patient's free trial up", async () => {
+    const doctor = await server.as('d1');
+    expect(
+      (await doctor.call('insertDoctorServiceEvaluation', { videoId: 'freeCall' })).error,
+    ).toBeUndefined();
+    const patient = await server.db.findOne(usersCollection, { _id: 'p2' });
+    expect(patient?.profile?.doneFreeTrial).toBe(true);
   });
 
   it.each([

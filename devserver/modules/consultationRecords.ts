@@ -20,6 +20,7 @@ import { SupportMessageSchema } from '../../imports/api/support/supportMessage';
 import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { DoctorServiceEvaluationSchema } from '../../imports/api/videoNotification/doctorServiceEvaluation';
 import { PatientServiceEvaluationSchema } from '../../imports/api/videoNotification/patientServiceEvaluation';
+import { endFreeTrial } from '../consultation/admission';
 import { type CallerContext, MethodError, type ServerModule } from '../core/api';
 import { type PublicationRule, registerRecordFamily } from '../records';
 
@@ -64,6 +65,10 @@ function ratingOf(writer: 'patient' | 'doctor') {
         ? await ctx.db.findOne(CONSULTATIONS, { _id: videoId, [writer]: ctx.userId })
         : null;
     if (!call) throw notAuthorized();
+    // The doctor's rating closes the wrap-up: a free first consultation is used from then on (the
+    // diagnosis before it still offers the doctor to mark it valid).
+    if (writer === 'doctor' && call.free === true && call.doctorJoined === true)
+      await endFreeTrial(ctx.db, call.patient as string);
     return { [`${other}Id`]: call[other] };
   };
 }
