@@ -13,10 +13,6 @@ const ISSUE = {
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   consultation: [
     'doctorContactPatient',
-    'contactRereza',
-    'patientRateRereza',
-    'doctorRateRereza',
-    'medicalHistoryRereza',
   ],
   payments: [
     'patientBuyBalance',

@@ -8,6 +8,10 @@ import '../consultation/start/installQuickCall';
  */
 export const CONSULTATION_TEMPLATES: Record<string, TemplateLoader> = {
   patientContactDoctor: () => import('./patientContactDoctor/PatientContactDoctor'),
+  contactRereza: () => import('./contactRereza/ContactRereza'),
+  medicalHistoryRereza: () => import('./medicalHistoryRereza/MedicalHistoryRereza'),
+  patientRateRereza: () => import('./patientRateRereza/PatientRateRereza'),
+  doctorRateRereza: () => import('./doctorRateRereza/DoctorRateRereza'),
 };
 
 registerTemplates(CONSULTATION_TEMPLATES);

@@ -674,6 +674,7 @@ export default {
       rateDoctorRereza: 'Consultation wrap-up',
     },
     wrapUp: {
+      backToCall: 'Back to the call',
       stars: '{$count} of 5 stars',
       line: 'Medicine {$number}',
       addLine: 'Add a medicine',

@@ -672,6 +672,7 @@ const esES: CommonTexts = {
       rateDoctorRereza: 'Cierre de la consulta',
     },
     wrapUp: {
+      backToCall: 'Volver a la llamada',
       stars: '{$count} de 5 estrellas',
       line: 'Medicamento {$number}',
       addLine: 'Añadir un medicamento',

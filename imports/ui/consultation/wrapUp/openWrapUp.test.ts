@@ -9,11 +9,12 @@ const afterReload = () => createSessionStore({ storage: sessionStorage });
 afterEach(() => Session.clearPersistent());
 
 describe('opening the wrap-up', () => {
-  it('keeps the open dialog, its consultation and the patient across a reload', () => {
+  it('keeps the open dialog, its consultation and the patient across a reload and a second opening', () => {
     Session.set(currentVideoKey, 'call1');
     Session.set(patientIdKey, 'pat1');
     expect(openDoctorWrapUp()).toBe(true);
     advanceWrapUp('recipe');
+    openDoctorWrapUp();
     expect(afterReload().get(wrapUpKey)).toMatchObject({
       step: 'recipe',
       callId: 'call1',

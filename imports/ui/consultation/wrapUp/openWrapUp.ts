@@ -11,6 +11,10 @@ import {
 /** Kept across a reload, so a wrap-up interrupted by one opens again where it was. */
 function open(step: WrapUpStep, callId: string | undefined, patientId?: string | null): boolean {
   if (!callId) return false;
+  // Opened again for the same consultation (a page drawn again): it stays on the dialog it reached.
+  const current = Session.get(wrapUpKey);
+  const patientSide = (at: WrapUpStep) => at === 'patientServiceEvaluation';
+  if (current?.callId === callId && patientSide(current.step) === patientSide(step)) return true;
   // The doctor's call page refuses to open without the patient; a reload must not lose him.
   if (patientId) Session.setPersistent(patientIdKey, patientId);
   const state: OpenWrapUp = { step, callId, openedAt: Date.now() };

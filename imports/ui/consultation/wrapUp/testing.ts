@@ -24,6 +24,7 @@ export function wrapUpTestServer() {
     localStore.remove('location');
     setDefaultConnection(null);
     vi.clearAllMocks();
+    vi.unstubAllGlobals();
   });
   return {
     get server() {
