@@ -305,7 +305,7 @@ describe('seed', () => {
   const started = startServer({ modules: [navbar], seed: 'test' });
   afterAll(async () => (await started).close());
 
-  it('adds every notice type, ratings, rates, a consultation and a balance, and adds nothing when run again', async () => {
+  it('adds every notice type, ratings, rates, a consultation, a balance and free doctors, and adds nothing when run again', async () => {
     const { api } = await started;
     const counts = async () =>
       Promise.all(
@@ -325,5 +325,7 @@ describe('seed', () => {
     const patient = await api.accounts.findUserByEmail('patient@example.com');
     const crypto = api.settings.public.crypto as { algorithm: string; password: string };
     expect(decryptWith(crypto, patient?.profile?.balance as string)).toBe('12.5');
+    const doctor = await api.accounts.findUserByEmail('doctor@example.com');
+    expect(doctor?.status).toMatchObject({ busy: false, invisible: false });
   });
 });

@@ -6,6 +6,10 @@ import { encryptWith } from '../../imports/api/crypto/cipherText';
 import { VideoSchema } from '../../imports/api/video/videoSchema';
 import type { Collection, WireDoc } from '../../platform/wire';
 import type { Doc, ServerApi, StartInfo } from '../core/api';
+import { SEED_ACCOUNTS } from '../seed/accounts';
+
+const doctorEmails = () =>
+  SEED_ACCOUNTS.filter((account) => account.roles.includes('doctor')).map((account) => account.email);
 
 /** Ids of the seeded records, fixed so that seeding again adds nothing. */
 export const SEED_IDS = {
@@ -93,6 +97,13 @@ export async function seedNavbar(api: ServerApi, { seed }: StartInfo): Promise<v
   // A new consultation as the record type fills it, not yet taken by the doctor.
   const consultation = VideoSchema.clean({ type: 'video', patient: ids.patient, doctor: ids.doctor });
   await insertMissing(api, videoCollection, [{ _id: SEED_IDS.consultation, ...consultation }]);
+  // Seeded doctors can take a call as soon as they sign in (presence then sets them online).
+  await api.db.update(
+    usersCollection,
+    { roles: 'doctor', 'emails.address': { $in: doctorEmails() }, 'status.busy': { $exists: false } },
+    { $set: { 'status.busy': false, 'status.invisible': false } },
+    { multi: true },
+  );
   if (!patient.profile?.balance) {
     const crypto = api.settings.public.crypto as { algorithm: string; password: string };
     await api.db.update(
