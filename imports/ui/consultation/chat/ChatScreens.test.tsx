@@ -45,28 +45,21 @@ describe('the chat screens', () => {
       expect(page.sent('chatMessage.add').at(-1)).toEqual({ message: text, type, video: 'v1', read: false });
       expect(page.sent('messageRead')).toHaveLength(0);
       await act(async () => page.connection.answer('chatMessage.add', undefined, 'line'));
-      expect(page.sent('messageRead').at(-1)).toEqual({
-        video: 'v1',
-        lastMessageDoctorRead: false,
-        lastMessagePatientRead: false,
-        patientWriting: false,
-      });
+      expect(page.sent('messageRead').at(-1)).toEqual(flags);
       page.connection.calls.length = 0;
     }
     fireEvent.submit(box().closest('form') as HTMLFormElement);
     expect(page.sent('chatMessage.add')).toEqual([]);
   });
 
-  it('write only the own writing flag, once when the box fills and once when it empties', () => {
+  it('write the writing flag once when the box fills and once when it empties', () => {
     openChat('doctor');
     for (const text of ['h', 'ho', 'hol']) {
       fireEvent.keyUp(box(), { target: { value: text } });
     }
     fireEvent.keyUp(box(), { target: { value: '' } });
-    expect(page.sent('messageRead')).toEqual([
-      { video: 'v1', doctorWriting: true },
-      { video: 'v1', doctorWriting: false },
-    ]);
+    // The echo of the first write has not come: the record goes out as the cache holds it.
+    expect(page.sent('messageRead')).toEqual([{ ...flags, doctorWriting: true }, flags]);
   });
 
   it("show each kind of line, the other side's marks, and open links in a window of their own", () => {
@@ -112,7 +105,9 @@ describe('the chat screens', () => {
     fireEvent.focusIn(box());
     act(() => change('stateChat', 's1', { lastMessagePatientRead: true }));
     fireEvent.focusIn(box());
-    expect(page.sent('messageRead')).toEqual([{ video: 'v1', lastMessagePatientRead: true }]);
+    expect(page.sent('messageRead')).toEqual([
+      { ...flags, patientWriting: true, lastMessageDoctorRead: true, lastMessagePatientRead: true },
+    ]);
     open.mockRestore();
   });
 

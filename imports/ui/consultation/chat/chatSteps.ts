@@ -1,6 +1,12 @@
 import type { DdpError } from '../../../../platform/ddp';
 import type { Method } from '../../../../platform/wire';
-import type { ChatSide } from '../../../api/chatMessage/stateChatFlags';
+import type { StateChatDocument } from '../../../api/chatMessage/stateChat';
+import {
+  afterFocus,
+  afterSending,
+  afterTyping,
+  type ChatSide,
+} from '../../../api/chatMessage/stateChatFlags';
 import {
   chatMessageAddMethod,
   chatMessageCollection,
@@ -9,7 +15,6 @@ import {
 } from '../../../api/contract/consultation';
 import type { ChatEnvironment } from './chatEnvironment';
 import { CHAT_SIDES } from './chatSides';
-import { type FlagWrite, readWrite, sendWrite, typingWrite } from './flagWrites';
 import { isLink } from './linkRule';
 
 /** Sends the call and settles with its error, if any; never rejects. */
@@ -57,8 +62,10 @@ export function ownName(env: ChatEnvironment): string {
 export const postQuitLine = (env: ChatEnvironment, side: ChatSide, video: string) =>
   askReported(env, side, chatMessageAddMethod, { message: ownName(env), type: 'chatQuit', video });
 
-const writeFlags = (env: ChatEnvironment, write: FlagWrite | null) => {
-  if (write) env.connection().call(messageReadMethod, write);
+// The record goes out whole, as this side's cache holds it: the server stores only the flag this side
+// changed, so a change of the other side not yet in the cache is not undone.
+const writeFlags = (env: ChatEnvironment, record: StateChatDocument | null) => {
+  if (record) env.connection().call(messageReadMethod, record);
 };
 
 const flagsOf = (env: ChatEnvironment, video: string) =>
@@ -82,7 +89,8 @@ export async function sendLine(
   const type = isLink(text) ? 'link' : 'text';
   await askReported(env, side, chatMessageAddMethod, { message: text, type, video, read: false });
   ownWriting.current = false;
-  writeFlags(env, sendWrite(video, side));
+  const flags = flagsOf(env, video);
+  if (flags) writeFlags(env, afterSending(flags, side));
 }
 
 /** After a key release: the side's writing flag follows whether the box holds text, one write a turn. */
@@ -96,7 +104,7 @@ export function typed(
   const flags = flagsOf(env, video);
   if (!flags) return;
   const flag = side === 'doctor' ? 'doctorWriting' : 'patientWriting';
-  const write = typingWrite({ ...flags, [flag]: ownWriting.current ?? flags[flag] }, side, boxText);
+  const write = afterTyping({ ...flags, [flag]: ownWriting.current ?? flags[flag] }, side, boxText);
   if (!write) return;
   ownWriting.current = write[flag];
   writeFlags(env, write);
@@ -110,5 +118,5 @@ export function focused(env: ChatEnvironment, side: ChatSide, video: string) {
   const [newest] = env.cache
     .collection(chatMessageCollection)
     .find({ video }, { sort: { createdAt: -1 }, limit: 1 });
-  if (newest) writeFlags(env, readWrite(flags, side, newest, me));
+  if (newest) writeFlags(env, afterFocus(flags, side, newest, me));
 }
