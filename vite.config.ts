@@ -16,6 +16,7 @@ export default defineConfig({
     // Vite serves the client's modules; the development server answers its own addresses.
     proxy: {
       '/websocket': { target: devServer, ws: true },
+      '/video-signal': { target: devServer, ws: true },
       '/cdn/storage': devServer,
       '/_oauth': devServer,
       '/__test': devServer,

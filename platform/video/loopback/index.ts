@@ -1,12 +1,15 @@
+import { createVideoClient } from '../client';
 import type { VideoPlatform } from '../types';
+import { LoopbackPublisher } from './publisher';
+import { LoopbackSession } from './session';
 
-const notYet = (): never => {
-  throw new Error('The loopback video platform is not built yet');
-};
+const initSession = (_apiKey: string, sessionId: string) => new LoopbackSession(sessionId);
+const initPublisher: VideoPlatform['initPublisher'] = (elementId, properties, callback) =>
+  new LoopbackPublisher(elementId, properties, callback);
 
 /** Development and test platform: real WebRTC between browsers on one machine. */
 export const loopbackPlatform: VideoPlatform = {
-  initSession: notYet,
-  initPublisher: notYet,
-  createClient: notYet,
+  initSession,
+  initPublisher,
+  createClient: (options) => createVideoClient({ initSession, initPublisher }, options),
 };
