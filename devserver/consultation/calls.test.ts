@@ -47,12 +47,17 @@ const setBalance = (userId: string, amount: number) =>
   );
 const call = async (id: string) => (await server.db.findOne(videoCollection, { _id: id })) as Doc;
 
-/** A video call from `patientId` to `doctorId` that the doctor has taken; answers its id and both sides. */
-async function takenCall(patientId: string, doctorId = 'doc', type = 'video') {
+/** A call `patientId` has opened with the doctor, not yet taken; answers its id and the patient's side. */
+async function openedCall(patientId: string, doctorId = 'doc', type = 'video') {
   const patientSide = await server.as(patientId);
   const created = await patientSide.call('video.insert', { type, patient: patientId, doctor: doctorId });
   expect(created.error).toBeUndefined();
-  const videoId = created.result as string;
+  return { videoId: created.result as string, patientSide };
+}
+
+/** A call from `patientId` to `doctorId` that the doctor has taken; answers its id and both sides. */
+async function takenCall(patientId: string, doctorId = 'doc', type = 'video') {
+  const { videoId, patientSide } = await openedCall(patientId, doctorId, type);
   await patientSide.call('video.createSession', videoId);
   expect(
     (await patientSide.call('video.joinSession', { videoId, patientJoined: true })).error,
@@ -232,14 +237,23 @@ describe('a call’s methods', () => {
     ).toBe('not-authorized');
   });
 
+  it('end an unanswered call recorded as lost, and free the doctor its ring held', async () => {
+    await setBalance('pat', 10);
+    const { videoId, patientSide: pat } = await openedCall('pat', 'doc', 'call');
+    await server.db.update(usersCollection, { _id: 'doc' }, { $set: { 'status.busy': true } });
+    expect((await pat.call('lostCall.insert', videoId)).error).toBeUndefined();
+    expect(await call(videoId)).toMatchObject({
+      patientEndTime: expect.any(Date),
+      doctorEndTime: expect.any(Date),
+    });
+    expect((await server.db.findOne(usersCollection, { _id: 'doc' }))?.status?.busy).toBe(false);
+    const late = await (await server.as('doc')).call('video.joinSession', { videoId, doctorJoined: true });
+    expect(late.error?.error).toBe('call-ended');
+  });
+
   it('let a patient free only the doctor of his own call that the doctor never took', async () => {
     await setBalance('pat', 10);
-    const pat = await server.as('pat');
-    const { result: videoId } = await pat.call('video.insert', {
-      type: 'video',
-      patient: 'pat',
-      doctor: 'doc',
-    });
+    const { videoId, patientSide: pat } = await openedCall('pat', 'doc', 'video');
     await server.db.update(
       usersCollection,
       { _id: 'doc' },

@@ -1,5 +1,6 @@
 import { type CallClock, systemClock } from '../consultation/clock';
 import { endCallsOfTheGone, registerLifecycle } from '../consultation/lifecycle';
+import { registerLostCalls } from '../consultation/lostCalls';
 import { CallMeter } from '../consultation/meter';
 import { Purse } from '../consultation/purse';
 import { registerQueue } from '../consultation/queue';
@@ -26,6 +27,7 @@ export function callsModule({
     const services = { clock, meter, purse };
     registerQueue(api, clock);
     registerLifecycle(api, services);
+    registerLostCalls(api, services);
     endCallsOfTheGone(api, services, absenceGraceMs);
     api.onStart(() => meter.restore());
   };

@@ -1,8 +1,6 @@
 import { usersCollection } from '../../imports/api/contract/accounts';
 import {
   doctorOnCallMethod,
-  lostCallCollection,
-  lostCallInsertMethod,
   removeVideoNotificationMethod,
   supportChatCollection,
   videoCollection,
@@ -11,7 +9,6 @@ import {
   videoNotificationsPublication,
   videoOnePublication,
 } from '../../imports/api/contract/consultation';
-import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { VideoNotificationSchema } from '../../imports/api/videoNotification/videoNotification';
 import type { CallerContext, ServerApi } from '../core/api';
 import { newRecord, refuseInvalid } from '../records/writeArguments';
@@ -33,7 +30,7 @@ async function counterpart(api: ServerApi, me: string, videoId: string): Promise
 }
 
 /** A call as the lost-call record and the question "is the answering side in it" read it. */
-interface CallRecord {
+export interface CallRecord {
   _id: string;
   type: unknown;
   patient: unknown;
@@ -49,7 +46,7 @@ interface CallRecord {
  * The consultation, or the support chat, of that id for one of its parties; anyone else is refused. A
  * support user's returned ring reaches the patient's bar as a consultation's does.
  */
-async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> {
+export async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> {
   const me = ctx.requireUser();
   const video = await ownConsultation(ctx, id);
   if (video) {
@@ -82,7 +79,7 @@ async function requireCall(ctx: CallerContext, id: string): Promise<CallRecord> 
 }
 
 /**
- * The call notices, lost calls and the question whether the doctor is in the call. Notices go only between the two parties of a
+ * The call notices and the question whether the doctor is in the call. Notices go only between the two parties of a
  * consultation (or support chat), always from the caller; each party reads and removes only its own.
  */
 export function registerCalls(api: ServerApi): void {
@@ -129,23 +126,4 @@ export function registerCalls(api: ServerApi): void {
     doctorOnCallMethod,
     async (ctx, arg) => (await requireCall(ctx, idArgument(arg))).answererInCall,
   );
-
-  api.method(lostCallInsertMethod, async (ctx, arg) => {
-    const call = await requireCall(ctx, idArgument(arg));
-    // Both parties' screens may report the same lost call: it is recorded once.
-    const recorded = await ctx.db.findOne(lostCallCollection, { videoId: call._id });
-    if (recorded) return recorded._id;
-    const lost: Record<string, unknown> = LostCallSchema.clean({
-      videoId: call._id,
-      type: call.type,
-      patient: call.patient,
-      doctor: call.answerer,
-      patientJoinedTime: call.patientJoinedTime ?? null,
-      patientEndTime: call.patientEndTime ?? ctx.now(),
-      totalTime: call.totalTime ?? 0,
-    });
-    lost.createdAt = ctx.now();
-    refuseInvalid(LostCallSchema.validate(lost));
-    return (await ctx.db.insert(lostCallCollection, lost))._id;
-  });
 }
