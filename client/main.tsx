@@ -3,7 +3,7 @@ import '../imports/startup/both';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTextTables } from '../imports/startup/both/textTables';
-import { onClientStarted, startClient } from '../imports/startup/client';
+import { startClient } from '../imports/startup/client';
 import { installTestPhone } from '../imports/startup/client/testPhone';
 import { startAccounts } from '../platform/accounts';
 import { cache } from '../platform/cache';
@@ -46,5 +46,4 @@ void Promise.all([demoScreens(), loadTextTables(getLocale())]).then(([screens]) 
       <ToastHost />
     </StrictMode>,
   );
-  onClientStarted();
 });

@@ -10,11 +10,9 @@ import { logFilter, operativeSystem } from './otherFunctions';
 
 const connection = vi.hoisted(() => ({ call: vi.fn() }));
 vi.mock('../../../platform/ddp', () => ({ getConnection: () => connection }));
-const toast = vi.hoisted(() => ({ success: vi.fn() }));
-vi.mock('../../../platform/dialogs', () => ({ toast }));
 
 import { addBinnacleFilterMethod } from '../../api/contract/shell';
-import { onClientStarted, returnsFromCardGateway } from './startupHook';
+import { returnsFromCardGateway } from './startupHook';
 
 describe('escape', () => {
   it.each([
@@ -131,18 +129,6 @@ describe('return from the card gateway', () => {
     ['/contact-doctor', '?token=abc', false],
   ])('%s%s: %s', (path, search, shown) => {
     expect(returnsFromCardGateway(path, search)).toBe(shown);
-  });
-
-  it.each([
-    ['en-US', 'The Pagadito transaction is being processed'],
-    ['es-ES', 'La transacción de Pagadito se esta procesando'],
-  ])('tells the patient in %s, in a success toast without a title', (locale, text) => {
-    setLocale(locale);
-    toast.success.mockReset();
-    onClientStarted({ pathname: '/buy-balance', search: '?token=abc' });
-    expect(toast.success.mock.calls).toEqual([[text]]);
-    onClientStarted({ pathname: '/buy-balance', search: '?token=' });
-    expect(toast.success).toHaveBeenCalledTimes(1);
   });
 });
 

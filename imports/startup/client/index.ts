@@ -20,7 +20,6 @@ export { errorPermissionDenied, messageComunicationError } from './alertComunica
 export { default as escape } from './clientFunction';
 export { camelCase, concat, isDoctorVelmar, useIsDoctorVelmar } from './globalHelpers';
 export { logFilter, operativeSystem } from './otherFunctions';
-export { onClientStarted } from './startupHook';
 
 function followSignIn(): void {
   setSchemaContext({ userId: userId(), user: user() });
