@@ -77,14 +77,17 @@ export function createVideoClient(platform: PhoneForm, options: VideoClientOptio
       }),
     subscribe: (stream: VideoStream, containerId, properties) =>
       new Promise<VideoSubscriber>((resolve, reject) => {
-        const subscriber = session.subscribe(stream, containerId, properties, (error) => {
-          if (error) return reject(error);
-          // A stream gone while the subscription was being made is not counted.
-          if (!state.streams[stream.streamId]) return resolve(subscriber);
-          state.subscribers[stream.videoType][subscriber.id] = subscriber;
-          count();
-          resolve(subscriber);
-        });
+        // The completion may come before `subscribe` returns the handle it records.
+        const subscriber = session.subscribe(stream, containerId, properties, (error) =>
+          queueMicrotask(() => {
+            if (error) return reject(error);
+            // A stream gone while the subscription was being made is not counted.
+            if (!state.streams[stream.streamId]) return resolve(subscriber);
+            state.subscribers[stream.videoType][subscriber.id] = subscriber;
+            count();
+            resolve(subscriber);
+          }),
+        );
       }),
     on: events.on,
     off: events.off,
