@@ -35,7 +35,9 @@ export class Purse {
       const user = await this.db.findOne(storedUsers, { _id: userId }, { profile: 1 });
       if (!user) return 0;
       const stored = user.profile?.[field];
-      const before = amountOf(stored, this.cipher.decrypt) ?? 0;
+      const before = amountOf(stored, this.cipher.decrypt);
+      // A field that cannot be read is left as it is rather than overwritten.
+      if (before === undefined) return 0;
       const after = money(Math.max(0, before + change));
       if (after === before) return 0;
       const selector = { _id: userId, [path]: stored === undefined ? { $exists: false } : stored };
