@@ -11,9 +11,7 @@ const ISSUE = {
 } as const;
 
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
-  consultation: [
-    'doctorContactPatient',
-  ],
+  consultation: [],
   payments: [
     'patientBuyBalance',
     'crediCardsPatient',

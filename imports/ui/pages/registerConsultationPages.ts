@@ -12,6 +12,7 @@ export const CONSULTATION_TEMPLATES: Record<string, TemplateLoader> = {
   medicalHistoryRereza: () => import('./medicalHistoryRereza/MedicalHistoryRereza'),
   patientRateRereza: () => import('./patientRateRereza/PatientRateRereza'),
   doctorRateRereza: () => import('./doctorRateRereza/DoctorRateRereza'),
+  doctorContactPatient: () => import('./doctorContactPatient/DoctorContactPatient'),
 };
 
 registerTemplates(CONSULTATION_TEMPLATES);

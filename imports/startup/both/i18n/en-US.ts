@@ -605,6 +605,16 @@ export default {
       patientOut: 'The patient has left the session.',
       timeLimit: 'You have reached the maximum session time.',
     },
+    callScreen: {
+      muteMicrophone: 'Mute the microphone',
+      turnCameraOff: 'Turn the camera off',
+      endCall: 'End the call',
+      endAgain: 'Try to end the call again',
+      retry: 'Try again',
+      exitFailed: 'The session could not be closed.',
+      mediaFailed: 'The audio and video of the call could not be linked.',
+      ownPicture: 'Your picture',
+    },
     account: {
       activateAccount: 'Activate your account',
       activateAccountMessage:
@@ -654,6 +664,8 @@ export default {
       11: 'December',
     },
     pageTitle: {
+      doctorContactPatient: 'Consultation',
+      doctorChatPatient: 'Consultation chat',
       patientContactDoctor: 'Contact a doctor',
       patientBuyBalance: 'Buy balance',
       home: 'Home',

@@ -608,6 +608,16 @@ const esES: CommonTexts = {
       patientOut: 'El paciente ha salido de la sesión.',
       timeLimit: 'Has alcanzado el tiempo máximo de sesión.',
     },
+    callScreen: {
+      muteMicrophone: 'Silenciar el micrófono',
+      turnCameraOff: 'Apagar la cámara',
+      endCall: 'Terminar la llamada',
+      endAgain: 'Intentar terminar la llamada de nuevo',
+      retry: 'Reintentar',
+      exitFailed: 'No se pudo cerrar la sesión.',
+      mediaFailed: 'No se pudieron conectar el audio y el video de la llamada.',
+      ownPicture: 'Tu imagen',
+    },
     account: {
       activateAccount: 'Activa tu cuenta',
       activateAccountMessage:
@@ -652,6 +662,8 @@ const esES: CommonTexts = {
       11: 'Diciembre',
     },
     pageTitle: {
+      doctorContactPatient: 'Consulta',
+      doctorChatPatient: 'Chat de consulta',
       patientContactDoctor: 'Contactar a un médico',
       patientBuyBalance: 'Comprar saldo',
       home: 'Inicio',

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type ClockState,
-  limitTicks,
-  rereadBalance,
-  secondsPaid,
-  settleCharge,
-  startClock,
-  tick,
-} from './balanceClock';
+import type { ClockState } from './balanceClock';
+import * as clock from './balanceClock';
 
 interface Run {
   /** Seconds the balance pays for at the join. */
@@ -30,13 +23,13 @@ interface Run {
 function simulate(run: Run, maxTicks = 2000) {
   let balance = run.paid;
   let chargedPeriods = Math.floor((run.joinedAgo ?? 0) / 30);
-  let state: ClockState = startClock(balance, run.joinedAgo);
+  let state: ClockState = clock.startClock(balance, run.joinedAgo);
   const pending: Array<{ due: number; ok: boolean }> = [];
   const charges: number[] = [];
   const warnings: number[] = [];
   let requests = 0;
   for (let i = 0; i < maxTicks; i++) {
-    const verdict = tick(state, run.freeTrial ?? false);
+    const verdict = clock.tick(state, run.freeTrial ?? false);
     state = verdict.state;
     if (verdict.charge) {
       requests += 1;
@@ -52,11 +45,11 @@ function simulate(run: Run, maxTicks = 2000) {
         chargedPeriods += due;
         balance -= due * 30;
       }
-      state = settleCharge(state, answer.ok, balance);
+      state = clock.settleCharge(state, answer.ok, balance);
     }
     if (run.purchase?.at === state.timer) {
       balance += run.purchase.seconds;
-      state = rereadBalance(state, balance);
+      state = clock.rereadBalance(state, balance);
     }
   }
   return { charges, warnings, end: null };
@@ -118,11 +111,11 @@ describe('the balance clock', () => {
     [5, 0, 0],
     [5, undefined, 0],
   ])('%s dollars at %s a minute pay for %s seconds', (balance, price, seconds) => {
-    expect(secondsPaid(balance, price)).toBe(seconds);
+    expect(clock.secondsPaid(balance, price)).toBe(seconds);
   });
 
   it('shows the limit and the warning as ticks from the join', () => {
-    expect(limitTicks(startClock(600))).toEqual({ maxTimeInCall: 600, alertTime: 535 });
-    expect(limitTicks(startClock(40))).toEqual({ maxTimeInCall: 40, alertTime: 1 });
+    expect(clock.limitTicks(clock.startClock(600))).toEqual({ maxTimeInCall: 600, alertTime: 535 });
+    expect(clock.limitTicks(clock.startClock(40))).toEqual({ maxTimeInCall: 40, alertTime: 1 });
   });
 });
