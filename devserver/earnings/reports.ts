@@ -4,7 +4,7 @@ import {
   consultsPerDoctorMethod,
   dataCallsDoctorsEarningsMethod,
   medicalConsultationsMethod,
-  type ReportRow,
+  type ReportRowOf,
 } from '../../imports/api/contract/money';
 import { amountOf } from '../../imports/api/crypto/moneyFields';
 import { simpleSchemaTables } from '../../imports/startup/both/i18nSimpleSchema';
@@ -51,7 +51,7 @@ export function registerReports(api: ServerApi, cipher: ServerCipher): void {
       calls.flatMap((call) => [call.doctor, call.patient]),
     );
     return calls.map(
-      (call): ReportRow => ({
+      (call): ReportRowOf<'medicalConsultations'> => ({
         Fecha: dateText(call.doctorJoinedTime),
         Tipo: call.type ?? '',
         Doctor: fullName(people.get(call.doctor)),
@@ -71,7 +71,7 @@ export function registerReports(api: ServerApi, cipher: ServerCipher): void {
       ctx.db,
       calls.map((call) => call.doctor),
     );
-    const rows = new Map<string, ReportRow & Record<string, number | string>>();
+    const rows = new Map<string, ReportRowOf<'consultsPerDoctor'>>();
     for (const call of calls) {
       const doctor = doctors.get(call.doctor);
       const row = rows.get(call.doctor) ?? {
@@ -103,7 +103,7 @@ export function registerReports(api: ServerApi, cipher: ServerCipher): void {
       { sort: { 'profile.lastName': 1 } },
     );
     return patients.map(
-      (patient): ReportRow => ({
+      (patient): ReportRowOf<'balancePerPatient'> => ({
         Nombre: String(patient.profile?.firstName ?? ''),
         Apellido: String(patient.profile?.lastName ?? ''),
         Correo: String(patient.emails?.[0]?.address ?? ''),

@@ -67,7 +67,8 @@ describe('withdrawTransaction', () => {
   it("records the payout with the server's fee, whatever fee the client sent, and takes it from the fund", async () => {
     await setFund('doc', 100);
     const doc = await server.as('doc');
-    const answer = await doc.call('withdrawTransaction', paypal(90, { serviceFee: 0.01 }));
+    const forged = { serviceFee: 0.01, userId: 'rich', depositDate: new Date(2000, 0, 1) };
+    const answer = await doc.call('withdrawTransaction', paypal(90, forged));
     expect(typeof answer.result).toBe('string');
     const stored = await server.db.findOne(paymentCollection, { _id: answer.result as string });
     expect(stored).toMatchObject({
@@ -91,7 +92,7 @@ describe('withdrawTransaction', () => {
       'tengo-session',
     ],
     ['a wallet payout without wallet user', 'rich', { account: 'tengo', amount: 10 }, 'required'],
-    ['an unknown field', 'rich', paypal(10, { userId: 'doc' }), 400],
+    ['an unknown field', 'rich', paypal(10, { fund: 1000 }), 400],
     ['an amount as text', 'rich', paypal(10, { amount: '10' }), 400],
     ['a patient', 'pat', paypal(10), 'not-authorized'],
   ])('refuses %s and leaves the fund as it was', async (_case, who, request, refusal) => {

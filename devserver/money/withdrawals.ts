@@ -11,7 +11,17 @@ export interface WalletPayouts {
   payout(ctx: MethodContext, payout: { username: string; session: string; amount: number }): Promise<boolean>;
 }
 
-const KEYS = ['account', 'email', 'myTengoAccount', 'tengoSession', 'amount', 'serviceFee'];
+// The form's own stamps (`depositDate`, `userId`) may come along; the server sets both itself.
+const KEYS = [
+  'account',
+  'email',
+  'myTengoAccount',
+  'tengoSession',
+  'amount',
+  'serviceFee',
+  'depositDate',
+  'userId',
+];
 const badArgument = () => new MethodError(400, 'Match failed');
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 // The detail a form marks its field by, as the other record writes refuse.

@@ -100,6 +100,34 @@ export const payDoctorMethod = method<string, void>('payDoctor');
 // Accounting reports: flat records, the file's columns being the first record's keys.
 export type ReportRange = { date1: Date | string; date2: Date | string };
 export type ReportRow = Record<string, string | number>;
+/** Each report's columns, in order: an empty report's file still carries them as its header. */
+export const REPORT_COLUMNS = {
+  medicalConsultations: [
+    'Fecha',
+    'Tipo',
+    'Doctor',
+    'Paciente',
+    'Minutos',
+    'Pago del paciente',
+    'Dinero del doctor',
+    'Ganancia de la plataforma',
+  ],
+  consultsPerDoctor: [
+    'Doctor',
+    'Correo',
+    'Consultas',
+    'Video',
+    'Llamada',
+    'Chat',
+    'Dinero del doctor',
+    'Ganancia de la plataforma',
+  ],
+  balancePerPatient: ['Nombre', 'Apellido', 'Correo', 'País', 'Saldo (USD)'],
+} as const;
+export type ReportRowOf<K extends keyof typeof REPORT_COLUMNS> = Record<
+  (typeof REPORT_COLUMNS)[K][number],
+  string | number
+>;
 export const medicalConsultationsMethod = method<ReportRange, ReportRow[]>('medicalConsultations');
 export const consultsPerDoctorMethod = method<ReportRange, ReportRow[]>('consultsPerDoctor');
 export const balancePerPatientMethod = method<void, ReportRow[]>('balancePerPatient');

@@ -1,0 +1,28 @@
+import { useMemo, useState } from 'react';
+import { useTranslate } from '../../../../platform/i18n';
+import { useRouteData } from '../../../../platform/router';
+import { Tabular } from '../../../../platform/tables';
+import type { UserDocument } from '../../../api/contract/accounts';
+import TabularTables from '../../../startup/both/tabular/tabular';
+import { setListTableTexts } from '../../../startup/both/tabular/texts';
+
+/** One doctor's withdrawals, for the accounting user. */
+export function WithdrawHistoryAccounting() {
+  const t = useTranslate();
+  useState(setListTableTexts);
+  const { user, userId } = useRouteData<{ user?: UserDocument | null; userId: string }>();
+  const selector = useMemo(() => ({ userId }), [userId]);
+  return (
+    <div className="container py-3">
+      <h2 className="h3">{t('common.dashboard.withdrawalHistory')}</h2>
+      <hr />
+      <div className="d-flex align-items-center gap-3 mb-3">
+        <img src="/icons/userIcon.png" alt="" width={75} height={75} className="rounded-circle" />
+        <p className="h5 mb-0">
+          {user?.profile?.firstName ?? ''} {user?.profile?.lastName ?? ''}
+        </p>
+      </div>
+      <Tabular table={TabularTables.PaymentAccounting} selector={selector} className="table table-hover" />
+    </div>
+  );
+}
