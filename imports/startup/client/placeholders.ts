@@ -14,16 +14,6 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   consultation: [],
   payments: [
     'patientBuyBalance',
-    'crediCardsPatient',
-    'doctorBankAccount',
-    'withdrawHistory',
-    'withdrawHistoryAccounting',
-    'listDoctorVelmar',
-    'doctorVelmarSessions',
-    'specialtiesEarnings',
-    'reportsAccountingUser',
-    'listNonPayrollDoctor',
-    'menuAccountingUser',
   ],
   history: [
     'bodyHistory',
