@@ -12,9 +12,7 @@ const ISSUE = {
 
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   consultation: [],
-  payments: [
-    'patientBuyBalance',
-  ],
+  payments: [],
   history: [
     'bodyHistory',
     'allergy',
