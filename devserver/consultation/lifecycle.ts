@@ -20,7 +20,7 @@ import { admission, freeTrialUsed, pricePerMin } from './admission';
 import type { CallClock } from './clock';
 import { type CallMeter, endOf } from './meter';
 import type { Purse } from './purse';
-import { CALL_TYPES, leaveQueue } from './queue';
+import { CALL_TYPES, holdForCall, leaveQueue } from './queue';
 
 export interface CallServices {
   clock: CallClock;
@@ -40,9 +40,11 @@ async function asSide(ctx: CallerContext, videoId: unknown, side: 'patient' | 'd
 const videoIdOf = (arg: unknown) => (arg as { videoId?: unknown } | null)?.videoId;
 
 /**
- * Frees a doctor whom an unanswered call held busy (its ring sets that), unless he is in another call.
+ * Frees the doctor of a call that ended or failed: its hold in the queue, and the busy flag its ring set
+ * while he never took it (unless he is in another call).
  */
 export async function releaseDoctor(db: Db, call: Doc): Promise<void> {
+  await leaveQueue(db, call.patient as string, call.doctor as string);
   if (call.doctorJoined === true) return;
   const inCall = await db.count(videoCollection, {
     doctor: call.doctor,
@@ -80,7 +82,9 @@ export function registerLifecycle(api: ServerApi, { clock, meter, purse }: CallS
         },
       },
     );
-    if (joined > 0) await meter.settle(video._id);
+    if (joined === 0) return;
+    await leaveQueue(api.db, video.patient as string, video.doctor as string);
+    await meter.settle(video._id);
   };
 
   api.method(videoInsertMethod, async (ctx, arg) => {
@@ -97,7 +101,7 @@ export function registerLifecycle(api: ServerApi, { clock, meter, purse }: CallS
     // A chat has no media session: its patient is in it from the start.
     if (type === 'chat' && input.patientJoined === true) record.patientJoinedTime = clock.now();
     const { _id } = await ctx.db.insert(videoCollection, record);
-    await leaveQueue(ctx.db, patient._id, doctor);
+    await holdForCall(ctx.db, { patient: patient._id, doctor, type }, clock.now());
     return _id;
   });
 

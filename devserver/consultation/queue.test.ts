@@ -55,8 +55,12 @@ describe('the call queue', () => {
     expect(notServed).not.toHaveProperty('result');
     expect(notServed).not.toHaveProperty('error');
 
+    // The call record keeps the hold until the call ends (or the doctor takes it).
     const ana = await server.as('ana');
-    expect((await ana.call('video.insert', ask('doc', 'ana'))).error).toBeUndefined();
+    const { result: videoId, error } = await ana.call('video.insert', ask('doc', 'ana'));
+    expect(error).toBeUndefined();
+    expect((await rawAnswer('ben', 'insert.callQueue', ask('doc', 'ben'))).result).toBe(true);
+    await ana.call('video.patient.exitSession', { videoId });
     expect((await rawAnswer('ben', 'insert.callQueue', ask('doc', 'ben'))).result).toBe(false);
     expect(await rawAnswer('ben', 'deque.callQueue', ask('doc', 'ben'))).toHaveProperty('result', null);
     await (await server.as('ben')).call('removeTailToCallQueue', { doctorId: 'doc' });

@@ -57,6 +57,13 @@ async function heldByOther(db: Db, doctor: string, patient: string): Promise<boo
   return (await db.count(QUEUE, { doctor, patient: { $ne: patient }, grantedAt: { $exists: true } })) > 0;
 }
 
+/** The patient keeps the doctor from the call record's creation until the doctor takes the call or it ends. */
+export async function holdForCall(db: Db, { patient, doctor, type }: CallRequest, now: Date): Promise<void> {
+  const entry = { patient, doctor };
+  const held = await db.update(QUEUE, entry, { $set: { grantedAt: now } });
+  if (held === 0) await db.insert(QUEUE, { ...entry, type, createdAt: now, grantedAt: now });
+}
+
 /** Drops the patient's entries (waiting or granted) for that doctor. */
 export async function leaveQueue(db: Db, patient: string, doctor?: string): Promise<void> {
   await db.remove(QUEUE, doctor ? { patient, doctor } : { patient }, { multi: true });
