@@ -17,6 +17,8 @@ export type Callers = Partial<Record<CallerRole, Scope>>;
 export interface TableRule {
   rows?: Scope;
   callers: Callers;
+  /** The keys the screen narrows the rows by, each with a text; the screen may send nothing else. */
+  screen?: readonly string[];
 }
 
 const patientsOwn: TableRule = { callers: { patient: ownedBy('userId') } };
@@ -70,10 +72,19 @@ export const TABLE_RULES: Record<string, TableRule> = {
   CreditCardPatient: patientsOwn,
   DoctorBankAccount: { callers: { doctor: ownedBy('userId') } },
   paypal: { callers: { doctor: ownedBy('userId') } },
-  paypal1: { callers: { accountingUser: everyRow } },
+  paypal1: { callers: { accountingUser: everyRow }, screen: ['userId'] },
   video: { callers: { patient: joinedConsultations } },
   // A payroll doctor's consultations: staff see any doctor's, a doctor only their own.
   VideoDoctorVelmar: {
     callers: { moderator: everyRow, accountingUser: everyRow, doctor: ownedBy('doctor') },
+    screen: ['doctor'],
+  },
+  listDoctorsVelmar: {
+    rows: () => ({ roles: ['normalUser', 'doctor'], 'profile.doctorVelmar': true }),
+    callers: { moderator: everyRow, accountingUser: everyRow },
+  },
+  listNonPayrollDoctor: {
+    rows: () => ({ roles: ['normalUser', 'doctor'], 'profile.doctorVelmar': { $ne: true } }),
+    callers: { accountingUser: everyRow },
   },
 };

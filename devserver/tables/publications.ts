@@ -10,6 +10,7 @@ import {
 } from '../core/api';
 import { checkIds, checkPage, checkSort, rowProjection } from './request';
 import { rowRuleFor } from './rowRules';
+import { narrowScreenSelector } from './screenSelector';
 import { checkClientSelector } from './selectorCheck';
 
 function tableFor(name: unknown): TabularTable {
@@ -42,7 +43,7 @@ export async function tableInfo(
 ): Promise<Computed> {
   const def = tableFor(name);
   const rule = await ruleSelector(def, ctx);
-  const filter = both(rule, checkClientSelector(def, selector ?? {}));
+  const filter = both(rule, narrowScreenSelector(def.name, checkClientSelector(def, selector ?? {})));
   const order = checkSort(def, sort);
   const page = checkPage(def, skip, limit);
   const [recordsTotal, recordsFiltered, rows] = await Promise.all([

@@ -32,10 +32,10 @@ function showDoctors() {
 const firstRowCells = () => within(screen.getAllByRole('row')[1]).getAllByRole('cell');
 
 describe('cell templates of the list tables', () => {
-  it('stand in once for each of the 34 template columns, every one a template of its own', () => {
+  it('stand in once for each of the 37 template columns, every one a template of its own', () => {
     const used = listTables.flatMap((t) => t.columns.flatMap((c) => (c.template ? [c.template] : [])));
     expect(CELL_TEMPLATE_PLACEHOLDERS.map((e) => e.template).sort()).toEqual([...new Set(used)].sort());
-    expect([used.length, new Set(used).size]).toEqual([34, 34]);
+    expect([used.length, new Set(used).size]).toEqual([37, 37]);
     expect(CELL_TEMPLATE_PLACEHOLDERS).toEqual(
       expect.arrayContaining([
         { template: 'editAllergy', issue: 'Patient medical history' },
@@ -43,6 +43,7 @@ describe('cell templates of the list tables', () => {
         { template: 'showMoreDoctorPatientAppoinment', issue: "Doctor's patient files" },
         { template: 'showButtons', issue: 'Administration' },
         { template: 'showButtonSession', issue: 'Balance, payments and earnings' },
+        { template: 'removableMoney', issue: 'Balance, payments and earnings' },
         { template: 'showSupportMessages', issue: 'Support desk' },
       ]),
     );

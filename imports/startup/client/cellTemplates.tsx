@@ -8,13 +8,25 @@ import { drawCellTemplates } from './cellResolver';
 
 const { Video, CallPrize, GroupDoctorVelmar, listModeratorVademecum } = TabularTables;
 const { CreditCardPatient, DoctorBankAccount, VideoDoctorVelmar, supportMessages } = TabularTables;
+const { listDoctorsVelmar, listNonPayrollDoctor } = TabularTables;
+const payrollLists = [listDoctorsVelmar, listNonPayrollDoctor];
 
 // The issue whose work builds the cell templates of each group of tables.
 const BUILT_BY: Record<string, TabularTable[]> = {
   'Patient medical history': [...historyTables, Video],
   "Doctor's patient files": patientFileTables,
-  Administration: [...userTables, CallPrize, GroupDoctorVelmar, listModeratorVademecum],
-  'Balance, payments and earnings': [CreditCardPatient, DoctorBankAccount, VideoDoctorVelmar],
+  Administration: [
+    ...userTables.filter((table) => !payrollLists.includes(table)),
+    CallPrize,
+    GroupDoctorVelmar,
+    listModeratorVademecum,
+  ],
+  'Balance, payments and earnings': [
+    CreditCardPatient,
+    DoctorBankAccount,
+    VideoDoctorVelmar,
+    ...payrollLists,
+  ],
   'Support desk': [supportMessages],
 };
 

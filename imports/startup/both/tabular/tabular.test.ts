@@ -19,10 +19,10 @@ const titlesIn = (locale: 'en-US' | 'es-ES', table: TabularTable) => {
 };
 
 describe('the list tables', () => {
-  it('are the 37 tables under their keys, with wire names used once', () => {
-    expect(listTables).toHaveLength(37);
+  it('are the 39 tables under their keys, with wire names used once', () => {
+    expect(listTables).toHaveLength(39);
     expect(Object.keys(TabularTables)).toEqual(expect.arrayContaining(listTables.map((d) => d.key)));
-    expect(new Set(listTables.map((d) => d.name)).size).toBe(37);
+    expect(new Set(listTables.map((d) => d.name)).size).toBe(39);
     for (const table of listTables) expect(TabularTables[table.key]).toBe(table);
   });
 
@@ -63,6 +63,8 @@ describe('the list tables', () => {
     ['listModerator', 'listModerator', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
     ['listAccountingUser', 'listAccountingUser', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
     ['manageSupportUser', 'manageSupportUser', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
+    ['listDoctorsVelmar', 'listDoctorsVelmar', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
+    ['listNonPayrollDoctor', 'listNonPayrollDoctor', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
     ['callHistory', 'callHistory', 'users', undefined, PERSON_TITLES, PERSON_FIELDS],
     ['CallPrize', 'CallPrize', 'callPrize', undefined, ['Email', 'Type', 'Date'], ['doctorEmail', 'typeVideo']],
     ['GroupDoctorVelmar', 'GroupDoctorVelmar', 'groupDoctorVelmar', undefined, ['Name', 'Priority'], ['nameGroup', 'priority']],

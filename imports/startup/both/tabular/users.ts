@@ -26,6 +26,9 @@ const USER_TABLES: UserTable[] = [
   { key: 'listModerator', further: [cell('showMoreInfoAdmin')] },
   { key: 'listAccountingUser', further: [] },
   { key: 'manageSupportUser', further: [] },
+  // The payroll doctors with the platform's money on them, and the others with what they may withdraw.
+  { key: 'listDoctorsVelmar', further: [cell('doctorEarningForPlatform')] },
+  { key: 'listNonPayrollDoctor', further: [cell('removableMoney'), cell('showDoctorNonPayroll')] },
   {
     key: 'callHistory',
     further: [cell('showButtons')],
@@ -33,7 +36,7 @@ const USER_TABLES: UserTable[] = [
   },
 ];
 
-/** The six tables of user accounts. */
+/** The tables of user accounts. */
 export const userTables: TabularTable[] = USER_TABLES.map(({ key, further, ...rest }) => ({
   key,
   name: key,
