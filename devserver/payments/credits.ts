@@ -1,6 +1,6 @@
-import { amountOf } from '../../imports/api/crypto/moneyFields';
 import { collection } from '../../platform/wire';
-import { type Db, storedUsers } from '../core/api';
+import { Purse } from '../consultation/purse';
+import type { Db } from '../core/api';
 import type { ServerCipher } from '../money';
 
 /** Where a credited payment came from. */
@@ -48,19 +48,12 @@ export interface Credits {
 export function createCredits(db: Db, cipher: ServerCipher, now: () => Date): Credits {
   const keyOf = (source: CreditSource, paymentId: string) => `${source}:${paymentId}`;
   const running = new Map<string, Promise<void>>();
+  const reported = new Set<string>();
 
-  // Compare-and-set on the stored cipher text, so a concurrent write to the balance is never lost.
+  const purse = new Purse(db, cipher);
   async function addToBalance(userId: string, dollars: number): Promise<void> {
-    for (;;) {
-      const user = await db.findOne(storedUsers, { _id: userId }, { 'profile.balance': 1 });
-      if (!user) throw new Error('The buyer no longer exists');
-      const stored = user.profile?.balance;
-      const before = amountOf(stored, cipher.decrypt);
-      if (before === undefined) throw new Error('The stored balance cannot be read');
-      const after = cipher.encrypt(String(cents(before + dollars)));
-      const selector = { _id: userId, 'profile.balance': stored === undefined ? { $exists: false } : stored };
-      if ((await db.update(storedUsers, selector, { $set: { 'profile.balance': after } })) === 1) return;
-    }
+    // The purse writes only over the text it read, and leaves a field it cannot read untouched.
+    if ((await purse.add(userId, 'balance', dollars)) === 0) throw new Error('The balance was not written');
   }
 
   // One addition per credit at a time: a retry and a claim of the same payment never both add it.
@@ -114,7 +107,10 @@ export function createCredits(db: Db, cipher: ServerCipher, now: () => Date): Cr
           await apply(record);
           added += 1;
         } catch (error) {
-          console.error(`devserver: credit ${record._id} still pending`, error);
+          // Said once per credit: it is tried again every round until it is in.
+          if (!reported.has(record._id))
+            console.error(`devserver: credit ${record._id} still pending`, error);
+          reported.add(record._id);
         }
       }
       return added;
