@@ -103,6 +103,9 @@ for (const [op, error] of [
       await expect(page.getByTestId('video-errors')).toHaveText(`${op} ${error.code} ${error.name}`);
       // The failure is used up: the log shows the operation was made once.
       expect((await logged(page)).filter((entry) => entry === op)).toEqual([op]);
+      // Leaving after the failure releases the camera.
+      await page.getByRole('button', { name: 'Disconnect' }).click();
+      await expect(page.locator('#cameraPublisherContainer video')).toHaveCount(0);
     });
   }
 }

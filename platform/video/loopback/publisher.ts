@@ -9,6 +9,9 @@ export interface PublishedIn {
   changed(streamId: string, property: 'hasAudio' | 'hasVideo', value: boolean): void;
 }
 
+/** Captures not handed to a session: a page's disconnect releases them too (one call per page). */
+export const unclaimed = new Set<LoopbackPublisher>();
+
 /** A camera and microphone capture with its own view, published in at most one session. */
 export class LoopbackPublisher implements VideoPublisher {
   readonly id: string;
@@ -26,6 +29,7 @@ export class LoopbackPublisher implements VideoPublisher {
     this.view = insertView('publisher', elementId, properties);
     this.id = this.view.id;
     this.view.setHasVideo(false);
+    unclaimed.add(this);
     this.ready = openMedia(properties).then(
       (media) => {
         this.media = media;
@@ -87,6 +91,7 @@ export class LoopbackPublisher implements VideoPublisher {
   /** Ends the capture (the camera light goes off) and removes the view. */
   stop(): void {
     this.stopped = true;
+    unclaimed.delete(this);
     for (const track of this.media?.getTracks() ?? []) track.stop();
     this.view.remove();
     this.session = null;

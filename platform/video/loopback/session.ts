@@ -11,7 +11,7 @@ import type {
 } from '../types';
 import { record, takeFailure } from './hooks';
 import { addCandidate, createPeer, describePeer, type Peer } from './peers';
-import { LoopbackPublisher } from './publisher';
+import { LoopbackPublisher, unclaimed } from './publisher';
 import { openSignal, type SignalChannel, type SignalMessage } from './signal';
 import { insertView, type View } from './views';
 
@@ -109,6 +109,7 @@ export class LoopbackSession implements VideoSession {
       return publisher;
     }
     this.publishers.add(publisher);
+    unclaimed.delete(publisher);
     publisher.ready.then(
       () => {
         if (!this.connectionId || !this.channel) return callback?.(videoErrors.notConnected());
@@ -207,6 +208,8 @@ export class LoopbackSession implements VideoSession {
     record('disconnect', this.sessionId);
     this.channel?.close();
     this.teardown(null);
+    // A capture whose publish never came (a failed connect) is let go with the call.
+    for (const publisher of unclaimed) publisher.stop();
   }
 
   /** Ends every peer, capture and view; `reason` also tells the screens the remote streams are gone. */
