@@ -30,14 +30,18 @@ export const findDoctorMethod = method<null, UserDocument | undefined>('findDoct
 export const insertCallQueueMethod = method<CallRequest, boolean>('insert.callQueue');
 /**
  * Whether the caller's request heads the doctor's queue. An absent result (undefined on the wire) means
- * "not your turn"; any value, `false` and `null` included, means "your turn". The difference is kept by
- * the connection, which tells a result left out from a result of `null`.
+ * "not your turn"; any value, `false` and `null` included, means "your turn" (the server answers `null`).
+ * The difference is kept by the connection, which tells a result left out from a result of `null`.
  */
 export const dequeCallQueueMethod = method<CallRequest, null | undefined>('deque.callQueue');
 /** Drops the caller's entry from that doctor's queue. */
 export const removeTailToCallQueueMethod = method<{ doctorId: string }, void>('removeTailToCallQueue');
 
-/** The caller opens a consultation with the doctor; a chat is joined at once. Answers the call's id. */
+/**
+ * The caller opens a consultation with an admitted doctor; a chat is joined at once. Answers the call's id.
+ * Refused with "insufficient-balance" unless the paying balance is above the type's minimum or the free
+ * first consultation is still open.
+ */
 export const videoInsertMethod = method<
   { type: string; patient: string; doctor: string; patientJoined?: boolean },
   string
@@ -57,7 +61,8 @@ export const videoPatientExitSessionMethod = method<{ videoId: string }, void>('
 export const videoDoctorExitSessionMethod = method<{ videoId: string }, void>('video.doctor.exitSession');
 /**
  * A start that failed frees the doctor it had called. The server takes the doctor from the caller's own
- * call record and ignores a doctor the caller names; only that call's patient may send it.
+ * call record (`videoId`), which the doctor must never have taken; without one it only gives up the
+ * caller's turn in the queue. Any other field is refused.
  */
 export const updateDoctorStatusMethod = method<{ busy: false; invisible: false; videoId?: string }, void>(
   'updateDoctorStatus',

@@ -56,7 +56,7 @@ export const removeVideoNotificationMethod = method<RecordRef, void>('removeVide
 
 // Lost calls.
 export const lostCallCollection = collection<LostCallDocument>('LostCall');
-/** Records the consultation or support chat as lost, once; answers the record's id. */
+/** Records the consultation or support chat as lost, once, and ends a consultation; answers the record's id. */
 export const lostCallInsertMethod = method<string, string>('lostCall.insert');
 /** Every lost call, for moderators and accounting users. */
 export const lostCallAllPublication = publication('lostCall.all');
