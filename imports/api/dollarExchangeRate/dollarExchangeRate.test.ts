@@ -19,7 +19,8 @@ describe('the rate in force', () => {
   describe('with records', () => {
     beforeAll(() => {
       cache.sink.applyBatch([
-        rate('old', 'lps', 23.9, new Date(2026, 0, 1)),
+        // An older record with a larger rate: the newest is in force, not the largest.
+        rate('old', 'lps', 26.1, new Date(2026, 0, 1)),
         rate('new', 'lps', 24.5, new Date(2026, 5, 1)),
         rate('usd', 'eur', 0.9, new Date(2026, 11, 1)),
       ]);
