@@ -75,6 +75,11 @@ describe('insert form', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(errorTexts()).toEqual(['Name is required', 'Email is required']));
     expect(server.calls).toEqual([]);
+    expect(screen.getByLabelText('Name')).toHaveFocus();
+    // Checks re-run as the user types; only a save moves focus.
+    await userEvent.type(screen.getByLabelText('Email'), 'a');
+    expect(screen.getByLabelText('Email')).toHaveFocus();
+    await userEvent.clear(screen.getByLabelText('Email'));
     expect(screen.queryByLabelText('userId')).toBeNull();
 
     act(() => setLocale('es-ES'));
@@ -133,9 +138,16 @@ describe('insert form', () => {
       new DdpError('validation-error', 'Invalid', [{ name: 'email', type: 'regEx' }]),
       ['Email is invalid'],
       ['Email is invalid'],
+      () => screen.getByLabelText('Email'),
     ],
-    ['any other refusal shows its reason', new DdpError(403, 'Access denied'), [], ['Access denied']],
-  ])('%s', async (_case, refusal, fieldTexts, boxTexts) => {
+    [
+      'any other refusal shows its reason',
+      new DdpError(403, 'Access denied'),
+      [],
+      ['Access denied'],
+      () => screen.getByRole('alert'),
+    ],
+  ])('%s, and focus goes to it', async (_case, refusal, fieldTexts, boxTexts, focused) => {
     render(
       <AutoForm schema={contact} type="insert" method={contactSave}>
         <AutoFields />
@@ -153,6 +165,7 @@ describe('insert form', () => {
     );
     expect(errorTexts()).toEqual(fieldTexts);
     expect(screen.getByLabelText('Email')).toHaveAccessibleDescription(fieldTexts.join(''));
+    await waitFor(() => expect(focused()).toHaveFocus());
   });
 
   it("shows a pattern failure as the label followed by the pattern's sentence, in either language", async () => {

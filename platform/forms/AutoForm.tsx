@@ -6,6 +6,7 @@ import type { Schema } from '../schema';
 import type { Method } from '../wire';
 import { AutoFields } from './AutoFields';
 import { type FormMode, SchemaBridge } from './bridge';
+import { FocusFirstError } from './FocusFirstError';
 import { createFileRemovals, FileRemovalContext } from './fileRemovals';
 import { buildModifier } from './modifier';
 import { SubmitField } from './SubmitField';
@@ -106,6 +107,7 @@ export function AutoForm({
         }
         onSubmit={submit}
       >
+        <FocusFirstError />
         {children ?? (
           <>
             <AutoFields />

@@ -10,7 +10,7 @@ export function ErrorsField() {
     ? (schema.getErrorMessages(error) as string[])
     : [failure.reason ?? failure.message ?? String(error)];
   return (
-    <Alert variant="danger">
+    <Alert variant="danger" tabIndex={-1}>
       <ul className="mb-0">
         {messages.map((message, index) => (
           // Messages may repeat; their position is their identity.

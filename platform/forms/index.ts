@@ -3,6 +3,7 @@ export { AutoFields, type AutoFieldsProps } from './AutoFields';
 export { AutoForm, type AutoFormProps, type UpdateArgument } from './AutoForm';
 export { type FormMode, SchemaBridge } from './bridge';
 export { ErrorsField } from './ErrorsField';
+export { isFocusFromRefusedSave } from './FocusFirstError';
 export { BoolField } from './fields/BoolField';
 export { DateField } from './fields/DateField';
 export { FileUploadField } from './fields/FileUploadField';

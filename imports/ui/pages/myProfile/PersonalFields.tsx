@@ -1,5 +1,5 @@
 import { type FocusEvent, useEffect, useRef } from 'react';
-import { AutoField } from '../../../../platform/forms';
+import { AutoField, isFocusFromRefusedSave } from '../../../../platform/forms';
 import { Session } from '../../../../platform/session';
 import { textTelephoneKey } from '../../../api/contract/session';
 import { useCountryTables } from '../../../api/country/country.client';
@@ -54,7 +54,10 @@ export function PersonalFields() {
             // biome-ignore lint/a11y/noStaticElementInteractions: focus and blur of the input inside it
             <div
               key={name}
-              onFocus={() => form.setValue(TELEPHONE, '')}
+              onFocus={() => {
+                // A refused save that points at the field keeps what the user typed there.
+                if (!isFocusFromRefusedSave()) form.setValue(TELEPHONE, '');
+              }}
               onBlur={(event: FocusEvent<HTMLDivElement>) =>
                 apply(prefixOnBlur((event.target as HTMLInputElement).value ?? '', country, remembered()))
               }
