@@ -251,6 +251,18 @@ describe('a call’s methods', () => {
     expect(late.error?.error).toBe('call-ended');
   });
 
+  it('end a patient’s call left open when he opens another', async () => {
+    await setBalance('pat', 10);
+    const first = await takenCall('pat');
+    const { videoId } = await openedCall('pat', 'payroll', 'chat');
+    expect(await call(first.videoId)).toMatchObject({
+      patientEndTime: expect.any(Date),
+      doctorEndTime: expect.any(Date),
+    });
+    expect((await call(videoId)).patientEndTime).toBeNull();
+    await first.patientSide.call('video.patient.exitSession', { videoId });
+  });
+
   it('let a patient free only the doctor of his own call that the doctor never took', async () => {
     await setBalance('pat', 10);
     const { videoId, patientSide: pat } = await openedCall('pat', 'doc', 'video');

@@ -95,6 +95,16 @@ export function registerLifecycle(api: ServerApi, { clock, meter, purse }: CallS
       throw badArgument();
     if (input.patient !== patient._id) throw notAuthorized();
     if ((await ctx.db.count(storedUsers, { ...ADMITTED_DOCTORS, _id: doctor })) === 0) throw notAuthorized();
+    // A patient holds one call at a time: one left open (on another device, or by a failed start) ends.
+    const open = await ctx.db.find(videoCollection, {
+      patient: patient._id,
+      patientEndTime: null,
+      doctorEndTime: null,
+    });
+    for (const call of open) {
+      await meter.end(call._id, ['patient', 'doctor']);
+      await releaseDoctor(ctx.db, call);
+    }
     const { free } = await admission(ctx.db, api.settings, purse, patient, type);
     const record: Record<string, unknown> = VideoSchema.clean({ type, patient: patient._id, doctor });
     record.free = free;
