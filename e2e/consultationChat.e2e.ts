@@ -101,7 +101,7 @@ const test = base.extend<ChatFixtures>({
       const patientSession = await signedInClient(server, patient);
       sessions.push(patientSession);
       await signInAs(page, doctor, '/');
-      await expect(page.locator('#dashboardNavbar .navbarHeader')).toBeVisible();
+      await expect(page.locator('#dashboardNavbar')).toBeVisible();
       const joinLine = await patientSession.call('chatMessage.add', {
         message: `${patient.firstName} ${patient.lastName}`,
         type: 'chatJoin',
@@ -192,13 +192,11 @@ test.describe('the consultation chat', () => {
     await doctorChat.getByRole('button', { name: 'Subir Imagen' }).click();
     const dialog = doctorPage.locator('#doctorChatUploadModal');
     await expect(dialog).toBeVisible();
-    await dialog
-      .getByLabel('Subir Imagen')
-      .setInputFiles({
-        name: 'receta.png',
-        mimeType: 'image/png',
-        buffer: rgbPng(40, 30, () => [200, 40, 40]),
-      });
+    await dialog.getByLabel('Subir Imagen').setInputFiles({
+      name: 'receta.png',
+      mimeType: 'image/png',
+      buffer: rgbPng(40, 30, () => [200, 40, 40]),
+    });
     await expect(dialog.getByRole('link', { name: 'receta.png' })).toBeVisible();
     await shot(doctorPage, '1-doctor-upload');
     await dialog.getByRole('button', { name: 'Enviar' }).click();

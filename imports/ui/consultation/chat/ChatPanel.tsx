@@ -32,7 +32,7 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
   const lines = useFind(chatMessageCollection, { video }, { sort: { createdAt: 1 } });
   const flags = useFindOne(stateChatCollection, { video });
   const [uploading, setUploading] = useState(false);
-  const list = useRef<HTMLOListElement>(null);
+  const list = useRef<HTMLDivElement>(null);
   const atEnd = useRef(true);
   const ownWriting = useRef<boolean | undefined>(undefined) as OwnWriting;
 
@@ -72,9 +72,9 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
           />
         ) : null}
       </div>
-      <ol
+      <div
         ref={list}
-        className="chatLines list-unstyled card-body mb-0"
+        className="chatLines card-body"
         role="log"
         aria-label={translate('common.dashboard.chatLines')}
         onScroll={(event) => {
@@ -82,10 +82,12 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
           atEnd.current = element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
         }}
       >
-        {lines.map((line) => (
-          <ChatLine key={line._id} line={line} rowClass={table.rowClass} me={me} call={call} />
-        ))}
-      </ol>
+        <ol className="list-unstyled mb-0">
+          {lines.map((line) => (
+            <ChatLine key={line._id} line={line} rowClass={table.rowClass} me={me} call={call} />
+          ))}
+        </ol>
+      </div>
       <div className="chatMarks d-flex justify-content-between px-3 small text-muted">
         <span role="status">
           {flags?.[table.otherWriting] ? translate('SimpleSchema.labels.writing') : ''}

@@ -16,6 +16,7 @@ export abstract class ChatSessionBase {
   private readonly listeners = new Set<() => void>();
   private teardown: ReturnType<typeof setTimeout> | undefined;
   private started = false;
+  private path = '';
 
   constructor(
     protected readonly env: ChatEnvironment,
@@ -44,6 +45,7 @@ export abstract class ChatSessionBase {
     this.teardown = undefined;
     if (this.started) return;
     this.started = true;
+    this.path = window.location.pathname;
     this.env.session.set(timerKey, 0);
     window.addEventListener('beforeunload', this.onUnload);
     this.start();
@@ -58,6 +60,14 @@ export abstract class ChatSessionBase {
       window.removeEventListener('beforeunload', this.onUnload);
       this.destroy();
     }, 0);
+  }
+
+  /**
+   * Whether the screen went because the user went to another page, as opposed to the page drawing itself
+   * anew on the same address (a reconnection's wait for its data): only the first leaves the chat.
+   */
+  protected wentElsewhere(): boolean {
+    return window.location.pathname !== this.path;
   }
 
   protected abstract start(): void;

@@ -53,10 +53,15 @@ function page({ failing = [] as string[], doneFreeTrial = true } = {}) {
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
+/** The user goes to another page of the app, which takes the screen away. */
+function goElsewhere(chat: { unmount(): void }) {
+  window.history.pushState({}, '', `/elsewhere-${Math.random()}`);
+  chat.unmount();
+}
 const joined = new Date('2026-01-01T10:00:00Z');
 const ended = new Date('2026-01-01T10:05:00Z');
 
-type PatientStep = 'join' | 'doctorEnd' | 'button' | 'close' | 'timeOut' | 'limit' | 'destroy';
+type PatientStep = 'join' | 'doctorEnd' | 'button' | 'close' | 'timeOut' | 'limit' | 'redraw' | 'elsewhere';
 
 async function runPatient(steps: PatientStep[], failing: string[] = []) {
   const { env, events, session } = page({ failing });
@@ -70,7 +75,8 @@ async function runPatient(steps: PatientStep[], failing: string[] = []) {
     if (step === 'close') void chat.closeMark();
     if (step === 'timeOut') await vi.advanceTimersByTimeAsync(RESPONSE_MS);
     if (step === 'limit') await vi.advanceTimersByTimeAsync(CHAT_LIMIT_S * 1000);
-    if (step === 'destroy') chat.unmount();
+    if (step === 'redraw') chat.unmount();
+    if (step === 'elsewhere') goElsewhere(chat);
     await settle();
   }
   return { events, chat, session };
@@ -93,12 +99,12 @@ describe("the patient's chat ends once", () => {
     ],
     [
       'the response time-out after the close mark: no lost call',
-      ['close', 'timeOut', 'destroy'],
+      ['close', 'timeOut', 'elsewhere'],
       [QUIT, EXIT, 'evaluation'],
     ],
     [
       'the response time-out: a lost call, once',
-      ['timeOut', 'destroy'],
+      ['timeOut', 'elsewhere'],
       ['lostCall.insert', 'lost-call notice'],
     ],
     [
@@ -130,11 +136,8 @@ describe("the patient's chat ends once", () => {
       [QUIT, EXIT, 'logged', 'alert', 'evaluation'],
       [EXIT],
     ],
-    [
-      'leaving the screen inside the app',
-      ['join', 'destroy'],
-      [QUIT, EXIT, 'delete.stateChat', 'evaluation'],
-    ],
+    ['going to another page', ['join', 'elsewhere'], [QUIT, EXIT, 'delete.stateChat', 'evaluation']],
+    ['the page drawn anew on its address (a reconnection)', ['join', 'redraw'], []],
   ])('%s', async (_case, steps, expected, failing = []) => {
     const { events } = await runPatient(steps, failing);
     expect(events).toEqual(expected);
@@ -184,12 +187,12 @@ describe("the patient's clock", () => {
 });
 
 describe("the doctor's chat ends once", () => {
-  type Step = 'close' | 'destroy';
+  type Step = 'close' | 'elsewhere';
   it.each<[string, Step[], string[], string[]?]>([
     ['the close mark', ['close'], ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up']],
     [
       'the close mark twice, then leaving the screen',
-      ['close', 'close', 'destroy'],
+      ['close', 'close', 'elsewhere'],
       ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up'],
     ],
     [
@@ -199,8 +202,8 @@ describe("the doctor's chat ends once", () => {
       ['video.doctor.exitSession'],
     ],
     [
-      'leaving the screen inside the app',
-      ['destroy'],
+      'going to another page',
+      ['elsewhere'],
       ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up'],
     ],
   ])('%s', async (_case, steps, expected, failing = []) => {
@@ -209,7 +212,7 @@ describe("the doctor's chat ends once", () => {
     chat.mount();
     for (const step of steps) {
       if (step === 'close') void chat.closeMark();
-      else chat.unmount();
+      else goElsewhere(chat);
       await settle();
     }
     expect(events).toEqual(expected);

@@ -20,8 +20,9 @@ export class DoctorChatSession extends ChatSessionBase {
   protected destroy(): void {
     this.stopClock();
     this.env.connection().call(updateUserStatusMethod, { busy: false, invisible: false });
-    // Leaving the screen inside the app ends the consultation, as the close mark does.
-    if (this.phase === 'open' && this.env.session.get(currentVideoKey) === this.video) void this.closeMark();
+    // Going to another page of the app ends the consultation, as the close mark does.
+    if (this.phase === 'open' && this.wentElsewhere() && this.env.session.get(currentVideoKey) === this.video)
+      void this.closeMark();
   }
 
   /** The close mark: the consultation ends, the doctor's quit line is posted, the wrap-up opens. */

@@ -55,8 +55,8 @@ export class PatientChatSession extends ChatSessionBase {
     this.stopClock();
     clearTimeout(this.responseTimer);
     this.env.connection().call(updateUserStatusMethod, { busy: false });
-    // Leaving the screen inside the app leaves the chat, as the end button does.
-    if (this.phase === 'open' && this.env.session.get(currentVideoKey) === this.video)
+    // Going to another page of the app leaves the chat, as the end button does.
+    if (this.phase === 'open' && this.wentElsewhere() && this.env.session.get(currentVideoKey) === this.video)
       void this.leave('away');
   }
 
