@@ -7,11 +7,10 @@ import {
   type Providers,
   productionGateway,
   productionPaypal,
-  productionWallet,
   registerPurchases,
   standInGateway,
   standInPaypal,
-  standInWallet,
+  walletOf,
 } from '../payments';
 
 /** How often pending credits and the gateway's open top-ups are looked at again. */
@@ -31,15 +30,15 @@ const payments: ServerModule = (api) => {
     providers = {
       paypal: productionPaypal(api.settings),
       gateway: productionGateway(api.settings),
-      wallet: productionWallet(api.settings),
+      wallet: walletOf(api.db, api.settings),
     };
   } else {
     const paypal = standInPaypal(api.db, now);
     const gateway = standInGateway(api.db, api.settings, now);
-    const wallet = standInWallet(api.db);
+    const wallet = walletOf(api.db, api.settings);
     api.http(PAYPAL_STAND_IN_PATH, paypal.handle);
     api.http(GATEWAY_STAND_IN_PREFIX, gateway.handle);
-    api.onStart(() => wallet.seed());
+    api.onStart(() => wallet.seed?.());
     providers = { paypal: paypal.verifier, gateway: gateway.server, wallet };
   }
   const settlePending = registerPurchases(api, providers, credits);

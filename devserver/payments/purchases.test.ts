@@ -243,3 +243,30 @@ describe('a credit that fails', () => {
     expect(await balanceOf('ana')).toBe(before + 5);
   });
 });
+
+describe("a doctor's withdrawal into the wallet", () => {
+  it('pays only into the wallet user of a session the doctor opened', async () => {
+    await server.db.update(
+      storedUsers,
+      { _id: 'doc' },
+      { $set: { 'profile.fund': encryptWith(crypto(), '100') } },
+    );
+    const doc = await server.as('doc');
+    const { result } = await doc.call('loginTengo', { pUsuario: 'doctor.tengo', pClave: 'Tengo2026' });
+    const session = (result as { desError: string }).desError;
+    const withdrawal = {
+      account: 'tengo',
+      myTengoAccount: 'doctor.tengo',
+      tengoSession: session,
+      amount: 10,
+    };
+    const wallet = async () =>
+      (await server.db.findOne(standInWalletUsers, { _id: 'doctor.tengo' }))?.lempiras;
+    const before = (await wallet()) as number;
+    expect(errorOf(await doc.call('withdrawTransaction', { ...withdrawal, tengoSession: 'stolen' }))).toBe(
+      'tengo-session',
+    );
+    expect((await doc.call('withdrawTransaction', withdrawal)).error).toBeUndefined();
+    expect(await wallet()).toBe(before + 250);
+  });
+});

@@ -14,7 +14,7 @@ import { refuseInvalid } from '../records/writeArguments';
 import { CreditOwnerError, type Credits } from './credits';
 import type { ServerGateway } from './gateway';
 import type { PaypalVerifier } from './paypal';
-import { type Wallet, WalletRefusal } from './wallet';
+import { type Wallet, WalletRefusal, walletSessions } from './wallet';
 
 /** The lempiras a dollar buys on the buy page: a fixed factor, not the rate in force. */
 export const PURCHASE_FACTOR = 25;
@@ -27,15 +27,6 @@ const NOT_PAID = 0;
 /** How long the server keeps asking the gateway about a top-up. */
 const SETTLE_WINDOW_MS = 24 * 60 * 60 * 1000;
 
-/** A wallet session the server opened for one of its users. */
-type WalletSession = {
-  _id: string;
-  userId: string;
-  username: string;
-  authorization: string;
-  createdAt: Date;
-};
-const walletSessions = collection<WalletSession>('tengoSessions');
 /** A gateway connection the server opened for one buyer, used by one top-up at most. */
 const gatewayTokens = collection<{ _id: string; userId: string; used: boolean }>('pagaditoTokens');
 const sequences = collection<{ _id: string; last: number }>('paymentSequences');

@@ -27,7 +27,19 @@ export interface Wallet {
   login(username: string, password: string): Promise<WalletLogin | null>;
   /** Takes the lempiras; answers the wallet's id of the transfer, or throws `WalletRefusal`. */
   transfer(transfer: WalletTransfer): Promise<string>;
+  /** Pays lempiras into a wallet user's account (a doctor's withdrawal); answers the wallet's id of it. */
+  deposit(deposit: { username: string; session: string; lempiras: number }): Promise<string>;
 }
+
+/** A wallet session the server opened for one of its users: only that user may spend or fill it. */
+export type WalletSession = {
+  _id: string;
+  userId: string;
+  username: string;
+  authorization: string;
+  createdAt: Date;
+};
+export const walletSessions = collection<WalletSession>('tengoSessions');
 
 /** A user of the stand-in wallet and what the wallet holds for them. */
 export type StandInWalletUser = {
@@ -96,6 +108,13 @@ export function standInWallet(db: Db): Wallet & { seed(): Promise<void> } {
       if (!taken) throw new WalletRefusal('The wallet holds too little for this transfer');
       return `TG-${newSecret(9)}`;
     },
+    async deposit({ username, session, lempiras }) {
+      const user = await db.findOne(standInWalletUsers, { _id: username });
+      if (!user?.session || !sameText(user.session, session))
+        throw new WalletRefusal('The wallet session is not valid');
+      await db.update(standInWalletUsers, { _id: username }, { $inc: { lempiras } });
+      return `TD-${newSecret(9)}`;
+    },
   };
 }
 
@@ -132,5 +151,18 @@ export function productionWallet(settings: ServerSettings): Wallet {
       if (typeof id !== 'string' || !id) throw new WalletRefusal('The wallet did not confirm the transfer');
       return id;
     },
+    async deposit({ username, session, lempiras }) {
+      const answer = await post('/deposit', { pDestinatario: username, pSession: session, pMonto: lempiras });
+      const id = answer.transferId ?? answer.desError;
+      if (typeof id !== 'string' || !id) throw new WalletRefusal('The wallet did not confirm the deposit');
+      return id;
+    },
   };
+}
+
+/** The wallet this deployment reaches: the stand-in, unless the public setting asks for the providers. */
+export function walletOf(db: Db, settings: ServerSettings): Wallet & { seed?(): Promise<void> } {
+  const production =
+    (settings.public.payments as { providers?: string } | undefined)?.providers === 'production';
+  return production ? productionWallet(settings) : standInWallet(db);
 }
