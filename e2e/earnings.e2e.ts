@@ -86,6 +86,7 @@ test.describe('payroll and accounting', () => {
     await expect(session).toContainText('$ 3.50');
     await expect(session).toContainText('$ 5.00');
     await expect(session).toContainText('$ 1.50');
+    await expect(session.getByRole('button', { name: 'Payment to the Platform' })).toBeVisible();
     await shoot(page, 'payroll-sessions');
 
     await session.getByRole('button', { name: 'Payment to the Platform' }).click();
@@ -114,6 +115,7 @@ test.describe('payroll and accounting', () => {
   }) => {
     const accountant = await freshAccount('accountingUser', { profile: ENGLISH });
     await signInAs(page, accountant, '/reports-accounting-user');
+    await expect(page.locator('#exportCSV3')).toBeVisible();
     await shoot(page, 'reports');
 
     await page.locator('#date1-1').fill(ids.day);
