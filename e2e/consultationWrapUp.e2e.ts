@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, uniqueTag } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
 
@@ -38,6 +39,7 @@ async function keepInTab(page: Page, keys: Record<string, unknown>) {
 const shoot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 async function shootBothWidths(page: Page, name: string) {
+  await animationsDone(page);
   await page.setViewportSize({ width: 390, height: 844 });
   await shoot(page, `${name}-390`);
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -25,7 +25,7 @@ function Prescription({ callId }: { callId: unknown }) {
   if (!recipe) return null;
   return (
     <>
-      <h4 className="fs-6 mt-3">{t('SimpleSchema.labels.recipe')}</h4>
+      <h4 className="fs-6 fw-semibold mt-3">{t('SimpleSchema.labels.recipe')}</h4>
       {lines.map((line, index) => (
         // Lines are positions in the stored list.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
@@ -54,7 +54,7 @@ export function PreviousAppointments({ patientId }: { patientId: string }) {
         {diagnoses.map((diagnosis) => (
           <li key={diagnosis._id} className="card panelCard">
             <div className="card-body">
-              <h3 className="fs-6">{t('SimpleSchema.labels.diagnosis')}</h3>
+              <h3 className="fs-6 fw-semibold">{t('SimpleSchema.labels.diagnosis')}</h3>
               <p className="mb-1">
                 <strong>{t('SimpleSchema.labels.date')}:</strong> {dateAppointment(diagnosis.date as Date)}
               </p>

@@ -1,7 +1,9 @@
 import Button from 'react-bootstrap/Button';
+import { useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { useRouteData } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
+import { patientVideoPublication } from '../../../api/contract/accounts';
 import { patientIdKey } from '../../../api/contract/session';
 import type { VideoDocument } from '../../../api/video/video';
 import { ScheduledAppointment } from '../../consultation/panel/ScheduledAppointment';
@@ -23,6 +25,8 @@ export function MedicalHistoryRereza() {
   const { typeOfContact = '', video } = useRouteData<HostCallData>() ?? {};
   // The route names the patient from the call record; the panel reads him once, when it opens.
   const patientId = useSession(patientIdKey);
+  // No bar on this page brings the patient's name in.
+  useSubscribe(video ? patientVideoPublication : null, video?._id ?? '');
   const back = () => {
     if (!video) return;
     if (endOf(video)) openDoctorWrapUp(video._id, video.patient);
