@@ -51,7 +51,7 @@ function PatientChatScreen({ video }: { video: string }) {
       {narrow ? null : (
         <div className="chatControls card">
           <div className="card-body text-center">
-            {doctor ? <ChatPicture person={doctor} doctor /> : null}
+            <ChatPicture person={doctor} doctor iconless />
             <p className="fw-bold mb-1 chatDoctorName">
               {doctor ? `${doctor.profile?.firstName ?? ''} ${doctor.profile?.lastName ?? ''}` : ''}
             </p>
