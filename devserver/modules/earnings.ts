@@ -1,5 +1,6 @@
 import type { ServerModule } from '../core/api';
 import { registerPayroll, registerReports, registerSettlements } from '../earnings';
+import { seedDemoMoney } from '../earnings/demo';
 import { serverCipher } from '../money';
 
 /** Payroll earnings and settlements, doctors' withdrawable money and the accounting reports. */
@@ -8,6 +9,7 @@ const earnings: ServerModule = (api) => {
   registerPayroll(api, cipher);
   registerSettlements(api);
   registerReports(api, cipher);
+  api.onStart(({ seed }) => (seed === 'demo' ? seedDemoMoney(api) : undefined));
 };
 
 export default earnings;
