@@ -57,6 +57,26 @@ describe('TemplateModal', () => {
     await userEvent.click(dialog);
     expect(onHide).toHaveBeenCalledTimes(times);
   });
+
+  it('with the keyboard off, Escape asks nothing; the close button may be left out', async () => {
+    const onHide = vi.fn();
+    const { rerender } = render(
+      <TemplateModal show onHide={onHide} staticBackdrop keyboard={false} closeButton={false} title="t">
+        body
+      </TemplateModal>,
+    );
+    await screen.findByRole('dialog');
+    await userEvent.keyboard('{Escape}');
+    expect(onHide).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <TemplateModal show onHide={onHide} keyboard={false} title="t">
+        body
+      </TemplateModal>,
+    );
+    await userEvent.click(screen.getByRole('button'));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
 });
 
 function Notice({ text, ...modal }: { text: string } & OpenedModalProps) {
