@@ -143,9 +143,21 @@ export class Schema<F extends FieldDefinitions = FieldDefinitions> {
     return this.simpleSchema.label(name) ?? '';
   }
 
-  /** Convert types, drop unknown keys, give defaults and automatic values (new records only); returns a copy. */
+  /**
+   * Convert types, drop unknown keys, give defaults and automatic values (new records only); returns a copy.
+   * A default fills a field the record leaves out, never one it holds emptied: a cleared input stays empty.
+   */
   clean<T extends Record<string, unknown>>(record: T, options: { isModifier?: boolean } = {}): T {
-    return this.simpleSchema.clean(record, { isModifier: options.isModifier ?? false, mutate: false }) as T;
+    const isModifier = options.isModifier ?? false;
+    const cleaned = this.simpleSchema.clean(record, { isModifier, mutate: false }) as Record<string, unknown>;
+    if (!isModifier) {
+      for (const [name, value] of Object.entries(record)) {
+        if ((value === '' || value === null) && this.definitions[name]?.defaultValue !== undefined) {
+          delete cleaned[name];
+        }
+      }
+    }
+    return cleaned as T;
   }
 
   /** Clean a copy of a new record and check it; one failure per field at most, in field order. */

@@ -123,3 +123,11 @@ describe('date()', () => {
     expect(date()).toBe('04/07/2026');
   });
 });
+
+describe('a cleared PayPal address', () => {
+  it('stays empty and is required, rather than refilled with the sign-in address', () => {
+    const record = { account: 'paypal', email: '', amount: 5 };
+    expect(PaymentSchema.clean(record)).not.toHaveProperty('email');
+    expect(PaymentSchema.validate(record).map((f) => `${f.name}: ${f.type}`)).toContain('email: required');
+  });
+});

@@ -191,8 +191,11 @@ export function walletPurchase(
 const gatewayError = () => toast.error(t('common.toastr.errorTitle'));
 
 /** The card gateway: the server connects, records the top-up and issues its reference; the buyer pays on the gateway's page. */
-export function gatewayPurchase(): Promise<void> {
-  return exclusivePurchase(async () => {
+export async function gatewayPurchase(): Promise<void> {
+  if (!beginPurchase()) return;
+  // Leaving for the gateway's page, the buttons stay disabled until this page is gone.
+  let leaving = false;
+  try {
     const purchase = chosenPurchase();
     if (!purchase) return;
     const connection = getConnection();
@@ -230,9 +233,16 @@ export function gatewayPurchase(): Promise<void> {
       const page = decodeURIComponent(registered.value);
       const phone = getPhone();
       if (phone.isPhone) phone.openExternal(page);
-      else window.location.assign(page);
+      else {
+        leaving = true;
+        // Back from the gateway with this page restored as it was left: the buttons work again.
+        window.addEventListener('pageshow', endPurchase, { once: true });
+        window.location.assign(page);
+      }
     } catch {
       gatewayError();
     }
-  });
+  } finally {
+    if (!leaving) endPurchase();
+  }
 }
