@@ -169,3 +169,30 @@ test('the patient rates the call’s own doctor, not the one selected last, and 
   await expect(evaluation).toBeHidden();
   for (const person of [patient, doctor, other]) person.client.close();
 });
+
+test('a reload of the doctor’s contact page in mid-wrap-up comes back to the prescription, and the chain ends at home', async ({
+  page,
+  server,
+}) => {
+  const patient = await freshPerson(server, 'patient');
+  const doctor = await freshPerson(server, 'doctor');
+  const videoId = await endedCall(server, patient, doctor);
+  await signInAsPerson(page, server, doctor, '/');
+  // As the tab holds it after the diagnosis was stored and the page reloaded.
+  await keepInTab(page, {
+    wrapUp: { step: 'recipe', callId: videoId, patientId: patient.id, openedAt: Date.now() },
+    patientId: patient.id,
+  });
+  await page.goto(`/contact/${videoId}`);
+  const recipe = page.getByRole('dialog', { name: 'Recipe' });
+  await expect(recipe).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Diagnosis' })).toHaveCount(0);
+  await shootBothWidths(page, 'contact-page-recipe');
+  await recipe.getByRole('button', { name: 'Next' }).click();
+  const evaluation = page.getByRole('dialog', { name: 'Service Evaluation' });
+  await expect(evaluation).toBeVisible();
+  await evaluation.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(`${server.url}/`);
+  await expect(evaluation).toBeHidden();
+  for (const person of [patient, doctor]) person.client.close();
+});
