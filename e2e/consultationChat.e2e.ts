@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import type { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
+import {
+  test as base,
+  expect,
+  type FreshAccount,
+  signedInClient,
+  type TestServer,
+  uniqueTag,
+} from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 
@@ -49,6 +56,35 @@ async function patientInChat(page: Page, videoId: string) {
 }
 
 const lines = (chat: Locator) => chat.getByRole('log');
+
+/** The patient's page alone, on a chat of the test's own whose record holds `record`. */
+async function patientAlone(
+  server: TestServer,
+  page: Page,
+  signIn: (page: Page, account: FreshAccount, path: string) => Promise<unknown>,
+  people: { patient: FreshAccount; doctor: FreshAccount },
+  record: Record<string, unknown>,
+) {
+  const videoId = `e2e-${uniqueTag()}`;
+  await server.dbInsert('Video', [
+    {
+      _id: videoId,
+      type: 'chat',
+      patient: people.patient.id,
+      doctor: people.doctor.id,
+      doctorJoined: false,
+      doctorJoinedTime: null,
+      doctorEndTime: null,
+      patientEndTime: null,
+      ...record,
+    },
+  ]);
+  await patientInChat(page, videoId);
+  await signIn(page, people.patient, '/contact-doctor');
+  const chat = page.getByTestId('patientChat');
+  await expect(chat).toBeVisible();
+  return chat;
+}
 
 interface ChatFixtures {
   patient: FreshAccount;
@@ -277,5 +313,49 @@ test.describe('the consultation chat', () => {
     }
     // Each side lists the lines in one order.
     expect(await typed(patientChat)).toEqual(await typed(doctorChat));
+  });
+  test('the limit ends the chat once, with a notice about time', async ({
+    page,
+    server,
+    signInAs,
+    patient,
+    doctor,
+  }) => {
+    // A chat the doctor joined 1795 s ago: five seconds are left.
+    const joined = new Date(Date.now() - 1795_000);
+    const chat = await patientAlone(
+      server,
+      page,
+      signInAs,
+      { patient, doctor },
+      {
+        doctorJoined: true,
+        doctorJoinedTime: joined,
+      },
+    );
+    const notice = page.getByRole('dialog').filter({ hasText: 'Has alcanzado el tiempo máximo de sesión.' });
+    await expect(notice).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No posees suficiente saldo', { exact: false })).toHaveCount(0);
+    await expect(chat.locator('#endCallBtn')).toBeDisabled();
+    await shot(page, '8-patient-limit');
+    await notice.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByRole('dialog').filter({ hasText: 'Evaluación del Servicio' })).toBeVisible();
+    await expect(lines(chat).locator('.chatLine[data-type="chatQuit"]')).toHaveCount(1);
+  });
+
+  test('a doctor who never joins: the chat is recorded lost and the patient told', async ({
+    page,
+    server,
+    signInAs,
+    patient,
+    doctor,
+  }) => {
+    const chat = await patientAlone(server, page, signInAs, { patient, doctor }, {});
+    const notice = page.locator('#patientVideoNotificationModal');
+    await expect(notice).toContainText('Lo sentimos, el doctor no esta disponible por el momento.', {
+      timeout: 45_000,
+    });
+    await expect(chat).toHaveCount(0);
+    await shot(page, '9-patient-lost');
   });
 });
