@@ -16,7 +16,7 @@ import {
   presetValue,
   purchasable,
 } from './amounts';
-import { gatewayPurchase, walletPurchase } from './handOffs';
+import { chosenPurchase, gatewayPurchase, walletPurchase } from './handOffs';
 import { usePurchaseInFlight } from './inFlight';
 import { PaypalButtonArea } from './PaypalButtonArea';
 
@@ -145,5 +145,6 @@ export function useWalletLogin() {
       }}
     />
   );
-  return { dialog, open: () => setOpen(true) };
+  // An amount that cannot be bought is refused before the wallet is asked for anything.
+  return { dialog, open: () => chosenPurchase() && setOpen(true) };
 }
