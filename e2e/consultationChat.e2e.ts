@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import type { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import {
-  test as base,
-  expect,
-  type FreshAccount,
-  signedInClient,
-  type TestServer,
-  uniqueTag,
-} from './fixtures';
+import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 
@@ -55,41 +48,16 @@ async function patientInChat(page: Page, videoId: string) {
   }, videoId);
 }
 
-const lines = (chat: Locator) => chat.getByRole('log');
-
-/** The patient's page alone, on a chat of the test's own whose record holds `record`. */
-async function patientAlone(
-  server: TestServer,
-  page: Page,
-  signIn: (page: Page, account: FreshAccount, path: string) => Promise<unknown>,
-  people: { patient: FreshAccount; doctor: FreshAccount },
-  record: Record<string, unknown>,
-) {
-  const videoId = `e2e-${uniqueTag()}`;
-  await server.dbInsert('Video', [
-    {
-      _id: videoId,
-      type: 'chat',
-      patient: people.patient.id,
-      doctor: people.doctor.id,
-      doctorJoined: false,
-      doctorJoinedTime: null,
-      doctorEndTime: null,
-      patientEndTime: null,
-      ...record,
-    },
-  ]);
-  await patientInChat(page, videoId);
-  await signIn(page, people.patient, '/contact-doctor');
-  const chat = page.getByTestId('patientChat');
-  await expect(chat).toBeVisible();
-  return chat;
-}
+// The lines read by their region's role attribute: a dialog over the page hides it from the role queries.
+const lines = (chat: Locator) => chat.locator('[role="log"]');
 
 interface ChatFixtures {
   patient: FreshAccount;
   doctor: FreshAccount;
+  newChat(record?: Record<string, unknown>): Promise<string>;
   videoId: string;
+  /** The patient's page alone, on a chat of the test's own whose record holds `record`; its screen. */
+  patientAlone(record: Record<string, unknown>): Promise<Locator>;
   /** The patient's and the doctor's pages, `width` wide, in one chat the doctor has taken. */
   chat(
     width?: number,
@@ -99,22 +67,37 @@ interface ChatFixtures {
 const test = base.extend<ChatFixtures>({
   patient: async ({ freshAccount }, use) => use(await freshAccount('patient')),
   doctor: async ({ freshAccount }, use) => use(await freshAccount('doctor')),
-  videoId: async ({ server, patient, doctor }, use) => {
-    const videoId = `e2e-${uniqueTag()}`;
-    await server.dbInsert('Video', [
-      {
-        _id: videoId,
-        type: 'chat',
-        patient: patient.id,
-        doctor: doctor.id,
-        doctorJoined: false,
-        patientJoinedTime: new Date(),
-        doctorJoinedTime: null,
-        doctorEndTime: null,
-        patientEndTime: null,
-      },
-    ]);
-    await use(videoId);
+  // A chat of the test's own, not yet taken by the doctor; `record` over that.
+  newChat: async ({ server, patient, doctor }, use) => {
+    await use(async (record = {}) => {
+      const videoId = `e2e-${uniqueTag()}`;
+      await server.dbInsert('Video', [
+        {
+          _id: videoId,
+          type: 'chat',
+          patient: patient.id,
+          doctor: doctor.id,
+          doctorJoined: false,
+          patientJoinedTime: new Date(),
+          doctorJoinedTime: null,
+          doctorEndTime: null,
+          patientEndTime: null,
+          ...record,
+        },
+      ]);
+      return videoId;
+    });
+  },
+  videoId: async ({ newChat }, use) => use(await newChat()),
+  patientAlone: async ({ page, signInAs, patient, newChat }, use) => {
+    await use(async (record) => {
+      const videoId = await newChat(record);
+      await patientInChat(page, videoId);
+      await signInAs(page, patient, '/contact-doctor');
+      const chat = page.getByTestId('patientChat');
+      await expect(chat).toBeVisible();
+      return chat;
+    });
   },
   chat: async ({ page, secondContext, server, signInAs, patient, doctor, videoId }, use) => {
     const sessions: DdpTestClient[] = [];
@@ -182,6 +165,9 @@ test.describe('the consultation chat', () => {
 
   test('lines, a link, a file, the marks, and the end by the doctor', async ({ chat, patient, doctor }) => {
     const { patientPage, doctorPage, patientChat, doctorChat } = await chat();
+    for (const side of [patientChat, doctorChat]) {
+      await expect(side.getByRole('log', { name: 'Mensajes del chat' })).toBeVisible();
+    }
     await expect(lines(patientChat)).toContainText(
       `${doctor.firstName} ${doctor.lastName} se ha unido a la sesión.`,
     );
@@ -314,25 +300,13 @@ test.describe('the consultation chat', () => {
     // Each side lists the lines in one order.
     expect(await typed(patientChat)).toEqual(await typed(doctorChat));
   });
-  test('the limit ends the chat once, with a notice about time', async ({
-    page,
-    server,
-    signInAs,
-    patient,
-    doctor,
-  }) => {
+
+  test('the limit ends the chat once, with a notice about time', async ({ page, patientAlone }) => {
     // A chat the doctor joined 1795 s ago: five seconds are left.
-    const joined = new Date(Date.now() - 1795_000);
-    const chat = await patientAlone(
-      server,
-      page,
-      signInAs,
-      { patient, doctor },
-      {
-        doctorJoined: true,
-        doctorJoinedTime: joined,
-      },
-    );
+    const chat = await patientAlone({
+      doctorJoined: true,
+      doctorJoinedTime: new Date(Date.now() - 1795_000),
+    });
     const notice = page.getByRole('dialog').filter({ hasText: 'Has alcanzado el tiempo máximo de sesión.' });
     await expect(notice).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('No posees suficiente saldo', { exact: false })).toHaveCount(0);
@@ -345,12 +319,9 @@ test.describe('the consultation chat', () => {
 
   test('a doctor who never joins: the chat is recorded lost and the patient told', async ({
     page,
-    server,
-    signInAs,
-    patient,
-    doctor,
+    patientAlone,
   }) => {
-    const chat = await patientAlone(server, page, signInAs, { patient, doctor }, {});
+    const chat = await patientAlone({});
     const notice = page.locator('#patientVideoNotificationModal');
     await expect(notice).toContainText('Lo sentimos, el doctor no esta disponible por el momento.', {
       timeout: 45_000,
