@@ -198,18 +198,12 @@ test('the verification link verifies the address, signs in and lands on the role
   await drawn(page, 'bodyDashboard', 'patientHome');
 });
 
-for (const [path, shown] of [
-  ['/buy-balance?token=abc', true],
-  ['/buy-balance?token=', false],
-  ['/contact-doctor?token=abc', false],
-] as const) {
-  test(`the processing notice of the card gateway ${shown ? 'shows' : 'stays away'} on ${path}`, async ({
-    page,
-  }) => {
+// The notice shows only for a return the server knows (the buy page's own tests); a visitor is never told.
+for (const path of ['/buy-balance?token=abc', '/buy-balance?token=', '/contact-doctor?token=abc']) {
+  test(`the processing notice of the card gateway stays away from a visitor on ${path}`, async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('currentLanguage', 'en-US'));
     await page.goto(path);
     await drawn(page, 'bodyGeneral', 'notFound');
-    await expect(page.getByText('The Pagadito transaction is being processed')).toHaveCount(shown ? 1 : 0);
-    if (shown) await page.screenshot({ path: test.info().outputPath('processing-toast.png') });
+    await expect(page.getByText('The Pagadito transaction is being processed')).toHaveCount(0);
   });
 }

@@ -13,7 +13,7 @@ function WideBuyBalance() {
   const t = useTranslate();
   const wallet = useWalletLogin();
   return (
-    <div id="patientBuyBalance" className="buyBalancePage">
+    <div id="patientBuyBalance" data-testid="patientBuyBalance" className="buyBalancePage">
       <Row className="g-4">
         <Col md={5}>
           <PaymentTypeRadios />

@@ -17,7 +17,7 @@ export function PatientBuyBalanceMobile() {
     Session.set(currentSelectedBalanceKey, initialAmount(home));
   };
   return (
-    <div id="patientBuyBalanceMobile" className="buyBalancePage">
+    <div id="patientBuyBalanceMobile" data-testid="patientBuyBalance" className="buyBalancePage">
       <Accordion defaultActiveKey={['type', 'amount']} alwaysOpen>
         <Accordion.Item eventKey="type">
           <Accordion.Header>{t('common.buyBalance.paymentType')}</Accordion.Header>
