@@ -102,6 +102,45 @@ describe('useFind and useFindOne', () => {
     );
     expect(screen.getByTestId('one')).toHaveTextContent('Ada');
   });
+
+  it('runs a query shared by five readers once, and again only after a batch that can change it', () => {
+    store.sink.applyBatch([
+      added('a', { name: 'Ana', role: 'doctor' }),
+      added('p', { name: 'Pia', role: 'patient' }),
+    ]);
+    const users = store.collection(collection<Doc>('users'));
+    const find = vi.spyOn(users, 'find');
+    render(
+      <StrictMode>
+        <CacheProvider store={store}>
+          {[1, 2, 3, 4, 5].map((n) => (
+            <Doctors key={n} />
+          ))}
+        </CacheProvider>
+      </StrictMode>,
+    );
+    expect(find).toHaveBeenCalledTimes(1);
+    const runs = () => find.mock.calls.length;
+
+    // A patient's change can neither enter nor leave the doctors' rows.
+    act(() =>
+      store.sink.applyBatch([{ msg: 'changed', collection: 'users', id: 'p', fields: { name: 'Paz' } }]),
+    );
+    expect(runs()).toBe(1);
+    // A listed doctor changes; then a patient becomes a doctor: each runs the query once for all five.
+    act(() =>
+      store.sink.applyBatch([{ msg: 'changed', collection: 'users', id: 'a', fields: { name: 'Ada' } }]),
+    );
+    expect(runs()).toBe(2);
+    act(() =>
+      store.sink.applyBatch([{ msg: 'changed', collection: 'users', id: 'p', fields: { role: 'doctor' } }]),
+    );
+    expect(runs()).toBe(3);
+    for (const node of screen.getAllByTestId('doctors')) expect(node).toHaveTextContent('Ada,Paz');
+    // A removed doctor leaves every reader.
+    act(() => store.sink.applyBatch([{ msg: 'removed', collection: 'users', id: 'a' }]));
+    for (const node of screen.getAllByTestId('doctors')) expect(node).toHaveTextContent(/^Paz$/);
+  });
 });
 
 describe('useSubscribe', () => {

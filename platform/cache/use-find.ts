@@ -1,47 +1,33 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { EJSON } from '../ejson';
 import type { Collection, WireDoc } from '../wire';
 import { useStore } from './CacheProvider';
+import { readLiveQuery, watchLiveQuery } from './liveQuery';
 import type { FindOptions, LocalCollection, SelectorOrId } from './types';
 
-interface Memo<R> {
-  collection: LocalCollection<unknown>;
-  version: number;
-  key: string;
-  result: R;
-}
-
 /**
- * Reads a query from the cache and re-renders when its result changes: recomputed once per
- * batch that touches the collection, and an equal result keeps its identity.
+ * Reads a query from the cache and re-renders when its result changes. Hooks asking the same query share
+ * one result; it runs again only after a batch that touched one of its documents or one that now
+ * matches, and an equal result keeps its identity.
  */
 function useQuery<T extends WireDoc, R>(
   handle: Collection<T>,
   key: string,
+  selector: SelectorOrId | null | undefined,
   run: (collection: LocalCollection<T>) => R,
 ): R {
   const collection = useStore().collection(handle);
-  const memo = useRef<Memo<R> | null>(null);
-  const subscribe = useCallback((onChange: () => void) => collection.onChange(onChange), [collection]);
   // `key` stands for the query `run` performs, so it is the dependency that matters.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: run is described by key
-  const getSnapshot = useCallback(() => {
-    const last = memo.current;
-    const version = collection.version();
-    if (last && last.collection === collection && last.key === key && last.version === version)
-      return last.result;
-    let result = run(collection);
-    if (
-      last &&
-      last.collection === collection &&
-      last.key === key &&
-      EJSON.equals(last.result as any, result as any)
-    ) {
-      result = last.result;
-    }
-    memo.current = { collection, version, key, result };
-    return result;
-  }, [collection, key]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run and selector are described by key
+  const subscribe = useCallback(
+    (onChange: () => void) => watchLiveQuery(collection, key, selector, () => run(collection), onChange),
+    [collection, key],
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run and selector are described by key
+  const getSnapshot = useCallback(
+    () => readLiveQuery(collection, key, selector, () => run(collection)) as R,
+    [collection, key],
+  );
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
@@ -56,7 +42,7 @@ export function useFind<T extends WireDoc>(
     selector: selector ?? null,
     options: options ?? null,
   });
-  return useQuery<T, T[]>(handle, key, (collection) => collection.find(selector, options));
+  return useQuery<T, T[]>(handle, key, selector, (collection) => collection.find(selector, options));
 }
 
 /**
@@ -74,5 +60,5 @@ export function useFindOne<T extends WireDoc>(
     selector: selector ?? null,
     options: options ?? null,
   });
-  return useQuery<T, T | undefined>(handle, key, (collection) => collection.findOne(...args));
+  return useQuery<T, T | undefined>(handle, key, selector, (collection) => collection.findOne(...args));
 }
