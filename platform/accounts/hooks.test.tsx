@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CacheProvider, createStore, type Store } from '../cache';
 import { collection } from '../wire';
@@ -43,10 +43,9 @@ describe('accounts hooks', () => {
     expect(screen.getByText('- nobody idle')).toBeInTheDocument();
 
     const done = client.loginWithPassword('ana@example.com', 'secret');
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-    expect(screen.getByText('- nobody busy')).toBeInTheDocument();
+    // The password is digested before the login goes out, with a library loaded on first use.
+    expect(await screen.findByText('- nobody busy')).toBeInTheDocument();
+    await waitFor(() => expect(connection.open('login')).toHaveLength(1));
 
     await act(async () => {
       store.sink.applyBatch([
