@@ -1,4 +1,5 @@
 import { reportCache } from './cacheReport';
+import { reportCall } from './callReport';
 import { reportFanOut } from './fanoutReport';
 import { reportFirstScreens } from './firstScreenReport';
 
@@ -8,4 +9,6 @@ console.log();
 reportCache();
 console.log();
 await reportFanOut();
+console.log();
+await reportCall();
 if (!withinBudgets) process.exitCode = 1;
