@@ -88,10 +88,18 @@ async function creditPaypal(credit: PendingCredit): Promise<'credited' | 'pendin
   }
 }
 
-/** Tries again the credits of payments taken earlier; the buyer is told of each one credited. */
+let retrying = false;
+
+/** Tries again the credits of payments taken earlier, one round at a time; the buyer is told of each one credited. */
 export async function retryPendingCredits(): Promise<void> {
-  for (const credit of pendingCredits()) {
-    if ((await creditPaypal(credit)) === 'credited') toast.success(t('common.buyBalance.successfulCredit'));
+  if (retrying) return;
+  retrying = true;
+  try {
+    for (const credit of pendingCredits()) {
+      if ((await creditPaypal(credit)) === 'credited') toast.success(t('common.buyBalance.successfulCredit'));
+    }
+  } finally {
+    retrying = false;
   }
 }
 
