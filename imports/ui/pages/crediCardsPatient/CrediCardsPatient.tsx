@@ -20,6 +20,7 @@ function cardSaved(result: unknown) {
 export function CrediCardsPatient() {
   return (
     <SavedList
+      page="crediCardsPatient"
       heading="common.dashboard.cards"
       table="CreditCardPatient"
       modalId="insertCreditCardPatientModal"

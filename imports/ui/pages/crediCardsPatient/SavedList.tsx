@@ -13,6 +13,8 @@ import TabularTables from '../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
 
 export interface SavedListProps {
+  /** The page's template name, as its test id. */
+  page: string;
   heading: string;
   /** The list table's key. */
   table: string;
@@ -31,6 +33,7 @@ export interface SavedListProps {
  * that stays open after each answer and empties on closing, and the records' list table.
  */
 export function SavedList({
+  page,
   heading,
   table,
   modalId,
@@ -52,7 +55,7 @@ export function SavedList({
     void loadCiphers();
   }, []);
   return (
-    <div className="container py-3">
+    <div className="container py-3" data-testid={page}>
       <div className="d-flex flex-wrap align-items-center gap-2 mb-3">
         <h2 className="h3 me-auto mb-0">{t(heading)}</h2>
         <Button variant="primary" onClick={() => setShown(true)}>

@@ -36,6 +36,7 @@ export function DoctorBankAccount() {
   return (
     <>
       <SavedList
+        page="doctorBankAccount"
         heading="common.dashboard.bankAccount"
         table="DoctorBankAccount"
         modalId="insertDoctorBankAccountModal"

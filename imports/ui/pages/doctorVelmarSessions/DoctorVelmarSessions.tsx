@@ -39,7 +39,7 @@ export function DoctorVelmarSessions() {
   const { doctorVelmar } = useRouteData<{ doctorVelmar?: UserDocument | null }>();
   const selector = useMemo(() => (doctorVelmar ? { doctor: doctorVelmar._id } : undefined), [doctorVelmar]);
   return (
-    <div className="container-fluid py-3">
+    <div className="container-fluid py-3" data-testid="doctorVelmarSessions">
       <Link to="/list-doctors-payroll" aria-label={translate('common.dashboard.listDoctorVelmar')}>
         <Icon name="back" size={28} />
       </Link>

@@ -65,7 +65,7 @@ export function ListDoctorVelmar() {
   };
 
   return (
-    <div className="container-fluid py-3">
+    <div className="container-fluid py-3" data-testid="listDoctorVelmar">
       <h2 className="h3 mb-3">{t('common.dashboard.listDoctorVelmar')}</h2>
       <Form
         className="d-flex flex-wrap align-items-end gap-2 mb-3"

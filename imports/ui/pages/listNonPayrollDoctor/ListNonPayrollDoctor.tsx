@@ -25,7 +25,7 @@ export function ListNonPayrollDoctor() {
     });
   }, []);
   return (
-    <div className="container-fluid py-3">
+    <div className="container-fluid py-3" data-testid="listNonPayrollDoctor">
       <div className="d-flex flex-wrap align-items-center gap-2 mb-3">
         <h2 className="h3 me-auto mb-0">{t('common.dashboard.nonPayrollDoctors')}</h2>
         <Button

@@ -30,7 +30,11 @@ export function MenuAccountingUser() {
     getConnection().call(recorderInLogBookMethod, { date: localDate(new Date()) });
   }, []);
   return (
-    <nav className="menuAccountingUser py-3" aria-label={t('common.dashboard.accountingUser')}>
+    <nav
+      className="menuAccountingUser py-3"
+      data-testid="menuAccountingUser"
+      aria-label={t('common.dashboard.accountingUser')}
+    >
       <img src="/img/LogoVitanexa.PNG" alt="Vitanexa" className="menuLogo mb-3" />
       <Nav className="flex-column" as="ul">
         {ENTRIES.map(([label, to, key]) => (

@@ -111,7 +111,7 @@ function Report({ block }: { block: ReportBlock }) {
 export function ReportsAccountingUser() {
   const t = useTranslate();
   return (
-    <div className="container-fluid py-3">
+    <div className="container-fluid py-3" data-testid="reportsAccountingUser">
       <h2 className="h3 mb-3">{t('common.dashboard.reports')}</h2>
       {BLOCKS.map((block) => (
         <Report key={block.n} block={block} />

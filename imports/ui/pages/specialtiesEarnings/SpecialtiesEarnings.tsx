@@ -22,7 +22,7 @@ export function SpecialtiesEarnings() {
     });
   }, []);
   return (
-    <div className="container-fluid py-3">
+    <div className="container-fluid py-3" data-testid="specialtiesEarnings">
       <div className="d-flex flex-wrap align-items-center gap-2 mb-3">
         <h2 className="h3 me-auto mb-0">{t('common.dashboard.specialtiesEarnings')}</h2>
         <Button

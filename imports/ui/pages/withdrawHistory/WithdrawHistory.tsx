@@ -9,7 +9,7 @@ export function WithdrawHistory() {
   const t = useTranslate();
   useState(setListTableTexts);
   return (
-    <div className="container py-3">
+    <div className="container py-3" data-testid="withdrawHistory">
       <h2 className="h3 mb-3">{t('common.dashboard.withdrawalHistory')}</h2>
       <Tabular table={TabularTables.Payment} className="table table-hover" />
     </div>

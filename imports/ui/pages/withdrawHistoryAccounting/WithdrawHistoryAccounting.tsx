@@ -13,7 +13,7 @@ export function WithdrawHistoryAccounting() {
   const { user, userId } = useRouteData<{ user?: UserDocument | null; userId: string }>();
   const selector = useMemo(() => ({ userId }), [userId]);
   return (
-    <div className="container py-3">
+    <div className="container py-3" data-testid="withdrawHistoryAccounting">
       <h2 className="h3">{t('common.dashboard.withdrawalHistory')}</h2>
       <hr />
       <div className="d-flex align-items-center gap-3 mb-3">
