@@ -128,7 +128,7 @@ export const tengoUsernameKey = sessionKey<string>('tengoUsername');
 export const tengoSessionKey = sessionKey<string>('tengoSession');
 /** PayPal payments taken whose credit is not confirmed yet: tried again until the server credits them. */
 export const pendingPaypalCreditsKey =
-  sessionKey<{ paymentId: string; balance: number }[]>('pendingPaypalCredits');
+  sessionKey<{ paymentId: string; balance: number; buyer: string }[]>('pendingPaypalCredits');
 
 // The withdrawal form.
 /** Where the withdrawal goes: "paypal" or "tengo" (after a wallet login). */

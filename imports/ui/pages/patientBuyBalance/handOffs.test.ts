@@ -15,6 +15,10 @@ vi.mock('../../../../platform/ddp', async (original) => ({
 }));
 vi.mock('../../../../platform/dialogs', () => dialogs);
 vi.mock('../../../../platform/router', () => router);
+vi.mock('../../../../platform/accounts', async (original) => ({
+  ...(await original<object>()),
+  userId: () => 'pat',
+}));
 
 import {
   countryKey,
@@ -77,11 +81,19 @@ describe('PayPal', () => {
     options.onAuthorize('PAY-2');
     await settle();
     expect(dialogTexts()).toEqual([t('common.buyBalance.creditPending')]);
-    expect(Session.get(pendingPaypalCreditsKey)).toEqual([{ paymentId: 'PAY-2', balance: 7 }]);
+    expect(Session.get(pendingPaypalCreditsKey)).toEqual([{ paymentId: 'PAY-2', balance: 7, buyer: 'pat' }]);
     connection.callAsync.mockResolvedValueOnce({ credited: 7 });
     await retryPendingCredits();
     expect(Session.get(pendingPaypalCreditsKey)).toBeUndefined();
     expect(dialogs.toast.success).toHaveBeenCalledWith(t('common.buyBalance.successfulCredit'));
+  });
+
+  it("leaves another user's payment on this tab to that user", async () => {
+    Session.setPersistent(pendingPaypalCreditsKey, [
+      { paymentId: 'PAY-3', balance: 5, buyer: 'someone-else' },
+    ]);
+    await retryPendingCredits();
+    expect(methodsCalled()).toEqual([]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { userId } from '../../../../platform/accounts';
 import { type DdpError, getConnection } from '../../../../platform/ddp';
 import { showDialog, toast } from '../../../../platform/dialogs';
 import { t } from '../../../../platform/i18n';
@@ -62,7 +63,7 @@ export function chosenPurchase(): (PurchaseAmounts & { chosen: number | string; 
 const isPending = (error: unknown) => (error as DdpError)?.error === 'credit-pending';
 
 // PayPal: a payment taken is kept here until the server has credited it, across reloads of the tab.
-type PendingCredit = { paymentId: string; balance: number };
+type PendingCredit = { paymentId: string; balance: number; buyer: string };
 const pendingCredits = (): PendingCredit[] => Session.get(pendingPaypalCreditsKey) ?? [];
 function keepPending(credit: PendingCredit) {
   const others = pendingCredits().filter((p) => p.paymentId !== credit.paymentId);
@@ -77,7 +78,8 @@ function dropPending(paymentId: string) {
 /** Asks the server to credit a taken payment; 'pending' when it is to be asked again. */
 async function creditPaypal(credit: PendingCredit): Promise<'credited' | 'pending' | 'refused'> {
   try {
-    await getConnection().callAsync(addBalanceMethod, { ...credit, type: 'paypal' });
+    const { paymentId, balance } = credit;
+    await getConnection().callAsync(addBalanceMethod, { paymentId, balance, type: 'paypal' });
     dropPending(credit.paymentId);
     return 'credited';
   } catch (error) {
@@ -95,7 +97,8 @@ export async function retryPendingCredits(): Promise<void> {
   if (retrying) return;
   retrying = true;
   try {
-    for (const credit of pendingCredits()) {
+    // Another user signed in on this tab does not claim them.
+    for (const credit of pendingCredits().filter((p) => p.buyer === userId())) {
       if ((await creditPaypal(credit)) === 'credited') toast.success(t('common.buyBalance.successfulCredit'));
     }
   } finally {
@@ -118,7 +121,7 @@ export function paypalOptions(): PaypalButtonOptions {
     },
     onAuthorize(paymentId) {
       const chosen = purchase;
-      const credit = { paymentId, balance: chosen?.dollars ?? 0 };
+      const credit = { paymentId, balance: chosen?.dollars ?? 0, buyer: userId() ?? '' };
       keepPending(credit);
       void creditPaypal(credit).then((outcome) => {
         endPurchase();
