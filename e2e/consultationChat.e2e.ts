@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
-import type { DdpTestClient } from '../devserver/core/testing/ddpTestClient';
-import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
+import {
+  test as base,
+  expect,
+  type FreshAccount,
+  seedAccount,
+  signedInClient,
+  type TestServer,
+  uniqueTag,
+} from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 
@@ -48,6 +55,15 @@ async function patientInChat(page: Page, videoId: string) {
   }, videoId);
 }
 
+/** The lost calls of a consultation, as a moderator sees them. */
+async function lostCallsOf(server: TestServer, videoId: string) {
+  const moderator = await signedInClient(server, seedAccount('moderator'));
+  await moderator.subscribe('lostCall.all');
+  const lost = [...moderator.docs('LostCall').values()].filter((doc) => doc.videoId === videoId);
+  moderator.close();
+  return lost;
+}
+
 // The lines read by their region's role attribute: a dialog over the page hides it from the role queries.
 const lines = (chat: Locator) => chat.locator('[role="log"]');
 
@@ -55,9 +71,8 @@ interface ChatFixtures {
   patient: FreshAccount;
   doctor: FreshAccount;
   newChat(record?: Record<string, unknown>): Promise<string>;
-  videoId: string;
   /** The patient's page alone, on a chat of the test's own whose record holds `record`; its screen. */
-  patientAlone(record: Record<string, unknown>): Promise<Locator>;
+  patientAlone(record: Record<string, unknown>): Promise<{ chat: Locator; videoId: string }>;
   /** The patient's and the doctor's pages, `width` wide, in one chat the doctor has taken. */
   chat(
     width?: number,
@@ -65,8 +80,23 @@ interface ChatFixtures {
 }
 
 const test = base.extend<ChatFixtures>({
-  patient: async ({ freshAccount }, use) => use(await freshAccount('patient')),
-  doctor: async ({ freshAccount }, use) => use(await freshAccount('doctor')),
+  patient: async ({ freshAccount }, use) =>
+    use(await freshAccount('patient', { profile: { doneFreeTrial: false, doneInitialInstructions: true } })),
+  // An admitted doctor whose name no other test's doctor has, so the patient's search finds this one.
+  doctor: async ({ freshAccount }, use) =>
+    use(
+      await freshAccount('doctor', {
+        profile: {
+          firstName: 'Carlos',
+          lastName: `Zelaya${uniqueTag()}`,
+          accepted: 1,
+          locked: false,
+          doctorVelmar: true,
+          doneInitialInstructions: true,
+          professionalData: { mainSpecialty: 'cardiology', medicalProfessionalLicenseNumber: 'CM-1234' },
+        },
+      }),
+    ),
   // A chat of the test's own, not yet taken by the doctor; `record` over that.
   newChat: async ({ server, patient, doctor }, use) => {
     await use(async (record = {}) => {
@@ -88,7 +118,6 @@ const test = base.extend<ChatFixtures>({
       return videoId;
     });
   },
-  videoId: async ({ newChat }, use) => use(await newChat()),
   patientAlone: async ({ page, signInAs, patient, newChat }, use) => {
     await use(async (record) => {
       const videoId = await newChat(record);
@@ -96,45 +125,39 @@ const test = base.extend<ChatFixtures>({
       await signInAs(page, patient, '/contact-doctor');
       const chat = page.getByTestId('patientChat');
       await expect(chat).toBeVisible();
-      return chat;
+      return { chat, videoId };
     });
   },
-  chat: async ({ page, secondContext, server, signInAs, patient, doctor, videoId }, use) => {
-    const sessions: DdpTestClient[] = [];
+  chat: async ({ page, secondContext, server, signInAs, patient, doctor }, use) => {
     await use(async (width = 1280) => {
       const viewport = { width, height: 860 };
       await page.setViewportSize(viewport);
+      await server.dbUpdate(
+        'users',
+        { _id: doctor.id },
+        { $set: { 'status.busy': false, 'status.invisible': false } },
+      );
+      await signInAs(page, doctor, '/');
+      await expect(page.locator('#dashboardNavbar')).toBeVisible();
+
+      // The patient starts the chat from the contact page, on the free first consultation.
       const patientPage = await secondContext.newPage();
       await patientPage.setViewportSize(viewport);
       await keepSockets(patientPage);
-      await patientInChat(patientPage, videoId);
       await signInAs(patientPage, patient, '/contact-doctor');
+      await patientPage.locator('#searchInput').fill(doctor.lastName);
+      await patientPage.locator(`[data-doctor="${doctor.id}"]`).click();
+      await patientPage.locator('button.startButton[value="chat"]').click();
       const patientChat = patientPage.getByTestId('patientChat');
       await expect(patientChat).toBeVisible();
+      await expect(lines(patientChat)).toContainText(`${patient.firstName} ${patient.lastName} se ha unido`);
       if (width > 700) {
         await expect(patientChat.locator('#endCallBtn')).toBeDisabled();
         await expect(patientChat.locator('.chatClock')).toHaveText('...');
       }
 
-      // The ring and the patient's join line, as the patient's start sequence sends them.
-      const patientSession = await signedInClient(server, patient);
-      sessions.push(patientSession);
-      await signInAs(page, doctor, '/');
-      await expect(page.locator('#dashboardNavbar')).toBeVisible();
-      const joinLine = await patientSession.call('chatMessage.add', {
-        message: `${patient.firstName} ${patient.lastName}`,
-        type: 'chatJoin',
-        video: videoId,
-      });
-      expect(joinLine.error).toBeUndefined();
-      const ring = await patientSession.call('videoNotification.add', {
-        receptor: doctor.id,
-        videoId,
-        type: 'chat',
-      });
-      expect(ring.error).toBeUndefined();
       await page.locator('#videoNotificationModal #joinVideo').click();
-      await expect(page).toHaveURL(new RegExp(`/chat/${videoId}$`));
+      await expect(page).toHaveURL(/\/chat\/[^/]+$/);
       const doctorChat = page.getByTestId('doctorChat');
       await expect(doctorChat).toBeVisible();
       await expect(lines(patientChat)).toContainText(`${doctor.firstName} ${doctor.lastName} se ha unido`);
@@ -144,7 +167,6 @@ const test = base.extend<ChatFixtures>({
       }
       return { patientPage, doctorPage: page, patientChat, doctorChat };
     });
-    for (const session of sessions) session.close();
   },
 });
 
@@ -303,7 +325,7 @@ test.describe('the consultation chat', () => {
 
   test('the limit ends the chat once, with a notice about time', async ({ page, patientAlone }) => {
     // A chat the doctor joined 1795 s ago: five seconds are left.
-    const chat = await patientAlone({
+    const { chat } = await patientAlone({
       doctorJoined: true,
       doctorJoinedTime: new Date(Date.now() - 1795_000),
     });
@@ -319,14 +341,16 @@ test.describe('the consultation chat', () => {
 
   test('a doctor who never joins: the chat is recorded lost and the patient told', async ({
     page,
+    server,
     patientAlone,
   }) => {
-    const chat = await patientAlone({});
+    const { chat, videoId } = await patientAlone({});
     const notice = page.locator('#patientVideoNotificationModal');
     await expect(notice).toContainText('Lo sentimos, el doctor no esta disponible por el momento.', {
       timeout: 45_000,
     });
     await expect(chat).toHaveCount(0);
+    await expect.poll(async () => (await lostCallsOf(server, videoId)).length).toBe(1);
     await shot(page, '9-patient-lost');
   });
 });
