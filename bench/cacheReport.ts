@@ -9,11 +9,14 @@ import {
   parseOnly,
   viewQueries,
 } from './cache.bench';
+import { QUERY_SHAPES, timeFiveReaders, timeShape } from './queries.bench';
 
 const WARM_UPS = 2;
 const ROUNDS = 9;
 /** Ingest's goal, as a multiple of the `JSON.parse` floor. */
 const INGEST_GOAL = 2;
+/** A query's goal in ms: a quarter of a frame. */
+const QUERY_GOAL_MS = 4;
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -73,4 +76,28 @@ export function reportCache(): void {
   console.log(
     `50-row sorted view over ${MESSAGE_COUNT} documents: ${perQuery.toFixed(2)} ms a query (median)`,
   );
+
+  reportQueries(store);
+}
+
+const verdict = (ms: number) => `≤ ${QUERY_GOAL_MS} ms ${ms <= QUERY_GOAL_MS ? 'met' : 'not met'}`;
+
+/** Prints each query shape's median over the filled store, and one change followed by five readers. */
+function reportQueries(store: ReturnType<typeof filledStore>): void {
+  const rows = QUERY_SHAPES.map(({ shape, selector, options }) => {
+    for (let i = 0; i < WARM_UPS; i++) timeShape(store, selector, options);
+    const ms = median(Array.from({ length: ROUNDS }, () => timeShape(store, selector, options)));
+    return { query: shape, 'median ms': ms.toFixed(2), goal: verdict(ms) };
+  });
+  for (const inRows of [false, true]) {
+    for (let i = 0; i < WARM_UPS; i++) timeFiveReaders(store, inRows, i);
+    const ms = median(Array.from({ length: ROUNDS }, (_, i) => timeFiveReaders(store, inRows, WARM_UPS + i)));
+    rows.push({
+      query: `one change ${inRows ? 'in' : 'outside'} the rows, five readers`,
+      'median ms': ms.toFixed(2),
+      goal: verdict(ms),
+    });
+  }
+  console.log(`\nLocal queries over ${MESSAGE_COUNT} documents, 50 rows each, median of ${ROUNDS}:\n`);
+  console.table(rows);
 }

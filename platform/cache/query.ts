@@ -143,6 +143,10 @@ function compareValues(a: unknown, b: unknown): number {
   if ((type === 'number' || type === 'string') && typeof b === type) {
     return (a as number) < (b as number) ? -1 : (a as number) > (b as number) ? 1 : 0;
   }
+  if (a instanceof Date && b instanceof Date) {
+    const [x, y] = [a.getTime(), b.getTime()];
+    return x < y ? -1 : x > y ? 1 : 0;
+  }
   const order = compareScalars(a, b);
   return order === UNSURE ? needFull().compare(a, b) : order;
 }
@@ -191,6 +195,12 @@ function sorted(docs: Doc[], spec: SortSpec, keep: number | undefined): Doc[] {
   for (const doc of docs) {
     const key = keyOf(doc);
     if (top.length === keep && cmp(key, top[keep - 1].key) >= 0) continue;
+    // Newest-first views of documents that arrive oldest first put nearly every one at the front.
+    if (top.length > 0 && cmp(key, top[0].key) < 0) {
+      top.unshift({ doc, key });
+      if (top.length > keep) top.pop();
+      continue;
+    }
     let low = 0;
     let high = top.length;
     while (low < high) {

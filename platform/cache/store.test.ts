@@ -105,6 +105,17 @@ describe('queries', () => {
     expect(ids(rows.find({}, { sort, skip: 40, limit: 20 }))).toEqual(full.slice(40, 60));
   });
 
+  it('keeps newest-first rows of documents stored oldest first, ties in arrival order', () => {
+    const big = createStore();
+    // Dates that only grow, two documents per date, as a log arrives from the server.
+    const at = (i: number) => new Date(Date.UTC(2026, 0, 1) + Math.floor(i / 2) * 60_000);
+    big.sink.applyBatch(Array.from({ length: 300 }, (_, i) => added(`d${i}`, { at: at(i) }, 'rows')));
+    const rows = big.collection(collection<Doc>('rows'));
+    const full = ids(rows.find({}, { sort: { at: -1 } }));
+    expect(full.slice(0, 4)).toEqual(['d298', 'd299', 'd296', 'd297']);
+    expect(ids(rows.find({}, { sort: { at: -1 }, limit: 50 }))).toEqual(full.slice(0, 50));
+  });
+
   it.each<[string, unknown[], string | undefined]>([
     ['no argument', [], 'ana'],
     ['an id', ['cruz'], 'cruz'],
