@@ -55,7 +55,7 @@ export type StandInWalletUser = {
 export const standInWalletUsers = collection<StandInWalletUser>('tengoStandInUsers');
 
 /** The stand-in wallet's users, for the demo and the tests: user name, password, name, lempiras. */
-export const STAND_IN_WALLET_USERS = [
+const STAND_IN_WALLET_USERS = [
   { username: 'paciente.tengo', password: 'Tengo2026', name: 'Paciente Demo', lempiras: 50000 },
   { username: 'doctor.tengo', password: 'Tengo2026', name: 'Doctor Demo', lempiras: 0 },
   { username: 'sinfondos.tengo', password: 'Tengo2026', name: 'Sin Fondos', lempiras: 10 },
