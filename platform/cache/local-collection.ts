@@ -56,14 +56,21 @@ export class StoredCollection implements LocalCollection<Doc> {
       case 'changed': {
         const doc = this.docs.get(message.id);
         if (!doc) return false;
-        const fields = message.fields ?? {};
-        for (const field in fields) {
-          if (field === '_id') continue;
-          const value = fields[field];
-          if (value === undefined) delete doc[field];
-          else doc[field] = value;
+        // The hottest path of a busy screen: no allocation per message.
+        const fields = message.fields;
+        if (fields) {
+          const names = Object.keys(fields);
+          for (let i = 0; i < names.length; i++) {
+            const field = names[i];
+            if (field === '_id') continue;
+            const value = fields[field];
+            if (value === undefined) delete doc[field];
+            else doc[field] = value;
+          }
         }
-        for (const field of message.cleared ?? []) if (field !== '_id') delete doc[field];
+        const cleared = message.cleared;
+        if (cleared)
+          for (let i = 0; i < cleared.length; i++) if (cleared[i] !== '_id') delete doc[cleared[i]];
         return true;
       }
       case 'removed':
