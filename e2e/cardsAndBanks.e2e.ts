@@ -95,7 +95,7 @@ test("a withdrawal above the limit is refused; one within it is recorded with th
   await expect(form.getByText(/exceeding max limit of withdrawal/)).toBeVisible();
 
   await form.getByLabel('Amount').fill('90');
-  await expect(form.getByLabel('Service Fee')).toHaveValue('10');
+  await expect(form.getByLabel('Service Fee')).toHaveValue('10.00');
   await shoot(page, 'withdrawal');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expect(page.getByRole('dialog', { name: 'Fund sent' })).toBeVisible();
@@ -106,4 +106,39 @@ test("a withdrawal above the limit is refused; one within it is recorded with th
   await expect(row).toContainText('90');
   await expect(row).toContainText('10');
   await shoot(page, 'withdraw-history');
+});
+
+test('a withdrawal into the wallet goes through a wallet login of its own', async ({
+  page,
+  server,
+  freshAccount,
+  signInAs,
+}) => {
+  const fund = await enciphered(server, 50);
+  const doctor = await freshAccount('doctor', { profile: { ...ENGLISH, fund } });
+  await signInAs(page, doctor, '/doctorBankAccount');
+  await page.getByRole('button', { name: 'Withdraw' }).click();
+  const form = page.locator('#doctorPayment');
+  const login = page.getByRole('dialog', { name: 'Tengo' });
+
+  // A dismissed login keeps PayPal and says the credentials failed.
+  await form.getByLabel('Tengo').click();
+  await login.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Invalid Username or password')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(form.getByLabel('Paypal')).toBeChecked();
+
+  await form.getByLabel('Tengo').click();
+  await login.getByLabel('Username').fill('doctor.tengo');
+  await login.getByLabel('Password').fill('Tengo2026');
+  await login.getByRole('button', { name: 'Accept' }).click();
+  await expect(page.getByText('You are now logged into your Tengo account')).toBeVisible();
+  await page.getByRole('button', { name: 'Accept' }).click();
+  await expect(form.getByLabel('Tengo')).toBeChecked();
+  await expect(form.getByLabel('My Account')).toHaveValue('doctor.tengo');
+
+  await form.getByLabel('Amount').fill('9');
+  await expect(form.getByLabel('Service Fee')).toHaveValue('1.00');
+  await form.getByRole('button', { name: 'Withdraw' }).click();
+  await expect(page.getByRole('dialog', { name: 'Fund sent' })).toBeVisible();
 });

@@ -22,16 +22,21 @@ const invalidLogin = () =>
     confirmText: t('common.dashboard.accept'),
   });
 
-/** Keeps the read-only fee field at the fee of the typed amount. */
-function FeeFollower({ fraction }: { fraction: number }) {
+/** The fee of the typed amount, shown with two decimals in a read-only field and kept in the form. */
+function FeeField({ fraction }: { fraction: number }) {
+  const translate = useTranslate();
   const form = useForm<Record<string, unknown>>();
-  const amount = form.model.amount;
-  const fee = feeText(amount, fraction);
+  const fee = feeText(form.model.amount, fraction);
   useEffect(() => {
     const value = fee === '' ? undefined : Number(fee);
     if (form.model.serviceFee !== value) form.onChange('serviceFee', value);
   }, [fee, form]);
-  return null;
+  return (
+    <Form.Group className="mb-3" controlId="serviceFee">
+      <Form.Label>{translate('SimpleSchema.labels.serviceFee')}</Form.Label>
+      <Form.Control className="serviceFee" value={fee} readOnly />
+    </Form.Group>
+  );
 }
 
 function withdrawn(result: unknown) {
@@ -159,8 +164,7 @@ export function DoctorPayment() {
         )}
         <AutoField name="email" />
         <AutoField name="amount" />
-        <AutoField name="serviceFee" readOnly />
-        <FeeFollower fraction={fraction} />
+        <FeeField fraction={fraction} />
         <SubmitField label="SimpleSchema.labels.withdraw" />
       </AutoForm>
       <WalletLogin show={loggingIn} onClose={(credentials) => void loggedIn(credentials)} />
