@@ -153,19 +153,20 @@ export function PatientContactDoctor() {
         </>
       ) : (
         <div className="row">
-          <div className="col-md-7">
-            {!inCall && <SpecialtyRow current={specialty} onPick={pick} />}
-            {list}
-          </div>
-          <div className="col-md-5">
-            {inCall ? (
+          {inCall ? (
+            // The call takes the width the list and the preview leave.
+            <div className="col-12">
               <CallArea overlay={false} />
-            ) : chosen ? (
-              <DoctorPreview doctor={chosen} />
-            ) : (
-              <Instructions />
-            )}
-          </div>
+            </div>
+          ) : (
+            <>
+              <div className="col-md-7">
+                <SpecialtyRow current={specialty} onPick={pick} />
+                {list}
+              </div>
+              <div className="col-md-5">{chosen ? <DoctorPreview doctor={chosen} /> : <Instructions />}</div>
+            </>
+          )}
           <div className="col-12 mt-3">
             {[1, 2, 3, 4].map((n) => (
               <p key={n} className="small text-muted mb-1">
