@@ -1,14 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
-import {
-  test as base,
-  expect,
-  type FreshAccount,
-  seedAccount,
-  signedInClient,
-  type TestServer,
-  uniqueTag,
-} from './fixtures';
+import { admittedDoctor, lostCalls } from './consultationPeople';
+import { test as base, expect, type FreshAccount, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 
@@ -55,15 +48,6 @@ async function patientInChat(page: Page, videoId: string) {
   }, videoId);
 }
 
-/** The lost calls of a consultation, as a moderator sees them. */
-async function lostCallsOf(server: TestServer, videoId: string) {
-  const moderator = await signedInClient(server, seedAccount('moderator'));
-  await moderator.subscribe('lostCall.all');
-  const lost = [...moderator.docs('LostCall').values()].filter((doc) => doc.videoId === videoId);
-  moderator.close();
-  return lost;
-}
-
 // The lines read by their region's role attribute: a dialog over the page hides it from the role queries.
 const lines = (chat: Locator) => chat.locator('[role="log"]');
 
@@ -82,21 +66,7 @@ interface ChatFixtures {
 const test = base.extend<ChatFixtures>({
   patient: async ({ freshAccount }, use) =>
     use(await freshAccount('patient', { profile: { doneFreeTrial: false, doneInitialInstructions: true } })),
-  // An admitted doctor whose name no other test's doctor has, so the patient's search finds this one.
-  doctor: async ({ freshAccount }, use) =>
-    use(
-      await freshAccount('doctor', {
-        profile: {
-          firstName: 'Carlos',
-          lastName: `Zelaya${uniqueTag()}`,
-          accepted: 1,
-          locked: false,
-          doctorVelmar: true,
-          doneInitialInstructions: true,
-          professionalData: { mainSpecialty: 'cardiology', medicalProfessionalLicenseNumber: 'CM-1234' },
-        },
-      }),
-    ),
+  doctor: async ({ freshAccount }, use) => use(await freshAccount('doctor', admittedDoctor())),
   // A chat of the test's own, not yet taken by the doctor; `record` over that.
   newChat: async ({ server, patient, doctor }, use) => {
     await use(async (record = {}) => {
@@ -350,7 +320,7 @@ test.describe('the consultation chat', () => {
       timeout: 45_000,
     });
     await expect(chat).toHaveCount(0);
-    await expect.poll(async () => (await lostCallsOf(server, videoId)).length).toBe(1);
+    await expect.poll(async () => (await lostCalls(server, { videoId })).length).toBe(1);
     await shot(page, '9-patient-lost');
   });
 });

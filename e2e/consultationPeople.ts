@@ -1,0 +1,25 @@
+import { type FreshAccountChange, seedAccount, signedInClient, type TestServer, uniqueTag } from './fixtures';
+
+/** An admitted payroll doctor's profile, under a surname no other test's doctor has (a search finds it). */
+export const admittedDoctor = (): FreshAccountChange => ({
+  profile: {
+    firstName: 'Carlos',
+    lastName: `Zelaya${uniqueTag()}`,
+    accepted: 1,
+    locked: false,
+    doctorVelmar: true,
+    doneInitialInstructions: true,
+    professionalData: { mainSpecialty: 'cardiology', medicalProfessionalLicenseNumber: 'CM-1234' },
+  },
+});
+
+/** The lost calls whose fields match `match`, as a moderator sees them. */
+export async function lostCalls(server: TestServer, match: Record<string, string>) {
+  const moderator = await signedInClient(server, seedAccount('moderator'));
+  await moderator.subscribe('lostCall.all');
+  const lost = [...moderator.docs('LostCall').values()].filter((doc) =>
+    Object.entries(match).every(([field, value]) => doc[field] === value),
+  );
+  moderator.close();
+  return lost;
+}
