@@ -12,10 +12,12 @@ function Connecting() {
   );
 }
 
+const callScreens = () => import('../../consultation/callScreens/PatientCallScreens');
+
 // Each screen loads with its first consultation, keeping the doctor list light.
 const SCREENS: Record<string, ComponentType> = {
-  video: lazy(async () => ({ default: Connecting })),
-  call: lazy(async () => ({ default: Connecting })),
+  video: lazy(() => callScreens().then((m) => ({ default: m.PatientVideoTokbox }))),
+  call: lazy(() => callScreens().then((m) => ({ default: m.PatientCallTokbox }))),
   chat: lazy(() => import('../../consultation/chat/PatientChat').then((m) => ({ default: m.PatientChat }))),
 };
 
