@@ -1,4 +1,4 @@
-import { timerKey } from '../../../api/contract/session';
+import { currentVideoKey, timerKey } from '../../../api/contract/session';
 import type { ChatEnvironment } from './chatEnvironment';
 
 /** What the screen draws of a chat session's progress. */
@@ -58,19 +58,23 @@ export abstract class ChatSessionBase {
       done?.();
       this.started = false;
       window.removeEventListener('beforeunload', this.onUnload);
-      this.destroy();
+      this.destroy(this.phase === 'open' && this.isCurrent() && !this.wentElsewhere());
     }, 0);
   }
 
-  /**
-   * Whether the screen went because the user went to another page, as opposed to the page drawing itself
-   * anew on the same address (a reconnection's wait for its data): only the first leaves the chat.
-   */
-  protected wentElsewhere(): boolean {
+  /** Whether the chat is still the consultation the page holds. */
+  protected isCurrent(): boolean {
+    return this.env.session.get(currentVideoKey) === this.video;
+  }
+
+  // Whether the screen went because the user went to another page, as opposed to the page drawing itself
+  // anew on the same address (a reconnection's wait for its data).
+  private wentElsewhere(): boolean {
     return window.location.pathname !== this.path;
   }
 
   protected abstract start(): void;
-  protected abstract destroy(): void;
+  /** The screen went; `redrawn` when the page only draws itself anew, the chat going on. */
+  protected abstract destroy(redrawn: boolean): void;
   protected abstract unload(): void;
 }

@@ -16,6 +16,7 @@ const FOLLOWED = new Set([
   'video.doctor.exitSession',
   'delete.stateChat',
   'lostCall.insert',
+  'updateUserStatus',
 ]);
 
 function page({ failing = [] as string[], doneFreeTrial = true } = {}) {
@@ -27,7 +28,7 @@ function page({ failing = [] as string[], doneFreeTrial = true } = {}) {
     connection: () => ({
       call: ((method: Method<unknown, unknown>, argument: unknown, callback?: (e?: DdpError) => void) => {
         if (FOLLOWED.has(method.name)) {
-          const type = (argument as { type?: string }).type;
+          const type = (argument as { type?: unknown }).type;
           events.push(type ? `${method.name} ${type}` : method.name);
         }
         const error = refusals.has(method.name) ? new DdpError(500, 'refused') : undefined;
@@ -52,6 +53,8 @@ function page({ failing = [] as string[], doneFreeTrial = true } = {}) {
   return { env, events, session };
 }
 
+// The screen's presence reset when it goes.
+const STATUS = 'updateUserStatus';
 const settle = () => vi.advanceTimersByTimeAsync(0);
 /** The user goes to another page of the app, which takes the screen away. */
 function goElsewhere(chat: { unmount(): void }) {
@@ -100,12 +103,12 @@ describe("the patient's chat ends once", () => {
     [
       'the response time-out after the close mark: no lost call',
       ['close', 'timeOut', 'elsewhere'],
-      [QUIT, EXIT, 'evaluation'],
+      [QUIT, EXIT, 'evaluation', STATUS],
     ],
     [
       'the response time-out: a lost call, once',
       ['timeOut', 'elsewhere'],
-      ['lostCall.insert', 'lost-call notice'],
+      ['lostCall.insert', 'lost-call notice', STATUS],
     ],
     [
       'the end button pressed twice',
@@ -136,7 +139,7 @@ describe("the patient's chat ends once", () => {
       [QUIT, EXIT, 'logged', 'alert', 'evaluation'],
       [EXIT],
     ],
-    ['going to another page', ['join', 'elsewhere'], [QUIT, EXIT, 'delete.stateChat', 'evaluation']],
+    ['going to another page', ['join', 'elsewhere'], [STATUS, QUIT, EXIT, 'delete.stateChat', 'evaluation']],
     ['the page drawn anew on its address (a reconnection)', ['join', 'redraw'], []],
   ])('%s', async (_case, steps, expected, failing = []) => {
     const { events } = await runPatient(steps, failing);
@@ -187,13 +190,13 @@ describe("the patient's clock", () => {
 });
 
 describe("the doctor's chat ends once", () => {
-  type Step = 'close' | 'elsewhere';
+  type Step = 'close' | 'elsewhere' | 'redraw';
   it.each<[string, Step[], string[], string[]?]>([
     ['the close mark', ['close'], ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up']],
     [
       'the close mark twice, then leaving the screen',
       ['close', 'close', 'elsewhere'],
-      ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up'],
+      ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up', STATUS],
     ],
     [
       'a failed exit is shown, posts no quit line and opens no wrap-up',
@@ -204,14 +207,16 @@ describe("the doctor's chat ends once", () => {
     [
       'going to another page',
       ['elsewhere'],
-      ['video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up'],
+      [STATUS, 'video.doctor.exitSession', 'chatMessage.add chatQuit', 'wrap-up'],
     ],
+    ['the page drawn anew on its address (a reconnection): the doctor stays busy', ['redraw'], []],
   ])('%s', async (_case, steps, expected, failing = []) => {
     const { env, events } = page({ failing });
     const chat = new DoctorChatSession(env, 'v1');
     chat.mount();
     for (const step of steps) {
       if (step === 'close') void chat.closeMark();
+      else if (step === 'redraw') chat.unmount();
       else goElsewhere(chat);
       await settle();
     }

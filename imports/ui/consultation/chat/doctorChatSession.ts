@@ -17,12 +17,12 @@ export class DoctorChatSession extends ChatSessionBase {
     this.clock = setInterval(tick, 1000);
   }
 
-  protected destroy(): void {
+  protected destroy(redrawn: boolean): void {
     this.stopClock();
+    if (redrawn) return;
     this.env.connection().call(updateUserStatusMethod, { busy: false, invisible: false });
     // Going to another page of the app ends the consultation, as the close mark does.
-    if (this.phase === 'open' && this.wentElsewhere() && this.env.session.get(currentVideoKey) === this.video)
-      void this.closeMark();
+    if (this.phase === 'open' && this.isCurrent()) void this.closeMark();
   }
 
   /** The close mark: the consultation ends, the doctor's quit line is posted, the wrap-up opens. */

@@ -51,13 +51,13 @@ export class PatientChatSession extends ChatSessionBase {
     this.responseTimer = setTimeout(() => this.responseTimeUp(), this.env.responseTime());
   }
 
-  protected destroy(): void {
+  protected destroy(redrawn: boolean): void {
     this.stopClock();
     clearTimeout(this.responseTimer);
+    if (redrawn) return;
     this.env.connection().call(updateUserStatusMethod, { busy: false });
     // Going to another page of the app leaves the chat, as the end button does.
-    if (this.phase === 'open' && this.wentElsewhere() && this.env.session.get(currentVideoKey) === this.video)
-      void this.leave('away');
+    if (this.phase === 'open' && this.isCurrent()) void this.leave('away');
   }
 
   /** The call record as the cache holds it now; only a field's change from absent to present counts. */
