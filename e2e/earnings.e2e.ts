@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, uniqueTag } from './fixtures';
-import { ENGLISH } from './moneyPeople';
+import { ENGLISH, enciphered } from './moneyPeople';
 
 const shoot = async (page: Page, name: string) => {
   for (const width of [1280, 390]) {
@@ -22,7 +22,7 @@ const HOSTILE = { firstName: '=HYPERLINK("http://x")', lastName: 'Paz, "#1"' };
 const GUARDED_NAME = `"'=HYPERLINK(""http://x"") Paz, ""#1"""`;
 
 test.describe('payroll and accounting', () => {
-  let ids: { doctor: string; patient: string; call: string; day: string };
+  let ids: { doctor: string; patient: string; call: string; day: string; otherDoctor: string };
 
   test.beforeEach(async ({ server, freshAccount }) => {
     const tag = uniqueTag();
@@ -36,6 +36,27 @@ test.describe('payroll and accounting', () => {
       },
     });
     const patient = await freshAccount('patient', { profile: { ...ENGLISH, ...HOSTILE } });
+    const otherDoctor = `Libre${tag}`;
+    const other = await freshAccount('doctor', {
+      profile: {
+        ...ENGLISH,
+        firstName: 'Eva',
+        lastName: otherDoctor,
+        doctorVelmar: false,
+        fund: await enciphered(server, 100),
+      },
+    });
+    await server.dbInsert('payment', [
+      {
+        _id: `payout-${tag}`,
+        account: 'paypal',
+        email: 'eva@example.com',
+        amount: 45,
+        serviceFee: 5,
+        depositDate: new Date(),
+        userId: other.id,
+      },
+    ]);
     const joined = new Date();
     joined.setHours(9, 30, 0, 0);
     const call = `call-${tag}`;
@@ -58,6 +79,7 @@ test.describe('payroll and accounting', () => {
       doctor: doctor.id,
       patient: patient.id,
       call,
+      otherDoctor,
       day: `${joined.getFullYear()}-${pad(joined.getMonth() + 1)}-${pad(joined.getDate())}`,
     };
   });
@@ -165,6 +187,16 @@ test.describe('payroll and accounting', () => {
     await expect(page.getByRole('columnheader', { name: 'Withdrawable money' })).toBeVisible();
     const others = await downloaded(page, page.getByRole('button', { name: 'Export to CSV' }));
     expect(others.text.split('\n')[0]).toBe('_id,firstName,lastName,email,moneyAvailable');
+    const other = page.getByRole('row', { name: new RegExp(ids.otherDoctor) });
+    await expect(other).toContainText('$90');
     await shoot(page, 'non-payroll');
+
+    // That doctor's withdrawals only, under the doctor's name.
+    await other.getByRole('link', { name: /Withdrawal History/ }).click();
+    await expect(page.getByText(`Eva ${ids.otherDoctor}`)).toBeVisible();
+    const withdrawals = page.locator('[data-table="paypal1"]');
+    await expect(withdrawals.getByRole('row', { name: /payout-/ })).toHaveCount(1);
+    await expect(withdrawals).toContainText('eva@example.com');
+    await shoot(page, 'accounting-withdrawals');
   });
 });
