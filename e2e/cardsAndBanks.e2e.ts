@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { ENGLISH, enciphered } from './moneyPeople';
 
 const shoot = async (page: Page, name: string) => {
@@ -31,6 +32,7 @@ test('a patient adds a card, sees it masked, and removes it', async ({ page, fre
   await dialog.getByLabel('Year').selectOption({ label: String(new Date().getFullYear() + 2) });
   await expect(dialog.getByLabel(/security/i)).toHaveCount(0);
   await shoot(page, 'card-dialog');
+  await expectNoSeriousViolations(page, 'the add-card dialog');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Update success')).toBeVisible();
 
@@ -49,6 +51,7 @@ test('a patient adds a card, sees it masked, and removes it', async ({ page, fre
   await expect(row).toContainText('Luis Paz');
   await expect(table.getByRole('row')).toHaveCount(2);
   await shoot(page, 'cards');
+  await expectNoSeriousViolations(page, 'the cards page');
   await confirmRemoval(page, row, 'Remove Card');
   await expect(table.getByText('No data available')).toBeVisible();
 });
@@ -97,6 +100,7 @@ test("a withdrawal above the limit is refused; one within it is recorded with th
   await form.getByLabel('Amount').fill('90');
   await expect(form.getByLabel('Service Fee')).toHaveValue('10.00');
   await shoot(page, 'withdrawal');
+  await expectNoSeriousViolations(page, 'the withdrawal form');
   await form.getByRole('button', { name: 'Withdraw' }).click();
   await expect(page.getByRole('dialog', { name: 'Fund sent' })).toBeVisible();
   await page.getByRole('button', { name: 'Accept' }).click();

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, uniqueTag } from './fixtures';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { ENGLISH, enciphered } from './moneyPeople';
 
 const shoot = async (page: Page, name: string) => {
@@ -101,6 +102,7 @@ test.describe('payroll and accounting', () => {
     expect(list.name).toBe('Ganancias Doctores de Planilla.csv');
     expect(list.text.split('\n')[0]).toBe('firstName,lastName,email,doctorEarnings');
     await shoot(page, 'payroll-list');
+    await expectNoSeriousViolations(page, 'the payroll list');
 
     await row.getByRole('link', { name: /Sessions History/ }).click();
     await expect(page.getByText(/^Dra\. Ana Planilla/)).toBeVisible();
@@ -110,6 +112,7 @@ test.describe('payroll and accounting', () => {
     await expect(session).toContainText('$ 1.50');
     await expect(session.getByRole('button', { name: 'Payment to the Platform' })).toBeVisible();
     await shoot(page, 'payroll-sessions');
+    await expectNoSeriousViolations(page, 'the payroll sessions');
 
     await session.getByRole('button', { name: 'Payment to the Platform' }).click();
     await page.getByRole('button', { name: 'Yes' }).click();
@@ -139,6 +142,7 @@ test.describe('payroll and accounting', () => {
     await signInAs(page, accountant, '/reports-accounting-user');
     await expect(page.locator('#exportCSV3')).toBeVisible();
     await shoot(page, 'reports');
+    await expectNoSeriousViolations(page, 'the reports page');
 
     await page.locator('#date1-1').fill(ids.day);
     await page.locator('#date2-1').fill(ids.day);
@@ -179,6 +183,7 @@ test.describe('payroll and accounting', () => {
     const specialty = page.getByRole('row', { name: /General practice/ });
     await expect(specialty).toContainText(/\$\d+\.\d\d$/);
     await shoot(page, 'specialties');
+    await expectNoSeriousViolations(page, 'the earnings by specialty');
     const earnings = await downloaded(page, page.getByRole('button', { name: 'Export to CSV' }));
     expect(earnings.name).toBe('Ganancias por especialidad.csv');
     expect(earnings.text).toMatch(/^label,value\n(.*\n)*General practice,\d+(\.\d+)?\n/);
@@ -190,6 +195,7 @@ test.describe('payroll and accounting', () => {
     const other = page.getByRole('row', { name: new RegExp(ids.otherDoctor) });
     await expect(other).toContainText('$90');
     await shoot(page, 'non-payroll');
+    await expectNoSeriousViolations(page, 'the non-payroll list');
 
     // That doctor's withdrawals only, under the doctor's name.
     await other.getByRole('link', { name: /Withdrawal History/ }).click();
