@@ -133,3 +133,16 @@ export const pendingPaypalCreditsKey =
 // The withdrawal form.
 /** Where the withdrawal goes: "paypal" or "tengo" (after a wallet login). */
 export const selectedAccountKey = sessionKey<'paypal' | 'tengo'>('selectedAccount');
+
+// The patient's medical history.
+/** Each history family's record last chosen for editing. */
+export const idAllergyKey = sessionKey<string>('idAllergy');
+export const idExamKey = sessionKey<string>('idExam');
+export const idFamilyHistoryKey = sessionKey<string>('idFamilyHistory');
+export const idHospitalizationsKey = sessionKey<string>('idHospitalizations');
+export const idMedicineKey = sessionKey<string>('idMedicine');
+export const idPathologicalRecordKey = sessionKey<string>('idPathologicalRecord');
+export const idSurgeryKey = sessionKey<string>('idSurgery');
+export const idVaccineKey = sessionKey<string>('idVaccine');
+/** The past consultation whose diagnosis and prescription the consultation history shows. */
+export const idHistoryModalKey = sessionKey<string>('idHistoryModal');

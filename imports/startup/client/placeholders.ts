@@ -13,19 +13,7 @@ const ISSUE = {
 const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   consultation: [],
   payments: [],
-  history: [
-    'bodyHistory',
-    'allergy',
-    'pathology',
-    'surgery',
-    'medicine',
-    'vaccine',
-    'familyHistory',
-    'hospitalizations',
-    'exam',
-    'patientHistory',
-    'showInfoPatientModal',
-  ],
+  history: [],
   patientFiles: [
     'bodyDoctorPatientMedicalHistory',
     'doctorPatientAllergy',

@@ -628,6 +628,14 @@ export default {
       noDiagnosis: 'There was no diagnosis',
       noRecipe: 'There was no recipe given in this session.',
     },
+    history: {
+      edit: 'Edit',
+      delete: 'Delete',
+      saveFailed: 'The record could not be saved. Please try again.',
+      deleteFailed: 'The record could not be deleted. Please try again.',
+      notYourPatient:
+        'You can only read the history of a patient who has a consultation or an appointment with you.',
+    },
     schedule: {
       reminder: 'Appointment reminder',
       scheduleTime:
@@ -684,6 +692,16 @@ export default {
       medicalHistoryRereza: 'Patient panel',
       ratePatientRereza: 'Rate the service',
       rateDoctorRereza: 'Consultation wrap-up',
+      MedicalHistory: 'Medical history',
+      myMedicalHistoryAllergy: 'Allergies',
+      myMedicalHistoryPathological: 'Pathological record',
+      myMedicalHistorySurgery: 'Surgical record',
+      myMedicalHistoryFamilyHistory: 'Family record',
+      myMedicalHistoryExam: 'Exams',
+      myMedicalHistoryHospitalizations: 'Hospitalizations',
+      myMedicalHistoryVaccine: 'Vaccines',
+      myMedicalHistoryMedicine: 'Medicines',
+      patientHistory: 'Session history',
       creditCardPatient: 'My cards',
       doctorBankAccount: 'Bank accounts',
       doctorWithdrawHistory: 'Withdrawal history',

@@ -631,6 +631,14 @@ const esES: CommonTexts = {
       noDiagnosis: 'No hubo ningún diagnóstico.',
       noRecipe: 'No se dio ninguna receta en esta sesión.',
     },
+    history: {
+      edit: 'Editar',
+      delete: 'Eliminar',
+      saveFailed: 'No se pudo guardar el registro. Inténtelo de nuevo.',
+      deleteFailed: 'No se pudo eliminar el registro. Inténtelo de nuevo.',
+      notYourPatient:
+        'Solo puede leer el historial de un paciente que tenga una consulta o una cita con usted.',
+    },
     schedule: {
       reminder: 'Recordatorio de cita',
       scheduleTime:
@@ -682,6 +690,16 @@ const esES: CommonTexts = {
       medicalHistoryRereza: 'Panel del paciente',
       ratePatientRereza: 'Califique el servicio',
       rateDoctorRereza: 'Cierre de la consulta',
+      MedicalHistory: 'Historial médico',
+      myMedicalHistoryAllergy: 'Alergias',
+      myMedicalHistoryPathological: 'Antecedentes patológicos',
+      myMedicalHistorySurgery: 'Antecedentes quirúrgicos',
+      myMedicalHistoryFamilyHistory: 'Antecedentes familiares',
+      myMedicalHistoryExam: 'Exámenes',
+      myMedicalHistoryHospitalizations: 'Hospitalizaciones',
+      myMedicalHistoryVaccine: 'Vacunas',
+      myMedicalHistoryMedicine: 'Medicamentos',
+      patientHistory: 'Historial de sesiones',
       creditCardPatient: 'Mis tarjetas',
       doctorBankAccount: 'Cuentas bancarias',
       doctorWithdrawHistory: 'Historial de retiros',

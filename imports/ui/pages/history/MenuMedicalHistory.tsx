@@ -1,0 +1,76 @@
+import { Fragment, useState } from 'react';
+import { useTranslate } from '../../../../platform/i18n';
+import { Link } from '../../../../platform/router';
+import { useSession } from '../../../../platform/session';
+import { navLinkMedicalHistoryKey } from '../../../api/contract/session';
+import { HISTORY_SECTIONS, isActive } from './sections';
+
+/**
+ * The history's section menu: a side list from 991 px, a collapsing bar below. A side entry is marked at
+ * once on a click; the route then sets the section key that marks it for good.
+ */
+export function MenuMedicalHistory() {
+  const t = useTranslate();
+  const shown = useSession(navLinkMedicalHistoryKey);
+  const [clicked, setClicked] = useState<string | null>(null);
+  const [open, setOpen] = useState(false);
+  // The click's mark holds until the route has set the section key.
+  const marked = clicked && clicked !== shown ? clicked : shown;
+  return (
+    <>
+      <nav className="historySideMenu" aria-label={t('common.dashboard.medicalHistory')}>
+        <ul className="list-unstyled mb-0">
+          {HISTORY_SECTIONS.map((section, index) => (
+            <Fragment key={section.key}>
+              {index > 0 && (
+                <li aria-hidden="true">
+                  <hr className="my-1" />
+                </li>
+              )}
+              <li>
+                <Link
+                  to={section.route}
+                  className={`historyMenuLink ${isActive(marked, section.key)}`}
+                  aria-current={marked === section.key ? 'page' : undefined}
+                  onClick={() => setClicked(section.key)}
+                >
+                  {t(section.text)}
+                </Link>
+              </li>
+            </Fragment>
+          ))}
+        </ul>
+      </nav>
+      <nav className="historyPhoneBar navbar" aria-label={t('common.dashboard.medicalHistory')}>
+        <div className="d-flex w-100 align-items-center justify-content-between">
+          <span className="navbar-brand mb-0">{t('common.dashboard.medicalHistory')}</span>
+          <button
+            type="button"
+            id="dropdown"
+            className="btn btn-outline-secondary"
+            aria-expanded={open}
+            aria-controls="navbarNav"
+            aria-label={t('common.dashboard.medicalHistory')}
+            onClick={() => setOpen((was) => !was)}
+          >
+            <span className={`fa fa-chevron-${open ? 'up' : 'down'}`} aria-hidden="true" />
+          </button>
+        </div>
+        <ul id="navbarNav" className={`list-unstyled w-100 mb-0 ${open ? '' : 'd-none'}`}>
+          {HISTORY_SECTIONS.map((section) => (
+            <li key={section.key}>
+              <Link
+                to={section.route}
+                className={`medicalHistoryItem historyMenuLink ${isActive(shown, section.key)}`}
+                aria-current={shown === section.key ? 'page' : undefined}
+                onClick={() => setOpen(false)}
+              >
+                {t(section.text)}
+              </Link>
+            </li>
+          ))}
+        </ul>
+      </nav>
+    </>
+  );
+}

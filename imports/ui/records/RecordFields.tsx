@@ -1,0 +1,55 @@
+import { type MutableRefObject, useEffect } from 'react';
+import { useForm } from 'uniforms';
+import { AutoField } from '../../../platform/forms';
+import { useTranslate } from '../../../platform/i18n';
+import { maxAttachments, type RecordFamily, shownFields } from './family';
+
+type Values = Record<string, unknown>;
+
+/** The "Currently" caption beside the present switch: a switch track and the translated text. */
+function SwitchCaption() {
+  const t = useTranslate();
+  return (
+    <>
+      <span className="toggle" aria-hidden="true" /> {t('SimpleSchema.labels.isPresent')}
+    </>
+  );
+}
+
+export interface RecordFieldsProps {
+  family: RecordFamily;
+  /** The present switch's element id in this dialog. */
+  switchId?: string;
+  /** Follows the form's values, for what the dialog does when it is dismissed. */
+  values: MutableRefObject<Values>;
+}
+
+/**
+ * A family's inputs in form order, two to a row on wide screens. A period's end shows only while the
+ * condition is over, and switching "Currently" back on empties it, so the saved record drops it too.
+ */
+export function RecordFields({ family, switchId, values }: RecordFieldsProps) {
+  const { model, onChange } = useForm<Values>();
+  values.current = model;
+  const current = model.isPresent !== false;
+  const staleEnd = current && model.final !== undefined && model.final !== '';
+  useEffect(() => {
+    if (staleEnd) onChange('final', undefined);
+  }, [staleEnd, onChange]);
+  const attached = Array.isArray(model.attached) ? model.attached.length : 0;
+  return (
+    <div className="row">
+      {shownFields(family, model).map(({ name, full }) => (
+        <div key={name} className={full ? 'col-12' : 'col-12 col-md-6'}>
+          {name === 'isPresent' ? (
+            <AutoField name={name} id={switchId} label={<SwitchCaption />} />
+          ) : name === 'attached' ? (
+            <AutoField name={name} disabled={attached >= maxAttachments(family)} />
+          ) : (
+            <AutoField name={name} />
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import Button from 'react-bootstrap/Button';
+import Modal from 'react-bootstrap/Modal';
+import { useTranslate } from '../../../platform/i18n';
+import type { KindRecord } from '../../api/contract/records';
+import { type RecordFamily, shownFields } from './family';
+import { choiceText, shownValue } from './values';
+
+type Translate = (key: string) => string;
+
+/** One field of a shown record: a choice through its option's label, anything else as stored. */
+export function fieldText(
+  family: RecordFamily,
+  name: string,
+  record: KindRecord,
+  translate: Translate,
+): string {
+  const field = family.schema.field(name);
+  const options = field?.form?.options;
+  if (Array.isArray(options)) {
+    const option = options.find(({ value }) => value === record[name]);
+    return option ? translate(option.label) : choiceText(translate, 'SimpleSchema.labels.', record[name]);
+  }
+  if (field?.type === Boolean) return '';
+  return shownValue(record[name]);
+}
+
+/** A read-only dialog of one record: each shown field's label and value; absent values show empty. */
+export function ShowRecordDialog({
+  family,
+  record,
+  show,
+  onHide,
+  id,
+}: {
+  family: RecordFamily;
+  record?: KindRecord;
+  show: boolean;
+  onHide(): void;
+  id: string;
+}) {
+  const translate = useTranslate();
+  return (
+    <Modal show={show} onHide={onHide} size="lg" id={id} aria-labelledby={`${id}-title`}>
+      <Modal.Header closeButton closeLabel={translate('common.dashboard.close')}>
+        <Modal.Title id={`${id}-title`}>{translate(family.recordLabel)}</Modal.Title>
+      </Modal.Header>
+      <Modal.Body>
+        {record && (
+          <dl className="row mb-0">
+            {shownFields(family, record)
+              .filter(({ name }) => name !== 'attached' && name !== 'isPresent')
+              .map(({ name }) => (
+                <div key={name} className="col-12 col-md-6">
+                  <dt>{translate(String(family.schema.field(name)?.label ?? ''))}</dt>
+                  <dd>{fieldText(family, name, record, translate)}</dd>
+                </div>
+              ))}
+          </dl>
+        )}
+      </Modal.Body>
+      <Modal.Footer>
+        <Button variant="secondary" className="w-100" onClick={onHide}>
+          {translate('common.dashboard.close')}
+        </Button>
+      </Modal.Footer>
+    </Modal>
+  );
+}
