@@ -25,6 +25,7 @@ import {
   storedUsers,
   type TypedPublicationHandler,
 } from '../core/api';
+import { patientsOf } from '../records/relations';
 import { EVERY_USER, visiblePictures, visibleUsers } from '../users/visibility';
 import { MODERATOR } from './stores';
 
@@ -51,18 +52,13 @@ const ownOrModerated =
     return { collection: filesOf(module), selector: moderator ? {} : { userId: ctx.userId } };
   };
 
-/** Own attachments; a doctor also gets those of the patients of the doctor's consultations. */
+/** Own attachments; a doctor also gets those of the patients of his consultations and appointments. */
 async function attachedFiles(ctx: CallerContext): Promise<PublicationResult> {
   if (!ctx.userId) return null;
   const owners = [ctx.userId];
   const user = await ctx.user();
-  if (user?.roles?.includes('doctor')) {
-    const consultations = await ctx.db.find(
-      videoCollection,
-      { doctor: ctx.userId },
-      { fields: { patient: 1 } },
-    );
-    for (const { patient } of consultations) if (typeof patient === 'string') owners.push(patient);
+  if (user?.roles?.includes('doctor') && user.profile?.locked !== true) {
+    owners.push(...(await patientsOf(ctx.db, ctx.userId)));
   }
   return { collection: filesOf('attachedFiles'), selector: { userId: { $in: [...new Set(owners)] } } };
 }

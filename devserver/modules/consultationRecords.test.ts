@@ -15,7 +15,7 @@ const server = recordServer([consultationRecords], {
   users: [
     user('p1', ['normalUser', 'patient']),
     user('p2', ['normalUser', 'patient']),
-    user('d1', ['normalUser', 'doctor']),
+    user('d1', ['normalUser', 'doctor'], { firstName: 'Dana', lastName: 'Ruiz' }),
     user('d2', ['normalUser', 'doctor']),
     user('m1', ['moderator']),
     user('mLocked', ['moderator'], { locked: true }),
@@ -44,11 +44,19 @@ describe("the patient's past consultations", () => {
   it('are those the doctor joined, without the shares of the doctor and the platform', async () => {
     const patient = await server.as('p1');
     expect((await patient.subscribe('videos.all', 'video', ['joined'], ['doctor'])).error).toBeUndefined();
-    expect([...patient.docs('Video').keys()].sort()).toEqual(['joined', 'rated']);
+    expect([...patient.docs('Video').keys()].sort()).toEqual(['joined']);
     const joined = patient.docs('Video').get('joined');
     expect(joined).toMatchObject({ patient: 'p1', doctor: 'd1', type: 'video', patientBalanceReduction: 10 });
     for (const field of ['doctorFundGained', 'gain', 'pricePerMin', 'platform'])
       expect(joined).not.toHaveProperty(field);
+  });
+
+  it("come all without a page, with their doctors' names", async () => {
+    const patient = await server.as('p1');
+    expect((await patient.subscribe('videos.all')).error).toBeUndefined();
+    expect([...patient.docs('Video').keys()].sort()).toEqual(['joined', 'rated']);
+    expect([...patient.docs('users').keys()]).toEqual(['d1']);
+    expect(patient.docs('users').get('d1')).toMatchObject({ profile: { firstName: 'Dana' } });
   });
 
   it('are refused to a doctor', async () => {

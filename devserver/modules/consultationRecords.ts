@@ -21,8 +21,9 @@ import { LostCallSchema } from '../../imports/api/video/lostCall';
 import { DoctorServiceEvaluationSchema } from '../../imports/api/videoNotification/doctorServiceEvaluation';
 import { PatientServiceEvaluationSchema } from '../../imports/api/videoNotification/patientServiceEvaluation';
 import { endFreeTrial } from '../consultation/admission';
-import { type CallerContext, MethodError, type ServerModule } from '../core/api';
+import { type CallerContext, MethodError, type ServerModule, storedUsers } from '../core/api';
 import { type PublicationRule, registerRecordFamily } from '../records';
+import { doctorCardView } from '../users/views';
 
 const CONSULTATIONS = videoCollection;
 const SUPPORT_MESSAGES = supportMessageCollection;
@@ -78,13 +79,18 @@ function ratingOf(writer: 'patient' | 'doctor') {
  * two ratings of a consultation and the contact messages to support.
  */
 const consultationRecords: ServerModule = (api) => {
-  api.publish(videosAllPublication, async (ctx) => {
+  // A list table names the rows of its page; their doctors come along, as the patient's screens see doctors.
+  api.publish(videosAllPublication, async (ctx, _table, ids) => {
     await ctx.requireRole('patient');
-    return {
-      collection: CONSULTATIONS,
-      selector: { patient: ctx.userId, doctorJoined: true },
-      fields: PATIENT_CONSULTATION_FIELDS,
-    };
+    const page = Array.isArray(ids) ? { _id: { $in: ids.filter((id) => typeof id === 'string') } } : {};
+    const selector = { patient: ctx.userId, doctorJoined: true, ...page };
+    const calls = await ctx.db.find(CONSULTATIONS, selector, { fields: { doctor: 1 } });
+    const doctors = [...new Set(calls.map((call) => call.doctor).filter((id) => typeof id === 'string'))];
+    const named = doctors.length ? await ctx.db.find(storedUsers, { _id: { $in: doctors } }) : [];
+    return [
+      { collection: CONSULTATIONS, selector, fields: PATIENT_CONSULTATION_FIELDS },
+      { collection: storedUsers, docs: named.map(doctorCardView) },
+    ];
   });
 
   registerRecordFamily(api, {
