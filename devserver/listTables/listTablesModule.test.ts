@@ -71,6 +71,32 @@ describe('the list tables on the server', () => {
     expect((await pageIds(await signedIn(id), table)).recordsTotal).toBe(total);
   });
 
+  it.each([
+    ['one doctor by id', { doctor: 'd1' }, undefined],
+    [
+      'one doctor beside the search',
+      { $and: [{ doctor: 'd1' }, { $or: [{ type: { $regex: 'vid', $options: 'i' } }] }] },
+      undefined,
+    ],
+    ['no doctor', {}, 400],
+    ['a list of doctors', { doctor: { $in: ['d1', 'd2'] } }, 400],
+    ['another key', { patient: 'p1' }, 400],
+  ])("hold the payroll sessions' screen to %s", async (_case, selector, error) => {
+    const staff = await server.api.accounts.createUser({
+      email: `staff.${Math.random()}@example.com`,
+      roles: ['accountingUser'],
+    });
+    const sub = await (await signedIn(staff)).subscribe(
+      'tabular_getInfo',
+      'VideoDoctorVelmar',
+      selector,
+      null,
+      0,
+      10,
+    );
+    expect(sub.error?.error).toBe(error);
+  });
+
   it('refuse a table to a caller the table is not for', async () => {
     const c = await signedIn(patientId);
     expect((await c.subscribe('tabular_getInfo', 'listPatient', {}, null, 0, 10)).error).toMatchObject({

@@ -77,6 +77,7 @@ beforeAll(async () => {
     [medicineVademecumCollection, 'm1', { tradeName: 'Brufen' }],
   ];
   for (const [collection, _id, fields] of rows) await db.insert(collection, { _id, ...fields });
+  await db.update(storedUsers, { _id: 'doc2' }, { $set: { 'profile.doctorVelmar': true } });
 });
 
 describe('row rules of the list tables', () => {
@@ -113,6 +114,14 @@ describe('row rules of the list tables', () => {
     ).toEqual(ids.filter((id) => ['p2', 'v3'].includes(id)));
   });
 
+  it.each([
+    ['listDoctorsVelmar', 'mod', ['doc2']],
+    ['listDoctorsVelmar', 'acct', ['doc2']],
+    ['listNonPayrollDoctor', 'acct', ['doc']],
+  ])('%s lists the doctors on or off the payroll to %s', async (table, userId, ids) => {
+    expect(await listed(userId, table)).toEqual(ids);
+  });
+
   it('narrows a patient file table to the file in view within the doctor own files', async () => {
     expect(await listed('doc', 'DoctorPatientAllergy', { doctorPatient: 'f2' })).toEqual(['fa2']);
     expect(await listed('doc', 'DoctorPatientAllergy', { doctorPatient: 'f3' })).toEqual([]);
@@ -128,6 +137,8 @@ describe('row rules of the list tables', () => {
     ['a support user', 'support', 'supportMessages'],
     ['an accounting user on the moderators tables', 'acct', 'binnacleModerator'],
     ['a moderator on the accounting withdrawals', 'mod', 'paypal1'],
+    ['a moderator on the non-payroll doctors', 'mod', 'listNonPayrollDoctor'],
+    ['a doctor on the payroll doctors', 'doc', 'listDoctorsVelmar'],
     ['a patient on the payroll consultations', 'pat', 'VideoDoctorVelmar'],
     ['a doctor on the patient cards', 'doc', 'CreditCardPatient'],
     ['an account that no longer exists', 'gone', 'listModeratorVademecum'],
