@@ -169,6 +169,7 @@ test.describe("the patient's start of a consultation", () => {
   });
 
   test('the narrow layout offers the start buttons under the selected card', async ({
+    page,
     patientPage,
     doctor,
     patientAt,
@@ -180,6 +181,10 @@ test.describe("the patient's start of a consultation", () => {
     await expect(patientPage.locator('.videoPreWrapper')).toHaveCount(0);
     await expectNoSeriousViolations(patientPage, 'the narrow contact page');
     await shot(patientPage, '4-narrow-390');
+    await patientPage.locator('.communicationIconsWrapper button[value="video"]').click();
+    await expect(ringing(page)).toBeVisible();
+    await expect(patientPage.locator('.vx-call-overlay[data-type="video"] .callMedia')).toBeVisible();
+    await shot(patientPage, '4b-narrow-calling-390');
   });
 
   test('a patient at the minimum balance is refused and offered the buy page', async ({

@@ -95,9 +95,11 @@ describe('the contact page', () => {
     expect(Session.get(currentSpecialtyKey)).toBe('allSpecialties');
   });
 
-  it('runs the agenda start once the page is drawn with the request', async () => {
+  it("runs the agenda start once the page is drawn, keeping the agenda's doctor", async () => {
     Session.set(fromAgendaKey, true);
+    Session.set(selectedDoctorKey, 'notListed');
     layout(1280);
     await vi.waitFor(() => expect(launches).toEqual(['agenda']));
+    expect(Session.get(selectedDoctorKey)).toBe('notListed');
   });
 });

@@ -15,6 +15,7 @@ import {
 import { logFilter } from '../../../startup/client/otherFunctions';
 import { isCompact } from '../../components/compactLayout';
 import { launchStart } from '../../consultation/start/launchStart';
+import { useStartRunning } from '../../consultation/start/startState';
 import { CallArea } from './CallArea';
 import { DoctorCard } from './DoctorCard';
 import { DoctorPreview } from './DoctorPreview';
@@ -79,6 +80,7 @@ export function PatientContactDoctor() {
   const selected = useSession(selectedDoctorKey) ?? '';
   const inCall = Boolean(useSession(currentVideoKey));
   const fromAgenda = useSession(fromAgendaKey) === true;
+  const starting = useStartRunning();
   const { all, shown } = useDoctors(search, specialty, user?.profile?.doneFreeTrial !== true);
   const chosen: UserDocument | undefined = all.find((doctor) => doctor._id === selected);
 
@@ -97,12 +99,14 @@ export function PatientContactDoctor() {
     if (fromAgenda && userReady) void launchStart((chain, env) => chain.startAgendaConsultation(env));
   }, [fromAgenda, userReady]);
 
-  // Wide layout: a doctor who turned busy or invisible, or left, is no longer offered. During a
-  // consultation the selection names the doctor the patient rates, so it stays.
+  // Wide layout: a doctor who turned busy or invisible, or left, is no longer offered. While a start
+  // runs (the ring makes the doctor busy) and during a consultation the selection names the doctor
+  // called and rated, so it stays.
   const selectable = stillSelectable(chosen);
+  const holding = inCall || fromAgenda || starting;
   useEffect(() => {
-    if (!compact && !inCall && selected && !selectable) Session.set(selectedDoctorKey, '');
-  }, [compact, inCall, selected, selectable]);
+    if (!compact && !holding && selected && !selectable) Session.set(selectedDoctorKey, '');
+  }, [compact, holding, selected, selectable]);
 
   const pick = (value: string) => {
     if (value !== ALL_SPECIALTIES) logFilter(value);
