@@ -289,8 +289,10 @@ test.describe('the consultation chat', () => {
     for (const side of [patientChat, doctorChat]) {
       await expect.poll(() => typed(side).then((texts) => [...texts].sort())).toEqual([...sent].sort());
     }
-    // Each side lists the lines in one order.
+    // Each side lists the lines in one order, and the patient never left.
     expect(await typed(patientChat)).toEqual(await typed(doctorChat));
+    await expect(lines(doctorChat).locator('.chatLine[data-type="chatQuit"]')).toHaveCount(0);
+    await expect(patientChat.locator('#endCallBtn')).toBeEnabled();
   });
 
   test('the limit ends the chat once, with a notice about time', async ({ page, patientAlone }) => {

@@ -56,9 +56,7 @@ function PatientChatScreen({ video }: { video: string }) {
               {doctor ? `${doctor.profile?.firstName ?? ''} ${doctor.profile?.lastName ?? ''}` : ''}
             </p>
             <p className="mb-1">{translate('common.dashboard.chat')}</p>
-            <p className="chatClock" aria-live="off">
-              {timer === 0 ? '...' : clockText(timer)}
-            </p>
+            <p className="chatClock">{timer === 0 ? '...' : clockText(timer)}</p>
             <button
               id="endCallBtn"
               type="button"
