@@ -155,8 +155,16 @@ const consultationRecords: ServerModule = (api) => {
     const { _id, status } = (arg ?? {}) as { _id?: unknown; status?: unknown };
     // A message is never reopened.
     if (typeof _id !== 'string' || status !== true) throw new MethodError(400, 'Match failed');
+    const stored = await ctx.db.findOne(SUPPORT_MESSAGES, { _id });
+    if (!stored) throw new MethodError(404, 'Record not found');
     const updated = await ctx.db.update(SUPPORT_MESSAGES, { _id }, { $set: { statusProblem: true } });
-    if (updated === 0) throw new MethodError(404, 'Record not found');
+    // The writer is told at the address stored with the message, never at one the caller names.
+    if (typeof stored.email === 'string' && stored.statusProblem !== true)
+      api.outbox.send({
+        to: stored.email,
+        subject: `Vitanexa: ${stored.title ?? ''}`,
+        text: 'Your message to support has been answered and the problem is marked solved.',
+      });
     return updated;
   });
 };

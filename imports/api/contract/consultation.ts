@@ -130,3 +130,28 @@ export const supportMessageCollection = collection<SupportMessageDocument>('supp
 export const insertSupportMessageMethod = method<NewRecord, string>('insertSupportMessage');
 /** A moderator marks a message solved (never reopened); answers the number changed. */
 export const problemSolvedMethod = method<{ _id: string; status: true }, number>('problemSolved');
+
+// The support desk's queue and chat.
+/** The caller enters the support queue once, as the page it calls from; the server takes the caller. */
+export const insertTailChatToSupportUserMethod = method<{ patientId?: string }, void>(
+  'insertTailChatToSupportUser',
+);
+/** The caller leaves the support queue. */
+export const removeTailChatToSupportUserMethod = method<{ patientId?: string }, void>(
+  'removeTailChatToSupportUser',
+);
+/** A free support user for the head of the queue (held for it a short while), or null. */
+export const findSupportUserMethod = method<null, { _id: string } | null>('findSupportUser');
+/** The caller opens a support chat with the support user found for it; answers the chat's id. */
+export const chatSupportUserInsertMethod = method<
+  { type: 'chat'; patient?: string; supportUser: string; patientJoined: true },
+  string
+>('chatSupportUser.insert');
+/** The chat's support user joins it, by the chat's bare id. */
+export const chatJoinSupportUserMethod = method<string, void>('chat.joinSupportUser');
+/** The chat's support user ends it; the support user is free again. */
+export const chatSupportUserExitSessionMethod = method<{ chatId: string }, void>(
+  'chat.supportUser.exitSession',
+);
+/** The chat's patient leaves it. */
+export const chatPatientExitSessionMethod = method<{ videoId: string }, void>('chat.patient.exitSession');
