@@ -17,19 +17,19 @@ import type { ChatEnvironment } from './chatEnvironment';
 import { CHAT_SIDES } from './chatSides';
 import { isLink } from './linkRule';
 
+// The connection's call with an argument of any method's type and an answer.
+interface AnsweringConnection {
+  call<A>(method: Method<A, unknown>, argument: A, callback: (error?: DdpError) => void): void;
+}
+
 /** Sends the call and settles with its error, if any; never rejects. */
-export function ask<A>(
+function ask<A>(
   env: ChatEnvironment,
   method: Method<A, unknown>,
   argument: A,
 ): Promise<DdpError | undefined> {
-  return new Promise((resolve) => {
-    (env.connection().call as (m: Method<A, unknown>, a: A, cb: (e?: DdpError) => void) => void)(
-      method,
-      argument,
-      (error) => resolve(error),
-    );
-  });
+  const connection = env.connection() as AnsweringConnection;
+  return new Promise((resolve) => connection.call(method, argument, resolve));
 }
 
 /** Sends the call; a failure is logged and its raw error shown. True when the call succeeded. */
@@ -53,7 +53,7 @@ export async function askReported<A>(
 }
 
 /** The signed-in user's first and last name, joined by a blank. */
-export function ownName(env: ChatEnvironment): string {
+function ownName(env: ChatEnvironment): string {
   const profile = env.user()?.profile ?? {};
   return `${profile.firstName ?? ''} ${profile.lastName ?? ''}`;
 }
