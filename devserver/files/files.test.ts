@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   chatMessageCollection,
   fileStoreWire,
+  scheduledAppointmentCollection,
   supportChatCollection,
   videoCollection,
 } from '../../imports/api/contract';
@@ -358,7 +359,7 @@ describe('publications', () => {
       await db.remove(collection, {}, { multi: true });
   });
 
-  it('sends the caller their own attachments, and a doctor those of the patients of their consultations', async () => {
+  it("sends the caller their own attachments, and a doctor those of his consultations' and appointments' patients", async () => {
     const mine = await upload('pat', 'AttachedFiles', 'a.png', PNG);
     const theirs = await upload('other', 'AttachedFiles', 'a.png', PNG);
     const doctors = await upload('doc', 'AttachedFiles', 'a.png', PNG);
@@ -369,6 +370,14 @@ describe('publications', () => {
       expect(await publish('doc', name)).toEqual([doctors._id, mine._id].sort());
       expect(await publish(null, name)).toEqual([]);
     }
+    const booked = await db.insert(scheduledAppointmentCollection, {
+      userFrom: 'other',
+      userTo: 'doc',
+      type: 'video',
+      state: 'process',
+    });
+    expect(await publish('doc', 'attachedFiles')).toEqual([doctors._id, mine._id, theirs._id].sort());
+    await db.remove(scheduledAppointmentCollection, { _id: booked._id });
   });
 
   it('sends chat files to both sides of the chat they were sent in', async () => {
