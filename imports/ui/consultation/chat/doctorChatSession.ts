@@ -10,6 +10,7 @@ import { askReported, postQuitLine } from './chatSteps';
  */
 export class DoctorChatSession extends ChatSessionBase {
   private clock: ReturnType<typeof setInterval> | undefined;
+
   protected start(): void {
     const { session } = this.env;
     const tick = () => session.set(timerKey, (session.get(timerKey) ?? 0) + 1);

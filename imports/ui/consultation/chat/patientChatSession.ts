@@ -44,6 +44,7 @@ export class PatientChatSession extends ChatSessionBase {
   private seen: ChatCallState | undefined;
   private tickTimer: ReturnType<typeof setTimeout> | undefined;
   private responseTimer: ReturnType<typeof setTimeout> | undefined;
+
   protected start(): void {
     const { session, connection } = this.env;
     session.set(activeKey, false);
