@@ -68,7 +68,7 @@ describe('the update dialog', () => {
     editing();
     await userEvent.click(screen.getByRole('button', { name: save }));
     await waitFor(() => expect(calls).toHaveLength(1));
-    await calls[0].answer(new DdpError({ error: 500, reason: 'Internal server error' }));
+    await calls[0].answer(new DdpError(500, 'Internal server error'));
     await waitFor(() => expect(toasts.error).toHaveBeenCalledWith(sentence));
     expect(toasts.success).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Ibuprofen')).toBeTruthy();
@@ -83,7 +83,7 @@ describe('a row delete', () => {
     setLocale(locale);
     removeRecord(medicine, 'm1');
     expect(calls.map(({ name, arg }) => [name, arg])).toEqual([['deleteMedicine', { _id: 'm1' }]]);
-    await calls[0].answer(new DdpError({ error: 404, reason: 'Record not found' }));
+    await calls[0].answer(new DdpError(404, 'Record not found'));
     expect(toasts.error).toHaveBeenCalledWith(sentence);
   });
 });
