@@ -23,7 +23,7 @@ const failure = { error: new DdpError(500, 'boom') };
 /** Answers every call from the script; a method the script leaves out answers with no result. */
 function testPage(
   script: Record<string, Reply> = {},
-  options: { user?: object; choice?: DialogChoice } = {},
+  options: { user?: object; choice?: DialogChoice; published?: Record<string, unknown>[] } = {},
 ) {
   const calls: [string, unknown][] = [];
   const log: string[] = [];
@@ -58,7 +58,10 @@ function testPage(
       subscribe: ((publication: { name: string }) => {
         subscriptions.push(publication.name);
         const handle = new FakeSubscription(publication.name, [], {}, 1);
-        queueMicrotask(() => handle.markReady());
+        queueMicrotask(() => {
+          store.sink.applyBatch((options.published ?? []) as DataMessage[]);
+          handle.markReady();
+        });
         return handle;
       }) as never,
     }),
@@ -239,12 +242,28 @@ describe('a video start from the contact page', () => {
     expect(page.calls).toEqual(calls);
   });
 
-  it("a dependent pays from the main account's balance", async () => {
-    const page = testPage({}, { user: { profile: { doneFreeTrial: true, accountType: 'dependent' } } });
-    page.add('userXdependent', { _id: 'l1', main: 'main1', dependent: 'pat1' });
-    page.add('users', { _id: 'main1', profile: { balance: '3' } });
-    expect(await startFromContactPage(page.env, 'video')).toBe('started');
-    expect(page.subscriptions).toEqual([]);
+  it("a dependent pays from the main account's balance, cached or fetched for the quick call", async () => {
+    const dependent = { profile: { doneFreeTrial: true, accountType: 'dependent' } };
+    const link = {
+      msg: 'added',
+      collection: 'userXdependent',
+      id: 'l1',
+      fields: { main: 'main1', dependent: 'pat1' },
+    };
+    const main = { msg: 'added', collection: 'users', id: 'main1', fields: { profile: { balance: '3' } } };
+    const cached = testPage({}, { user: dependent });
+    cached.add('userXdependent', { _id: 'l1', ...link.fields });
+    cached.add('users', { _id: 'main1', ...main.fields });
+    expect(await startFromContactPage(cached.env, 'video')).toBe('started');
+    expect(cached.subscriptions).toEqual([]);
+
+    const fetched = testPage({}, { user: dependent, published: [link, main] });
+    expect(await startQuickCall(fetched.env, { showNoDoctor: () => undefined })).toBe('started');
+    expect(fetched.subscriptions).toEqual(['userXdependent.allMeUser']);
+
+    const unlinked = testPage({}, { user: dependent });
+    expect(await startQuickCall(unlinked.env, { showNoDoctor: () => undefined })).toBe('stopped');
+    expect(unlinked.dialogs[0]).toMatch(/^common.buyBalance.patientMinimumBalanceForCall/);
   });
 
   it("hands the call to the host app with the patient's link", async () => {
