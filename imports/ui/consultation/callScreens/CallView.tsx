@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useTranslate } from '../../../../platform/i18n';
 import type { ScreenView } from './callScreen';
 import { PUBLISHER_ELEMENT, SUBSCRIBER_ELEMENT } from './mediaLink';
@@ -132,6 +132,8 @@ export interface MediaAreaProps {
   /** The other side's tile's name: the doctor or the patient. */
   remoteLabel: string;
   mask: string;
+  /** Told of the tiles once drawn, so the media can be placed in them. */
+  onTiles(own: HTMLElement, remote: HTMLElement): void;
   children?: ReactNode;
 }
 
@@ -139,12 +141,18 @@ export interface MediaAreaProps {
  * The two tiles. The video layer draws into them by element id, so React never renders inside them;
  * the own tile shows while the call is active, as a small inset once the other side's stream is in.
  */
-export function MediaArea({ view, remoteLabel, mask, children }: MediaAreaProps) {
+export function MediaArea({ view, remoteLabel, mask, onTiles, children }: MediaAreaProps) {
   const translate = useTranslate();
+  const own = useRef<HTMLDivElement>(null);
+  const remoteTile = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (own.current && remoteTile.current) onTiles(own.current, remoteTile.current);
+  }, [onTiles]);
   const remote = view.remote > 0;
   return (
     <div className={`callMedia${remote ? ' withRemote' : ''}`}>
       <div
+        ref={remoteTile}
         id={SUBSCRIBER_ELEMENT}
         className="callTile remote"
         role="img"
@@ -152,6 +160,7 @@ export function MediaArea({ view, remoteLabel, mask, children }: MediaAreaProps)
         hidden={!remote}
       />
       <div
+        ref={own}
         id={PUBLISHER_ELEMENT}
         className={`callTile own${remote ? ' inset' : ''}`}
         role="img"

@@ -36,20 +36,27 @@ function DoctorCallScreen({ type }: { type: CallKind }) {
   );
   return (
     <section className={`callScreen doctor ${compact ? 'compact' : 'wide'}`} data-screen={kind.screen}>
-      {compact ? null : panel}
-      <div className="callStage">
-        <MediaArea view={view} remoteLabel={translate('SimpleSchema.labels.patient')} mask={kind.mask} />
-        {controlsShown ? (
-          <div className="callBar">
-            <span className="callTimer" hidden={!view.active}>
-              {clockText(view.timer)}
-            </span>
-            <CallControls view={view} camera={kind.camera} actions={controller} />
-          </div>
-        ) : null}
-        <CallNotice view={view} />
+      <div className="callLayout">
+        {compact ? null : panel}
+        <div className="callStage">
+          <MediaArea
+            view={view}
+            remoteLabel={translate('SimpleSchema.labels.patient')}
+            mask={kind.mask}
+            onTiles={controller.attachTiles}
+          />
+          {controlsShown ? (
+            <div className="callBar">
+              <span className="callTimer" hidden={!view.active}>
+                {clockText(view.timer)}
+              </span>
+              <CallControls view={view} camera={kind.camera} actions={controller} />
+            </div>
+          ) : null}
+          <CallNotice view={view} />
+        </div>
+        {compact ? panel : null}
       </div>
-      {compact ? panel : null}
     </section>
   );
 }

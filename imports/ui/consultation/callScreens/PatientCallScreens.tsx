@@ -62,27 +62,34 @@ function PatientCallScreen({ type }: { type: CallKind }) {
       <CallControls view={view} camera={kind.camera} actions={controller} />
     ) : null;
   const media = (
-    <MediaArea view={view} remoteLabel={translate('SimpleSchema.labels.doctor')} mask={kind.mask}>
+    <MediaArea
+      view={view}
+      remoteLabel={translate('SimpleSchema.labels.doctor')}
+      mask={kind.mask}
+      onTiles={controller.attachTiles}
+    >
       {compact ? controls : null}
     </MediaArea>
   );
   const name = doctor?.profile ? `${doctor.profile.firstName ?? ''} ${doctor.profile.lastName ?? ''}` : '';
   return (
     <section className={`callScreen patient ${compact ? 'compact' : 'wide'}`} data-screen={kind.screen}>
-      {compact ? null : (
-        <aside id="patientVideoControls" className="callSide">
-          {photo ? <img className="callDoctorPhoto" src={photo} alt="" /> : null}
-          <p className="callDoctorName">{name}</p>
-          <p className="callType">{translate(kind.typeText)}</p>
-          <p className="callTimer" aria-live="off">
-            {view.timer === 0 ? '...' : clockText(view.timer)}
-          </p>
-          {controls}
-        </aside>
-      )}
-      <div className="callStage">
-        {media}
-        <CallNotice view={view} />
+      <div className="callLayout">
+        {compact ? null : (
+          <aside id="patientVideoControls" className="callSide">
+            {photo ? <img className="callDoctorPhoto" src={photo} alt="" /> : null}
+            <p className="callDoctorName">{name}</p>
+            <p className="callType">{translate(kind.typeText)}</p>
+            <p className="callTimer" aria-live="off">
+              {view.timer === 0 ? '...' : clockText(view.timer)}
+            </p>
+            {controls}
+          </aside>
+        )}
+        <div className="callStage">
+          {media}
+          <CallNotice view={view} />
+        </div>
       </div>
     </section>
   );

@@ -54,6 +54,13 @@ export class ViewStore {
 
 type ExitMethod = Method<{ videoId: string }, void>;
 
+/** Moves the video layer's views from a tile that went to its successor; a moved video plays on. */
+function moveViews(from: HTMLElement | undefined, to: HTMLElement): void {
+  if (!from || from === to) return;
+  while (from.firstChild) to.appendChild(from.firstChild);
+  for (const video of to.querySelectorAll('video')) void video.play().catch(() => undefined);
+}
+
 export abstract class CallScreen<K extends ScreenKind> {
   readonly view = new ViewStore();
   protected media: MediaLink | undefined;
@@ -91,15 +98,18 @@ export abstract class CallScreen<K extends ScreenKind> {
     this.stopUnload = undefined;
   }
 
-  /** A screen replaced by another of the same call: its media go, the call stays. */
-  release(): void {
-    this.stop();
-    this.disconnect();
-  }
+  private tiles: { own?: HTMLElement; remote?: HTMLElement } = {};
 
-  /** Whether the own side of the call is still open (not ended nor ending). */
+  /** The screen's tiles. A screen drawn again for the same call takes over the pictures already playing. */
+  readonly attachTiles = (own: HTMLElement, remote: HTMLElement): void => {
+    moveViews(this.tiles.own, own);
+    moveViews(this.tiles.remote, remote);
+    this.tiles = { own, remote };
+  };
+
+  /** Whether the own side of the call is still open (not ended, ending, nor failed). */
   protected get open(): boolean {
-    return this.view.get().phase === 'live' || this.view.get().phase === 'mediaFailed';
+    return this.view.get().phase === 'live';
   }
 
   protected later(run: () => void, ms: number): ReturnType<typeof setTimeout> {
@@ -172,6 +182,10 @@ export abstract class CallScreen<K extends ScreenKind> {
   private mediaFailed(step: MediaStep, error: VideoError): void {
     const { env, kind } = this;
     this.beforeMediaFailure(step);
+    // A media failure ends this side: the call is recorded as lost (the server closes it) and the dialog
+    // starts the page afresh; nothing of the screen runs on behind it.
+    this.stop();
+    this.disconnect();
     env.logFailure({
       typeError: 'Comunication',
       section: kind.sections[step],
@@ -179,8 +193,7 @@ export abstract class CallScreen<K extends ScreenKind> {
       error,
       idVideo: this.mediaCallId,
     });
-    // The mask goes: the dialog says what happened, and closing it starts the page afresh.
-    this.view.set({ connected: true, phase: this.open ? 'mediaFailed' : this.view.get().phase });
+    this.view.set({ connected: true, active: false, phase: 'mediaFailed' });
     const lost = () => env.connection().call(lostCallInsertMethod, this.callId);
     const dialog = () => {
       const byCode =
