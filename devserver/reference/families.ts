@@ -6,7 +6,6 @@ import {
   equivalentMedicineAllPublication,
   equivalentMedicineCollection,
   groupDoctorVelmarCollection,
-  insertBinnacleModeratorMethod,
   insertEquivalentMedicineMethod,
   insertGroupsDoctorVelmarMethod,
   insertMedicineVademecumMethod,
@@ -67,13 +66,6 @@ async function newPairOfMedicines(ctx: CallerContext, pair: Record<string, unkno
   return undefined;
 }
 
-/** The moderator acting and the time are the server's, whatever the screen sent; the user must exist. */
-async function actionOnAUser(ctx: CallerContext, entry: Record<string, unknown>) {
-  if (!(await ctx.db.findOne(storedUsers, { _id: entry.userId })))
-    throw new MethodError(404, 'User not found');
-  return { createBy: ctx.userId, createAt: ctx.now() };
-}
-
 /**
  * The moderator-managed families (the log of actions, payroll-doctor groups, medicines and their pairs) and
  * the visit log, which the staff who count visits read.
@@ -82,10 +74,9 @@ export const REFERENCE_FAMILIES: RecordFamily[] = [
   {
     collection: binnacleModeratorCollection,
     schema: binnacleModeratorSchema,
-    insert: insertBinnacleModeratorMethod,
+    // Written by the actions themselves (the administration module), never by a screen.
     writers: MODERATORS,
     owned: everyRecord,
-    linked: actionOnAUser,
   },
   {
     collection: groupDoctorVelmarCollection,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  binnacleModeratorCollection,
   equivalentMedicineCollection,
   groupDoctorVelmarCollection,
   logBookCollection,
@@ -29,33 +28,6 @@ const call = async (caller: string | null, method: string, arg?: unknown) =>
   (await server.as(caller)).call(method, arg);
 const errorOf = async (caller: string | null, method: string, arg?: unknown) =>
   (await call(caller, method, arg)).error?.error;
-
-describe("moderators' log", () => {
-  const entry = {
-    userId: 'doctor-1',
-    activity: 'blockUser',
-    createBy: 'doctor-2',
-    createAt: new Date(2000, 0, 1),
-  };
-
-  it('names the calling moderator and the server’s time, whatever the screen sent', async () => {
-    const { result } = await call('moderator-1', 'insertBinnacleModerator', entry);
-    const stored = await server.db.findOne(binnacleModeratorCollection, { _id: result });
-    expect(stored).toMatchObject({ userId: 'doctor-1', activity: 'blockUser', createBy: 'moderator-1' });
-    expect(stored?.createAt).toBeInstanceOf(Date);
-    expect(stored?.createAt).not.toEqual(entry.createAt);
-  });
-
-  it.each([
-    ['a doctor', 'doctor-1', entry, 'not-authorized'],
-    ['a locked moderator', 'locked-moderator', entry, 'not-authorized'],
-    ['an activity outside the nine', 'moderator-1', { ...entry, activity: 'deleteUser' }, 'validation-error'],
-    ['a field of its own', 'moderator-1', { ...entry, note: 'x' }, 'validation-error'],
-    ['an unknown user', 'moderator-1', { ...entry, userId: 'nobody' }, 404],
-  ])('refuses %s', async (_case, caller, arg, error) => {
-    expect(await errorOf(caller, 'insertBinnacleModerator', arg)).toBe(error);
-  });
-});
 
 describe('payroll-doctor groups', () => {
   const group = { nameGroup: 'Norte', priority: 10, listDoctors: ['doctor-1'] };

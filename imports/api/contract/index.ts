@@ -2,6 +2,7 @@
 // server share, each declared once with its wire name and types. Nothing here imports React, the cache or
 // the connection; argument checks load on demand.
 export * from './accounts';
+export * from './admin';
 export * from './calls';
 export * from './consultation';
 export * from './files';

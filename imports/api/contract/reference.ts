@@ -28,10 +28,14 @@ export const equivalentMedicineAllPublication = publication('EquivalentMedicine.
 export const equivalenceSelectedPublication = publication<[medicine: string]>('equivalence.selected');
 
 export const binnacleModeratorCollection = collection<BinnacleModeratorDoc>('binnacleModerator');
-/** A moderator's action on a user; the server stamps the moderator and the time. Answers its id. */
-export const insertBinnacleModeratorMethod = method<{ userId: string; activity: ModeratorActivity }, string>(
-  'insertBinnacleModerator',
-);
+/**
+ * Confirms the log entry the server wrote with a moderator's action; the screen's moderator and time are
+ * ignored. Answers the entry's id.
+ */
+export const insertBinnacleModeratorMethod = method<
+  { userId: string; activity: ModeratorActivity; createBy?: string; createAt?: Date },
+  string
+>('insertBinnacleModerator');
 
 export const groupDoctorVelmarCollection = collection<GroupDoctorVelmarDoc>('groupDoctorVelmar');
 /** A group of payroll doctors only; answers its id. */
