@@ -10,7 +10,14 @@ export default defineConfig({
   root: 'client',
   publicDir: '../public',
   plugins: [react(), reexportIndexes(), compressAssets()],
-  build: { outDir: '../dist', emptyOutDir: true, sourcemap: true, manifest: true },
+  build: {
+    outDir: '../dist',
+    emptyOutDir: true,
+    sourcemap: true,
+    manifest: true,
+    // Browsers without module preloading still load every chunk; they only fetch them later.
+    modulePreload: { polyfill: false },
+  },
   resolve: { mainFields: ['module', 'main'] },
   server: {
     // Vite serves the client's modules; the development server answers its own addresses.

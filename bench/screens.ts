@@ -11,12 +11,22 @@ export interface Screen {
   waitsFor?: readonly string[];
 }
 
+/** The page registries a signed-in screen loads before its layout draws (all of them, together). */
+const PAGE_REGISTRIES = [
+  'imports/startup/client/signedInTemplates.ts',
+  'imports/ui/pages/registerConsultationPages.ts',
+  'imports/ui/pages/registerHistoryPages.ts',
+  'imports/ui/pages/registerMoneyPages.ts',
+  'imports/ui/pages/registerProfilePages.ts',
+  'imports/ui/pages/registerSchedulingPages.ts',
+];
+
 export const SCREENS: readonly Screen[] = [
   { screen: 'landing', route: 'home', viewer: 'visitor', budgetKiB: 150 },
   { screen: 'sign-in', route: 'signIn', viewer: 'visitor', budgetKiB: 150 },
   { screen: 'sign-up', route: 'signUp', viewer: 'visitor', budgetKiB: 150 },
-  { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250 },
-  { screen: 'doctor home', route: 'home', viewer: 'doctor', budgetKiB: 250 },
+  { screen: 'patient home', route: 'home', viewer: 'patient', budgetKiB: 250, waitsFor: PAGE_REGISTRIES },
+  { screen: 'doctor home', route: 'home', viewer: 'doctor', budgetKiB: 250, waitsFor: PAGE_REGISTRIES },
 ];
 
 /** Loaded before the first render whatever the screen: one language's text tables (Spanish, the larger). */

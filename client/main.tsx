@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadTextTables } from '../imports/startup/both/textTables';
 import { startClient } from '../imports/startup/client';
-import { installTestPhone } from '../imports/startup/client/testPhone';
 import { startAccounts } from '../platform/accounts';
 import { cache } from '../platform/cache';
 import { defaultSocketUrl, startConnection } from '../platform/ddp';
@@ -15,11 +14,6 @@ import { AppRouter, type ScreenRoute } from '../platform/router';
 import { getSettings } from '../platform/settings';
 
 const settings = getSettings();
-// Before anything reads the platform, so the phone variant can be exercised in tests.
-installTestPhone(settings);
-const routes = startClient(settings);
-startConnection({ url: settings.ddpUrl ?? defaultSocketUrl(window.location), sink: cache.sink });
-startAccounts();
 
 async function demoScreens(): Promise<ScreenRoute[]> {
   if (!settings.testMode) return [];
@@ -32,8 +26,15 @@ async function demoScreens(): Promise<ScreenRoute[]> {
   return screens.map((s) => ({ path: demoScreenPath(s), Component: s.Component }));
 }
 
-// The start language's texts are in before the first render, so no bare key is ever drawn.
-void Promise.all([demoScreens(), loadTextTables(getLocale())]).then(([screens]) => {
+async function boot(): Promise<void> {
+  // Test mode only, before anything reads the platform, so the phone variant can be exercised in tests;
+  // outside test mode nothing is awaited before the start.
+  if (settings.testMode) (await import('../imports/startup/client/testPhone')).installTestPhone(settings);
+  const routes = startClient(settings);
+  startConnection({ url: settings.ddpUrl ?? defaultSocketUrl(window.location), sink: cache.sink });
+  startAccounts();
+  // The start language's texts are in before the first render, so no bare key is ever drawn.
+  const [screens] = await Promise.all([demoScreens(), loadTextTables(getLocale())]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRouter
@@ -46,4 +47,6 @@ void Promise.all([demoScreens(), loadTextTables(getLocale())]).then(([screens]) 
       <ToastHost />
     </StrictMode>,
   );
-});
+}
+
+void boot();

@@ -12,6 +12,10 @@ export type PlaceholderEntry = { template: string; issue: string };
 const loaders = new Map<string, TemplateLoader>();
 const components = new Map<string, LazyExoticComponent<TemplateComponent>>();
 const placeholders = new Map<string, { entry: PlaceholderEntry; component: TemplateComponent }>();
+/** Registry modules loaded on demand, each registering its templates when it loads. */
+const groups = new Map<() => Promise<unknown>, Promise<unknown> | null>();
+/** Components handed out for names asked while groups were still loading, kept so pages never remount. */
+const resolvers = new Map<string, LazyExoticComponent<TemplateComponent>>();
 
 /** The React component name of a template: its first letter upper-cased (`patientHome` → `PatientHome`). */
 export function componentName(template: string): string {
@@ -66,9 +70,57 @@ export function hasTemplate(template: string): boolean {
   return components.has(template) || placeholders.has(template);
 }
 
-/** The component of a template (a lazy component, or its placeholder); throws for an unknown name. */
+/**
+ * A module that registers templates when it loads (`registerTemplates` at its top level), loaded only
+ * when a name it may hold is first drawn, or by `loadTemplateGroups`: the first screens carry none of
+ * its page loaders.
+ */
+export function registerTemplateGroup(load: () => Promise<unknown>): void {
+  if (!groups.has(load)) groups.set(load, null);
+}
+
+const pendingGroups = () => [...groups.values()].some((loading) => loading === null);
+
+/** Loads every registered group (each once; a failed one is tried again on the next call). */
+export function loadTemplateGroups(): Promise<void> {
+  const all = [...groups.entries()].map(([load, loading]) => {
+    if (loading) return loading;
+    const started = loadWithRetry('templateGroup', load).catch((error: unknown) => {
+      groups.set(load, null);
+      throw error;
+    });
+    groups.set(load, started);
+    return started;
+  });
+  return Promise.all(all).then(() => undefined);
+}
+
+function resolverFor(template: string): LazyExoticComponent<TemplateComponent> {
+  let resolver = resolvers.get(template);
+  if (!resolver) {
+    resolver = lazy(async () => {
+      await loadTemplateGroups();
+      const load = loaders.get(template);
+      if (load) return { default: pickComponent(template, await loadWithRetry(template, load)) };
+      const placeholder = placeholders.get(template)?.component;
+      if (placeholder) return { default: placeholder };
+      throw new Error(`Unknown template "${template}"`);
+    });
+    resolvers.set(template, resolver);
+  }
+  return resolver;
+}
+
+/**
+ * The component of a template (a lazy component, or its placeholder); throws for an unknown name. While
+ * groups are still to load, a name not yet known (or only standing in) gets a component that loads them
+ * first.
+ */
 export function getTemplate(template: string): TemplateComponent {
-  const component = components.get(template) ?? placeholders.get(template)?.component;
-  if (!component) throw new Error(`Unknown template "${template}"`);
-  return component;
+  const component = resolvers.get(template) ?? components.get(template);
+  if (component) return component;
+  if (pendingGroups()) return resolverFor(template);
+  const placeholder = placeholders.get(template)?.component;
+  if (!placeholder) throw new Error(`Unknown template "${template}"`);
+  return placeholder;
 }

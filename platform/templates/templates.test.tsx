@@ -5,13 +5,17 @@ import {
   componentName,
   getTemplate,
   listPlaceholders,
+  loadTemplateGroups,
   registerPlaceholders,
+  registerTemplateGroup,
   registerTemplates,
   Template,
 } from './index';
 
 const Named = ({ who }: { who: string }) => <p>named {who}</p>;
 const RealPage = () => <p>the real page</p>;
+const GrpPage = () => <p>group page</p>;
+const GrpStandIn = () => <p>the group's own</p>;
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   state: { error?: Error } = {};
@@ -97,5 +101,34 @@ describe('placeholders', () => {
     expect(listPlaceholders().map((p) => p.template)).not.toContain('phPage');
     render(<Template name="phPage" />);
     expect(await screen.findByText('the real page')).toBeInTheDocument();
+  });
+});
+
+// Last: the groups it registers stay registered for the rest of the file.
+describe('template groups', () => {
+  it('load once when one of their names is drawn, replace a stand-in, and keep the component drawn', async () => {
+    registerPlaceholders([{ template: 'grpStandIn', issue: 'Built by the group' }]);
+    const group = vi.fn(async () => {
+      registerTemplates({
+        grpPage: async () => ({ GrpPage }),
+        grpStandIn: async () => ({ GrpStandIn }),
+      });
+    });
+    registerTemplateGroup(group);
+    const asked = getTemplate('grpPage');
+    render(
+      <>
+        <Template name="grpPage" />
+        <Template name="grpStandIn" />
+      </>,
+    );
+    expect(await screen.findByText('group page')).toBeInTheDocument();
+    expect(await screen.findByText("the group's own")).toBeInTheDocument();
+    expect(group).toHaveBeenCalledTimes(1);
+    // The component handed out while the group loaded stays the one drawn: no remount.
+    expect(getTemplate('grpPage')).toBe(asked);
+    await loadTemplateGroups();
+    expect(group).toHaveBeenCalledTimes(1);
+    expect(() => getTemplate('neverInAGroup')).toThrow('Unknown template "neverInAGroup"');
   });
 });

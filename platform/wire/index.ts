@@ -65,16 +65,19 @@ export class ArgumentError extends Error {
   }
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function collection<T extends WireDoc>(name: string): Collection<T> {
   return Object.freeze({ kind: 'collection', name });
 }
 
 /** A method whose argument the handler checks itself. */
+/* @__NO_SIDE_EFFECTS__ */
 export function method<A = void, R = unknown>(name: string): Method<A, R, false> {
   return Object.freeze({ kind: 'method', name });
 }
 
 /** A method whose argument the server checks with `check` (loaded on first use) before the handler. */
+/* @__NO_SIDE_EFFECTS__ */
 export function checkedMethod<A, R = unknown>(
   name: string,
   check: () => Promise<ArgumentCheck<A>>,
@@ -82,10 +85,12 @@ export function checkedMethod<A, R = unknown>(
   return Object.freeze({ kind: 'method', name, check });
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function publication<P extends readonly unknown[] = []>(name: string): Publication<P> {
   return Object.freeze({ kind: 'publication', name });
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 export function sessionKey<T>(key: string): SessionKey<T> {
   return Object.freeze({ kind: 'session', key });
 }

@@ -1,48 +1,58 @@
-import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
+import {
+  loadTemplateGroups,
+  registerTemplateGroup,
+  registerTemplates,
+  type TemplateLoader,
+} from '../../../platform/templates';
 import '../../ui/components/registerNavbar';
+// The first screens' own templates: the public site and the account forms.
 import '../../ui/pages/registerAccountForms';
-import '../../ui/pages/registerConsultationPages';
-import '../../ui/pages/registerMoneyPages';
-import '../../ui/pages/registerProfilePages';
 import '../../ui/pages/registerPublicSite';
-import '../../ui/pages/registerSchedulingPages';
+import { LOGIN_STORAGE_KEYS } from '../../../platform/accounts';
 import { registerShellPlaceholders } from './placeholders';
+import { from } from './templateLoader';
 
-const from =
-  (load: () => Promise<Record<string, unknown>>, name: string): TemplateLoader =>
-  async () => ({ default: (await load())[name] });
+/**
+ * The signed-in pages' registries: loaded when one of their names is first drawn, and once the page is
+ * idle, so no first screen carries their loaders.
+ */
+const TEMPLATE_GROUPS = [
+  () => import('./signedInTemplates'),
+  () => import('../../ui/pages/registerConsultationPages'),
+  () => import('../../ui/pages/registerHistoryPages'),
+  () => import('../../ui/pages/registerMoneyPages'),
+  () => import('../../ui/pages/registerProfilePages'),
+  () => import('../../ui/pages/registerSchedulingPages'),
+];
 
 const frames = () => import('../../ui/layouts/frames/frames');
-const staff = () => import('../../ui/layouts/staff/StaffFrame');
 
-/** The shell's own layouts, status pages, home pages and shared components, by template name. */
+/** The shell's own frames, status pages and shared components, by template name. */
 export const SHELL_TEMPLATES: Record<string, TemplateLoader> = {
   App_body_home: from(() => import('../../ui/layouts/App_body_home/AppBodyHome'), 'App_body_home'),
-  App_body_profile: from(
-    () => import('../../ui/layouts/App_body_profile/AppBodyProfile'),
-    'App_body_profile',
-  ),
-  bodyDashboard: from(() => import('../../ui/layouts/bodyDashboard/BodyDashboard'), 'BodyDashboard'),
   bodyHomeMobile: from(frames, 'BodyHomeMobile'),
   bodyBlank: from(frames, 'BodyBlank'),
   bodyGeneral: from(frames, 'BodyGeneral'),
   bodyError: from(frames, 'BodyError'),
   bodyLocked: from(frames, 'BodyLocked'),
-  bodyDashboardModerator: from(staff, 'BodyDashboardModerator'),
-  bodyDashboardAccountingUser: from(staff, 'BodyDashboardAccountingUser'),
-  bodyDashboardSupportUser: from(staff, 'BodyDashboardSupportUser'),
   loadingPage: from(() => import('../../ui/pages/loadingPage/LoadingPage'), 'LoadingPage'),
   loading: from(() => import('../../ui/components/loading'), 'Loading'),
-  lockedPage: from(() => import('../../ui/pages/lockedPage/LockedPage'), 'LockedPage'),
   App_notFound: from(() => import('../../ui/pages/not-found/NotFound'), 'App_notFound'),
-  doctorHome: from(() => import('../../ui/pages/doctorHome/DoctorHome'), 'DoctorHome'),
-  patientHome: from(() => import('../../ui/pages/patientHome/PatientHome'), 'PatientHome'),
   languageDropdown: from(() => import('../../ui/components/languageDropdown'), 'LanguageDropdown'),
   card: from(() => import('../../ui/components/card'), 'Card'),
   cardBenefits: from(() => import('../../ui/components/cardBenefits'), 'CardBenefits'),
   cardImage: from(() => import('../../ui/components/cardImage'), 'CardImage'),
   cardPromotion: from(() => import('../../ui/components/cardPromotion'), 'CardPromotion'),
 };
+
+/** Whether a resume token is kept: the signed-in pages will be needed at once. */
+function hasStoredLogin(): boolean {
+  try {
+    return !!globalThis.localStorage?.getItem(LOGIN_STORAGE_KEYS.token);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Makes every template the route table names known: the shell's own, and stand-ins for those later
@@ -51,4 +61,12 @@ export const SHELL_TEMPLATES: Record<string, TemplateLoader> = {
 export function registerShellTemplates(): void {
   registerShellPlaceholders();
   registerTemplates(SHELL_TEMPLATES);
+  for (const group of TEMPLATE_GROUPS) registerTemplateGroup(group);
+  const whenIdle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
+  // Not fatal: a group that failed loads again when one of its pages is drawn. A returning user's
+  // pages are fetched at once, beside the first screen's own chunks.
+  const preload = () => loadTemplateGroups().catch(() => {});
+  if (hasStoredLogin()) void preload();
+  else whenIdle(preload);
 }
