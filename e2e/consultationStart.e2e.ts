@@ -214,6 +214,29 @@ test.describe("the patient's start of a consultation", () => {
     await expect(ringing(page)).toBeVisible();
   });
 
+  test("the agenda's request starts the call once the contact page is drawn, and only once", async ({
+    page,
+    patientPage,
+    doctor,
+    patientAt,
+  }) => {
+    // What the patient agenda leaves before it opens the contact page.
+    await patientPage.addInitScript((doctorId) => {
+      if (sessionStorage.getItem('session.__persistent')) return;
+      sessionStorage.setItem(
+        'session.__persistent',
+        JSON.stringify(['selectedDoctor', 'typeContact', 'fromAgenda']),
+      );
+      sessionStorage.setItem('session.selectedDoctor', JSON.stringify(doctorId));
+      sessionStorage.setItem('session.typeContact', JSON.stringify('video'));
+      sessionStorage.setItem('session.fromAgenda', 'true');
+    }, doctor.id);
+    await patientAt({ balance: '5' });
+    await expect(ringing(page)).toBeVisible();
+    await expect(patientPage.locator('[data-testid="callArea"][data-type="video"]')).toBeVisible();
+    expect(await patientPage.evaluate(() => sessionStorage.getItem('session.fromAgenda'))).toBe('false');
+  });
+
   test('the quick call reaches a free doctor and records that doctor', async ({
     page,
     patientPage,
