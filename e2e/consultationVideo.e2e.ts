@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { type CipherSettings, encryptWith } from '../imports/api/crypto/cipherText';
 import { expect, signedInClient, type TestServer, test, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
 
 const shot = (page: Page, name: string) =>
@@ -139,6 +140,8 @@ test.describe('video and voice consultations', () => {
     await expect(patientPage.locator('#patientVideoControls .callTimer')).not.toHaveText('...');
     await shot(patientPage, '1-patient-in-call-1280');
     await shot(doctorPage, '2-doctor-in-call-1280');
+    await expectNoSeriousViolations(patientPage, "the patient's video call");
+    await expectNoSeriousViolations(doctorPage, "the doctor's video call");
 
     // The first period is charged on the server and the bar follows the balance down.
     await expect(patientPage.locator('.navbarBalance')).toContainText('4.75', { timeout: 40_000 });
@@ -178,6 +181,7 @@ test.describe('video and voice consultations', () => {
     await expect(patientPage.locator('#toggleLocalVideoBtn')).toHaveCount(0);
     await shot(doctorPage, '5-doctor-voice-390');
     await shot(patientPage, '6-patient-voice-390');
+    await expectNoSeriousViolations(patientPage, "the patient's narrow voice call");
 
     await doctorPage.locator('#toggleLocalAudioBtn').click();
     await expect(doctorPage.locator('#toggleLocalAudioBtn')).toHaveClass(/muted/);
