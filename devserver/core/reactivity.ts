@@ -12,13 +12,23 @@ export interface DocChange {
  */
 export type Writes = ReadonlyMap<string, readonly DocChange[] | null>;
 
-/** Re-runs whatever could see a write, batching writes made in the same turn. */
-export type FlushListener = (writes: Writes) => Promise<void>;
+/**
+ * Re-runs whatever could see a write, batching writes made in the same turn. It reports each reader's
+ * (each connection's) own re-runs as it starts them, so a caller can wait for its own alone.
+ */
+export type FlushListener = (
+  writes: Writes,
+  started: (reader: unknown, reruns: Promise<void>) => void,
+) => Promise<void>;
 
 interface Cycle {
   writes: Map<string, DocChange[] | null>;
   done: Promise<void>;
   resolve: () => void;
+  /** Each reader's re-runs of this cycle, once started. */
+  readers: Map<unknown, Promise<void>>;
+  /** Readers waiting for re-runs not yet started. */
+  waiting: Map<unknown, () => void>;
 }
 
 function newCycle(): Cycle {
@@ -26,7 +36,7 @@ function newCycle(): Cycle {
   const done = new Promise<void>((r) => {
     resolve = r;
   });
-  return { writes: new Map(), done, resolve };
+  return { writes: new Map(), done, resolve, readers: new Map(), waiting: new Map() };
 }
 
 /**
@@ -36,6 +46,7 @@ function newCycle(): Cycle {
 export class Reactivity {
   private pending: Cycle | null = null;
   private running: Promise<void> | null = null;
+  private current: Cycle | null = null;
 
   constructor(private readonly onFlush: FlushListener) {}
 
@@ -58,14 +69,49 @@ export class Reactivity {
     return this.running ?? Promise.resolve();
   }
 
+  /**
+   * Resolves once `reader`'s own re-runs of every change touched before the call are done: a caller
+   * waits for what it sees, not for every other connection's share of the flush.
+   */
+  settledFor(reader: unknown): Promise<void> {
+    const cycles = [this.current, this.pending].filter((cycle): cycle is Cycle => cycle !== null);
+    return Promise.all(cycles.map((cycle) => this.readerDone(cycle, reader))).then(() => undefined);
+  }
+
+  private readerDone(cycle: Cycle, reader: unknown): Promise<void> {
+    const started = cycle.readers.get(reader);
+    if (started) return started;
+    return new Promise<void>((resolve) => {
+      const before = cycle.waiting.get(reader);
+      cycle.waiting.set(reader, () => {
+        before?.();
+        resolve();
+      });
+    });
+  }
+
   private startNext(): void {
     const cycle = this.pending;
     if (!cycle || this.running) return;
     this.pending = null;
-    this.running = this.onFlush(cycle.writes)
+    this.current = cycle;
+    const started = (reader: unknown, reruns: Promise<void>) => {
+      const settledReruns = reruns.catch(() => {});
+      cycle.readers.set(reader, settledReruns);
+      const waiter = cycle.waiting.get(reader);
+      if (waiter) {
+        cycle.waiting.delete(reader);
+        void settledReruns.then(waiter);
+      }
+    };
+    this.running = this.onFlush(cycle.writes, started)
       .catch((error) => console.error('devserver: flush failed', error))
       .finally(() => {
         this.running = null;
+        this.current = null;
+        // Readers the flush never reached (connected meanwhile) have nothing left to wait for.
+        for (const waiter of cycle.waiting.values()) waiter();
+        cycle.waiting.clear();
         cycle.resolve();
         if (this.pending) this.startNext();
       });

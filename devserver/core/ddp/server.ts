@@ -37,7 +37,7 @@ export class DdpServer implements Connections {
   private db: Db | null = null;
 
   constructor(options: DdpServerOptions) {
-    this.reactivity = new Reactivity((writes) => this.flush(writes));
+    this.reactivity = new Reactivity((writes, started) => this.flush(writes, started));
     const limits = { ...SOCKET_LIMITS, ...options.limits };
     const methodLog = { ...METHOD_LOG_DEFAULTS, ...options.methodLog };
     // A larger frame is refused before it is read (the socket closes with 1009).
@@ -122,14 +122,19 @@ export class DdpServer implements Connections {
     );
   }
 
-  private async flush(writes: Writes): Promise<void> {
+  private async flush(
+    writes: Writes,
+    started: (session: unknown, reruns: Promise<void>) => void,
+  ): Promise<void> {
     const reruns: Promise<void>[] = [];
-    let started = 0;
+    let count = 0;
     for (const session of this.sessions.values()) {
       // Other requests get their turn between slices, instead of waiting for the whole fan-out.
-      if (started > 0 && started % FLUSH_SLICE === 0) await new Promise((resolve) => setImmediate(resolve));
-      reruns.push(session.rerunAffected(writes));
-      started++;
+      if (count > 0 && count % FLUSH_SLICE === 0) await new Promise((resolve) => setImmediate(resolve));
+      const own = session.rerunAffected(writes);
+      started(session, own);
+      reruns.push(own);
+      count++;
     }
     await Promise.all(reruns);
   }

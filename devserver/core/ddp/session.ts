@@ -272,8 +272,9 @@ export class DdpSession {
     if (outcome.error) result.error = outcome.error;
     else if (outcome.result !== undefined) result.result = outcome.result;
     this.send(result);
-    // `updated` comes once every publication the call changed has been re-run and sent, on every connection.
-    await this.host.reactivity.settled();
+    // `updated` comes once every publication of this connection that the call changed has been re-run
+    // and sent; other connections' re-runs go on without holding it.
+    await this.host.reactivity.settledFor(this);
     this.send({ msg: 'updated', methods: [id] });
   }
 
