@@ -55,14 +55,7 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'showVademecun',
     'menuModerator',
   ],
-  support: [
-    'supportPage',
-    'supportUserChat',
-    'patientChatSupportUser',
-    'homeSupportUser',
-    'supportMessages',
-    'menuSupportUser',
-  ],
+  support: ['supportUserChat', 'homeSupportUser', 'supportMessages', 'menuSupportUser'],
 };
 
 /** Every page, layout and component the shell names that a later issue builds, with that issue. */

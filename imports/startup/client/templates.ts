@@ -23,6 +23,7 @@ const TEMPLATE_GROUPS = [
   () => import('../../ui/pages/registerMoneyPages'),
   () => import('../../ui/pages/registerProfilePages'),
   () => import('../../ui/pages/registerSchedulingPages'),
+  () => import('../../ui/pages/registerSupportPages'),
 ];
 
 const frames = () => import('../../ui/layouts/frames/frames');

@@ -421,6 +421,8 @@ const esES: CommonTexts = {
       leaveDependent: 'Seguro que quieres dejar de ser dependiente.',
       supportUser: 'Usuario de Soporte',
       waitSupportUser: 'Espere mientras lo conectamos con un usuario de soporte.',
+      supportChatNotTaken: 'El usuario de soporte no pudo atender su chat. Seguimos buscando otro.',
+      supportMessageFailed: 'No se pudo enviar su mensaje. Inténtelo de nuevo.',
       waitDoctor: 'No se pudo comunicar con el médico, intente nuevamente.',
       accountingUser: 'Usuarios de contabilidad',
       multipleCalls:
@@ -670,6 +672,10 @@ const esES: CommonTexts = {
       11: 'Diciembre',
     },
     pageTitle: {
+      support: 'Soporte',
+      patientChatSupportUser: 'Chat de soporte',
+      supportUserChatPatient: 'Chat de soporte',
+      supportMessages: 'Mensajes de soporte',
       doctorContactPatient: 'Consulta',
       doctorChatPatient: 'Chat de consulta',
       patientContactDoctor: 'Contactar a un médico',

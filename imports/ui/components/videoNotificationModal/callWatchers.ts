@@ -3,6 +3,7 @@ import {
   doctorOnCallMethod,
   lostCallInsertMethod,
   removeVideoNotificationMethod,
+  supportChatCollection,
   videoNotificationCollection,
 } from '../../../api/contract/consultation';
 import { callAvailableKey, currentVideoKey } from '../../../api/contract/session';
@@ -64,6 +65,8 @@ function onErrorNotice(env: CallEnvironment, notice: CallNotice): void {
 
 function onCallNotice(env: CallEnvironment, notice: CallNotice): void {
   env.connection().call(removeVideoNotificationMethod, { _id: notice._id });
+  // A support chat's returned ring is no consultation: the support page that started the chat answers it.
+  if (env.cache.collection(supportChatCollection).findOne(notice.videoId)) return;
   if (isDoctor(env)) {
     // On a call page the doctor is busy with a call: the notice is consumed without a ring.
     if (!env.pathname().includes('contact')) ring(env, notice);

@@ -1,0 +1,124 @@
+import { useEffect, useMemo, useState } from 'react';
+import { user } from '../../../../../platform/accounts';
+import { cache, useSubscribe } from '../../../../../platform/cache';
+import { getConnection } from '../../../../../platform/ddp';
+import { closeDialog, showDialog, toast } from '../../../../../platform/dialogs';
+import { AutoFields, AutoForm, SubmitField } from '../../../../../platform/forms';
+import { t, useTranslate } from '../../../../../platform/i18n';
+import { reload } from '../../../../../platform/router';
+import { Session, useSession } from '../../../../../platform/session';
+import {
+  insertSupportMessageMethod,
+  supportChatCollection,
+  supportChatOnePublication,
+  tailChatToSupportUserCollection,
+  videoNotificationCollection,
+  videoNotificationsPublication,
+} from '../../../../api/contract/consultation';
+import { currentVideoKey } from '../../../../api/contract/session';
+import { logFailure } from '../../../../api/errorLog/insertErrorLog.client';
+import { SupportMessageSchema } from '../../../../api/support/supportMessage';
+import { type SearchEnvironment, SupportSearch } from './supportSearch';
+
+const FORM_FIELDS = ['title', 'email', 'phone', 'category', 'problem'];
+
+function pageEnvironment(): SearchEnvironment {
+  return {
+    connection: getConnection,
+    queue: () => cache.collection(tailChatToSupportUserCollection).find({}),
+    user,
+    session: Session,
+    openChatWindow: (chatId) =>
+      window.open(
+        `/patient-support-chat/${encodeURIComponent(chatId)}`,
+        'Support Chat',
+        'width=500, height=500',
+      ),
+    showWaiting: () =>
+      showDialog({
+        icon: 'info',
+        text: t('common.dashboard.waitSupportUser'),
+        confirmText: '',
+        cancelText: t('common.home.cancel'),
+      }),
+    closeWaiting: closeDialog,
+    notTaken: () => toast.info(t('common.dashboard.supportChatNotTaken')),
+    alert: (text) => window.alert(text),
+    errorToast: () => toast.error('Error'),
+    logFailure,
+    reload: () => reload(),
+  };
+}
+
+/** The contact message: sent whole, each failure told. */
+function SupportMessageForm() {
+  const [round, setRound] = useState(0);
+  return (
+    <AutoForm
+      key={round}
+      id="supportMessage"
+      schema={SupportMessageSchema}
+      type="insert"
+      method={insertSupportMessageMethod}
+      onSuccess={() => {
+        toast.success(t('common.dashboard.sendMessage'));
+        setRound((n) => n + 1);
+      }}
+      onError={(error) => {
+        logFailure({ typeError: 'Method', section: 'Method insertSupportMessage and supportPage', error });
+        toast.error(t('common.dashboard.supportMessageFailed'));
+      }}
+    >
+      <AutoFields fields={FORM_FIELDS} />
+      <SubmitField label="common.dashboard.send" />
+    </AutoForm>
+  );
+}
+
+/** Follows the chat this page started: a ring sent back, or the chat's end, lets it go. */
+function useChatWatch(search: SupportSearch, chatId: string) {
+  useSubscribe(supportChatOnePublication, chatId || null);
+  useSubscribe(videoNotificationsPublication);
+  useEffect(() => {
+    if (!chatId) return;
+    const stopReturned = cache.watchAdded(videoNotificationCollection, { videoId: chatId }, () =>
+      search.chatOver(true),
+    );
+    const stopEnded = cache.watchAdded(
+      supportChatCollection,
+      { _id: chatId, $or: [{ supportUserEndTime: { $ne: null } }, { patientEndTime: { $ne: null } }] },
+      () => search.chatOver(false),
+    );
+    return () => {
+      stopReturned();
+      stopEnded();
+    };
+  }, [search, chatId]);
+}
+
+/** The support page: the contact message, and the way into a live chat with a support user. */
+export function SupportPage() {
+  const translate = useTranslate();
+  const search = useMemo(() => new SupportSearch(pageEnvironment()), []);
+  const current = useSession(currentVideoKey) ?? '';
+  useChatWatch(search, current === search.currentChat ? current : '');
+  useEffect(() => {
+    const leave = () => search.stop();
+    window.addEventListener('pagehide', leave);
+    return () => {
+      window.removeEventListener('pagehide', leave);
+      search.leave();
+    };
+  }, [search]);
+
+  return (
+    <div className="container py-3 supportPage" data-testid="supportPage">
+      <h2 className="h3">{translate('common.tooltip.support')}</h2>
+      <SupportMessageForm />
+      <h2 className="h4 mt-4">Chat de Soporte</h2>
+      <button type="button" id="contacSupportUser" className="btn btn-primary" onClick={() => search.press()}>
+        Contactar soporte
+      </button>
+    </div>
+  );
+}
