@@ -275,3 +275,147 @@ test.describe('the period check', () => {
     });
   }
 });
+
+test('the menu marks the section shown, and folds into a bar on a phone', async ({ page, server }, info) => {
+  const patient = await freshPerson(server, 'patient');
+  await signInAsPerson(page, server, patient, '/MedicalHistory');
+  await expect(page.getByTestId('allergy')).toBeVisible();
+  await expect(page.locator('.historySideMenu .active')).toHaveText('Allergies');
+  await page.locator('.historySideMenu').getByText('Pathological Record').click();
+  await expect(page.getByTestId('pathology')).toBeVisible();
+  await expect(page).toHaveURL(/\/myMedicalHistory-pathological$/);
+  // The side menu names the family; the page's own heading stands in for it on narrow screens only.
+  await expect(page.locator('.recordFamilyTitle')).toBeHidden();
+  await expectNoSeriousViolations(page, 'a history list');
+  await shot(page, info, 'history-list-1280');
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  const toggle = page.locator('#dropdown');
+  await expect(page.locator('.historySideMenu')).toBeHidden();
+  await expect(page.locator('.recordFamilyTitle')).toHaveText('Pathological Record');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+  await expect(toggle.locator('svg')).toHaveAttribute('data-chevron', 'up');
+  await shot(page, info, 'history-menu-390');
+  await page.locator('.medicalHistoryItem', { hasText: 'Vaccines' }).click();
+  await expect(page.getByTestId('vaccine')).toBeVisible();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.locator('#navbarNav')).toBeHidden();
+  await page.locator('#addVaccineButton').click();
+  await shot(page, info, 'history-add-390');
+  await expectNoSeriousViolations(page, 'an add dialog');
+});
+
+const HOUR = 3_600_000;
+
+test("the past consultations list the doctor's name and open the diagnosis and the prescription", async ({
+  page,
+  server,
+}, info) => {
+  const patient = await freshPerson(server, 'patient');
+  const doctor = await freshPerson(server, 'doctor');
+  const tag = uniqueTag();
+  const joined = (hoursAgo: number) => new Date(Date.now() - hoursAgo * HOUR);
+  await server.dbInsert('Video', [
+    {
+      _id: `${tag}-old`,
+      patient: patient.id,
+      doctor: doctor.id,
+      type: 'video',
+      doctorJoined: true,
+      doctorJoinedTime: joined(50),
+    },
+    {
+      _id: `${tag}-new`,
+      patient: patient.id,
+      doctor: doctor.id,
+      type: 'call',
+      doctorJoined: true,
+      doctorJoinedTime: joined(2),
+    },
+    { _id: `${tag}-lost`, patient: patient.id, doctor: doctor.id, type: 'chat', doctorJoined: false },
+  ]);
+  await server.dbInsert('diagnosis', [
+    {
+      _id: `${tag}-dx`,
+      callId: `${tag}-new`,
+      patientId: patient.id,
+      doctorId: doctor.id,
+      type: 'Migraine',
+      description: 'Rest',
+      date: joined(1),
+    },
+  ]);
+  await server.dbInsert('recipe', [
+    {
+      _id: `${tag}-rx`,
+      callId: `${tag}-new`,
+      patientId: patient.id,
+      doctorId: doctor.id,
+      recipe: [{ medicine: 'Sumatriptan', dose: '50 mg', toEach: '12 h', duration: '3 days' }],
+      date: joined(1),
+    },
+  ]);
+  await signInAsPerson(page, server, patient, '/patient-sessions-history');
+  const rows = page.locator('.recordTable tbody tr');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText(`${doctor.firstName} ${doctor.lastName}`);
+  await expect(rows.first()).toContainText('call');
+  await expect(rows.nth(1)).toContainText('video');
+
+  await rows.first().locator('.showHistory').click();
+  const dialog = page.locator('#patientHistoryModal');
+  await expect(dialog).toContainText('Migraine');
+  await expect(dialog).toContainText('Sumatriptan');
+  await shot(page, info, 'sessions-history-1280');
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await rows.nth(1).locator('.showHistory').click();
+  await expect(dialog).toContainText('There was no diagnosis');
+  await expect(dialog).toContainText('There was no recipe given in this session.');
+  await dialog.getByRole('button', { name: 'Accept' }).click();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await shot(page, info, 'sessions-history-390');
+});
+
+test("a doctor reads an appointment's patient, and an unrelated doctor is refused", async ({
+  browser,
+  server,
+}, info) => {
+  const doctor = await freshPerson(server, 'doctor', { allTimeAvailable: true });
+  const stranger = await freshPerson(server, 'doctor');
+  const patient = await freshPerson(server, 'patient', { gender: 'female', birthdate: '1990-04-02' });
+  const booked = await patient.client.call('scheduledAppointment.add', {
+    userTo: doctor.id,
+    scheduledDate: new Date(Date.now() + 3 * HOUR),
+    type: 'video',
+    description: 'Follow-up',
+  });
+  expect(booked.error).toBeUndefined();
+  const allergy = { allergy: 'Latex', start: '2022-02-02', reaction: 'Hives' };
+  expect((await patient.client.call('insertAllergy', allergy)).error).toBeUndefined();
+
+  const page = await (await browser.newContext({ baseURL: server.url })).newPage();
+  await signInAsPerson(page, server, doctor, '/doctor-agenda');
+  await page.getByTestId('appointmentCalendar').getByText(patient.firstName).first().click();
+  await page.getByTestId('appointmentDetail').getByRole('button', { name: 'Patient' }).click();
+  const view = page.locator('#showInfoPatientModal');
+  await expect(view).toContainText('Patient Information');
+  await expect(view).toContainText(`${patient.firstName} ${patient.lastName}`);
+  await expect(view).toContainText('Female');
+  await shot(page, info, 'patient-view-1280');
+  await view.getByRole('button', { name: 'Medical History' }).click();
+  await view.getByRole('tab', { name: 'Allergies' }).click();
+  await expect(view).toContainText('Latex');
+  await view.getByRole('button', { name: 'Diagnosis' }).click();
+  await expect(view).toContainText('Previous Appointments');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await shot(page, info, 'patient-view-390');
+
+  for (const name of ['allergy.doctor', 'diagnosis.doctor']) {
+    expect((await stranger.client.subscribe(name, patient.id)).error).toMatchObject({
+      error: 'not-authorized',
+    });
+  }
+  await stranger.client.subscribe('allergy.all');
+  expect([...stranger.client.docs('allergy').values()]).toEqual([]);
+});

@@ -75,7 +75,8 @@ test('the patient history tables page, sort and search the patient own rows only
   const names = sorted(allergies.map((r) => String(r.allergy)));
   await table.header('Allergies').click();
   await expect(table.column(0)).toHaveText(names.slice(0, 10));
-  await expect(table.column(2).first()).toContainText('editAllergy is not built yet');
+  // The row's edit and delete links act on their family's page, which this test screen is not.
+  await expect(table.column(2).first()).toHaveText('');
   await shot(page, '1-history');
   await table.next.click();
   await expect(table.column(0)).toHaveText(names.slice(10));

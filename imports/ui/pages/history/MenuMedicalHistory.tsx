@@ -53,7 +53,19 @@ export function MenuMedicalHistory() {
             aria-label={t('common.dashboard.medicalHistory')}
             onClick={() => setOpen((was) => !was)}
           >
-            <span className={`fa fa-chevron-${open ? 'up' : 'down'}`} aria-hidden="true" />
+            <svg
+              viewBox="0 0 24 24"
+              width={20}
+              height={20}
+              fill="none"
+              stroke="currentColor"
+              strokeWidth={2}
+              aria-hidden="true"
+              focusable="false"
+              data-chevron={open ? 'up' : 'down'}
+            >
+              <path d={open ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} />
+            </svg>
           </button>
         </div>
         <ul id="navbarNav" className={`list-unstyled w-100 mb-0 ${open ? '' : 'd-none'}`}>
