@@ -3,11 +3,11 @@ import Modal from 'react-bootstrap/Modal';
 import { useTranslate } from '../../../platform/i18n';
 import type { KindRecord } from '../../api/contract/records';
 import { type RecordFamily, shownFields } from './family';
-import { choiceText, shownValue } from './values';
+import { shownValue } from './values';
 
 type Translate = (key: string) => string;
 
-/** One field of a shown record: a choice through its option's label, anything else as stored. */
+/** One field of a shown record: a choice through its option's label, anything else as stored; absent, empty. */
 export function fieldText(
   family: RecordFamily,
   name: string,
@@ -18,7 +18,8 @@ export function fieldText(
   const options = field?.form?.options;
   if (Array.isArray(options)) {
     const option = options.find(({ value }) => value === record[name]);
-    return option ? translate(option.label) : choiceText(translate, 'SimpleSchema.labels.', record[name]);
+    // A value outside the choices (the schema lets any text through) shows as stored.
+    return option ? translate(option.label) : shownValue(record[name]);
   }
   if (field?.type === Boolean) return '';
   return shownValue(record[name]);

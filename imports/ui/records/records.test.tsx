@@ -2,11 +2,12 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Connection, DdpError, setDefaultConnection } from '../../../platform/ddp';
-import { setLocale } from '../../../platform/i18n';
+import { setLocale, t } from '../../../platform/i18n';
 import { registerTextTables } from '../../startup/both/textTables';
 import { historyFamily } from '../pages/history/families';
 import { RecordDialog } from './RecordDialog';
 import { removeRecord } from './RecordFamilyPage';
+import { fieldText } from './ShowRecordDialog';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('../../../platform/dialogs', () => ({ toast: toasts }));
@@ -85,5 +86,16 @@ describe('a row delete', () => {
     expect(calls.map(({ name, arg }) => [name, arg])).toEqual([['deleteMedicine', { _id: 'm1' }]]);
     await calls[0].answer(new DdpError(404, 'Record not found'));
     expect(toasts.error).toHaveBeenCalledWith(sentence);
+  });
+});
+
+describe('a shown record', () => {
+  const allergy = historyFamily('allergy');
+  it.each([
+    ['a chosen level', { level: 'high' }, 'High'],
+    ['no level', {}, ''],
+    ['a level outside the choices', { level: 'extreme' }, 'extreme'],
+  ])('shows %s through its label, an absent one as empty', (_case, record, text) => {
+    expect(fieldText(allergy, 'level', { _id: 'a1', ...record }, t)).toBe(text);
   });
 });
