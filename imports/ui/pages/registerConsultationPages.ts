@@ -1,6 +1,4 @@
 import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
-// The dashboard's quick call: a light handler that loads the start chain when clicked.
-import '../consultation/start/installQuickCall';
 
 /**
  * The consultation pages, by template name. Each module exports its component under the template's name with

@@ -1,3 +1,5 @@
+import { toast } from '../../../../platform/dialogs';
+import { t } from '../../../../platform/i18n';
 import type { StartEnvironment } from './startEnvironment';
 import { runExclusive } from './startState';
 
@@ -14,5 +16,9 @@ export function launchStart(run: (chain: Chain, env: StartEnvironment) => Promis
       import('./startEnvironment'),
     ]);
     await run(chain, pageStartEnvironment());
-  }).catch((error: unknown) => console.error('The consultation did not start', error));
+  }).catch((error: unknown) => {
+    // The chain's own steps report their failures; this is a part that did not load.
+    console.error('The consultation did not start', error);
+    toast.error(t('common.errors.errorComunication'));
+  });
 }

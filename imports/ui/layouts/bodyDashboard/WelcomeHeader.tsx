@@ -6,6 +6,8 @@ import { useSession } from '../../../../platform/session';
 import { currentVideoKey } from '../../../api/contract/session';
 import { hasRole } from '../../../api/users/roles';
 import { TourTooltip } from '../../components/tour';
+// The quick call's handler comes with the dashboard; its chain loads with the first click.
+import '../../consultation/start/installQuickCall';
 import { useStartRunning } from '../../consultation/start/startState';
 import { onQuickCallHandlerChange, type QuickCallView, quickCallHandler } from './quickCall';
 
