@@ -75,7 +75,8 @@ async function insertCall(env: StartEnvironment, call: CallRequest, screen: Star
   const { error, result } = await ask(env, videoInsertMethod, chat ? { ...call, patientJoined: true } : call);
   if (error || !result) {
     report(env, videoInsertMethod, screen, error);
-    env.alert(errorText(error));
+    // A call record the server did not name is as failed as a refused one.
+    env.alert(error ? errorText(error) : env.translate('common.errors.errorComunication'));
     return undefined;
   }
   return result;
