@@ -419,3 +419,22 @@ test("a doctor reads an appointment's patient, and an unrelated doctor is refuse
   await stranger.client.subscribe('allergy.all');
   expect([...stranger.client.docs('allergy').values()]).toEqual([]);
 });
+
+test('five attachments at most, all dropped when their form is dismissed', async ({ page, server }) => {
+  const patient = await freshPerson(server, 'patient');
+  await signInAsPerson(page, server, patient, '/myMedicalHistory-allergy');
+  await page.locator('#addAllergyButton').click();
+  const add = page.locator('#addAllergy');
+  const input = add.getByLabel('Attached');
+  for (let n = 1; n <= 5; n += 1) {
+    await input.setInputFiles({ name: `page${n}.png`, mimeType: 'image/png', buffer: picture(n * 40) });
+    await expect(add.getByRole('img', { name: `page${n}.png` })).toBeVisible();
+  }
+  await expect(input).toBeDisabled();
+  const addresses = await add
+    .getByRole('img')
+    .evaluateAll((images) => images.map((img) => img.getAttribute('src')!));
+  await page.keyboard.press('Escape');
+  await expect(add).toBeHidden();
+  for (const address of addresses) await expect.poll(() => storedAt(page, address)).toBe(404);
+});
