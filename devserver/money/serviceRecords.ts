@@ -34,7 +34,9 @@ export function registerFreeTrial(api: ServerApi): void {
     if (typeof on !== 'boolean' || (freeTrial !== undefined && freeTrial !== FREE_TRIAL_KEY))
       throw badArgument();
     const record = await ctx.db.findOne(collection, { freeTrial: FREE_TRIAL_KEY });
-    if (!record || (_id !== undefined && _id !== record._id)) throw new MethodError(404, 'Record not found');
+    // A lost record is made again rather than leaving the switch dead.
+    if (!record) return void (await ctx.db.insert(collection, { freeTrial: FREE_TRIAL_KEY, switch: on }));
+    if (_id !== undefined && _id !== record._id) throw new MethodError(404, 'Record not found');
     await ctx.db.update(collection, { _id: record._id }, { $set: { switch: on } });
   });
 }

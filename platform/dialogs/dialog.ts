@@ -33,6 +33,8 @@ export interface DialogOptions {
   confirmText: string;
   /** A cancel button is shown only when it has a text. */
   cancelText?: string;
+  /** The cancel button takes the focus and shows red, for a choice that should not be made by reflex. */
+  focusCancel?: boolean;
 }
 
 /**
@@ -50,6 +52,7 @@ export async function showDialog(options: DialogOptions): Promise<DialogChoice> 
     confirmButtonText: asHtml(options.confirmText),
     showCancelButton: Boolean(options.cancelText),
     cancelButtonText: asHtml(options.cancelText),
+    ...(options.focusCancel && { focusCancel: true, cancelButtonColor: '#d33' }),
   });
   if (result.isConfirmed) return 'confirm';
   return result.dismiss === Swal.DismissReason.cancel ? 'cancel' : 'dismiss';

@@ -32,16 +32,10 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
   ],
   administration: [
     'statisticPage',
-    'listDoctor',
     'reports',
-    'listPatient',
-    'manageSupportUser',
-    'listModerator',
-    'listAccountingUser',
     'callHistory',
     'usersOnline',
     'moderatorVademecum',
-    'binnacleSection',
     'binnacleFilter',
     'swapsSection',
     'promotionImageSection',
@@ -53,9 +47,8 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'treatiesAndPromotions',
     'swapsPage',
     'showVademecun',
-    'menuModerator',
   ],
-  support: ['supportUserChat', 'homeSupportUser', 'supportMessages', 'menuSupportUser'],
+  support: [],
 };
 
 /** Every page, layout and component the shell names that a later issue builds, with that issue. */

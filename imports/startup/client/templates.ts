@@ -18,6 +18,7 @@ import { from } from './templateLoader';
  */
 const TEMPLATE_GROUPS = [
   () => import('./signedInTemplates'),
+  () => import('../../ui/pages/registerAdminPages'),
   () => import('../../ui/pages/registerConsultationPages'),
   () => import('../../ui/pages/registerHistoryPages'),
   () => import('../../ui/pages/registerMoneyPages'),

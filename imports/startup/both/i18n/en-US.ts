@@ -213,6 +213,11 @@ export default {
       home: 'Home',
       loading: 'Loading...',
       fund: 'Fund',
+      fundUnavailable: 'Unavailable',
+      errorFreeTrial: 'The free trial could not be changed',
+      errorExport: 'The file could not be made',
+      rangeIncomplete: 'Choose both days of the range',
+      rangeEmpty: 'There are no consultations to export',
       monitorCall: 'Call Monitor',
       parameter: 'Parameter',
       value: 'Value',
@@ -516,7 +521,7 @@ export default {
       emailVerifySuccess: 'Your email has been verified successfully',
       passwordResetSuccess: 'Password reset successfully',
       errorTitle: 'Error!',
-      errorPercentage: 'The percentage must be in the range of 0 to 100',
+      errorPercentage: 'The percentage must be in the range of 1 to 100',
       successTitle: 'Success!',
       updateSucess: 'Update success',
       emailSent: 'Please check your email.',
@@ -633,6 +638,7 @@ export default {
     history: {
       edit: 'Edit',
       delete: 'Delete',
+      show: 'Show',
       saveFailed: 'The record could not be saved. Please try again.',
       deleteFailed: 'The record could not be deleted. Please try again.',
       notYourPatient:

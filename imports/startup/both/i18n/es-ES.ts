@@ -213,6 +213,11 @@ const esES: CommonTexts = {
       home: 'Inicio',
       loading: 'Cargando...',
       fund: 'Fondo',
+      fundUnavailable: 'No disponible',
+      errorFreeTrial: 'No se pudo cambiar la prueba gratis',
+      errorExport: 'No se pudo generar el archivo',
+      rangeIncomplete: 'Elija los dos días del rango',
+      rangeEmpty: 'No hay consultas para exportar',
       monitorCall: 'Monitor de Llamadas',
       parameter: 'Parámetro',
       value: 'Valor',
@@ -518,7 +523,7 @@ const esES: CommonTexts = {
       emailVerifySuccess: 'Correo verificado exitosamente ',
       passwordResetSuccess: 'Contraseña restablecida exitosamente',
       errorTitle: '¡Error!',
-      errorPercentage: 'El porcentaje debe estar en el rango de 0 a 100',
+      errorPercentage: 'El porcentaje debe estar en el rango de 1 a 100',
       successTitle: '¡Éxito!',
       updateSucess: 'Valor guardado exitosamente ',
       emailSent: 'Por favor revise su correo',
@@ -636,6 +641,7 @@ const esES: CommonTexts = {
     history: {
       edit: 'Editar',
       delete: 'Eliminar',
+      show: 'Ver',
       saveFailed: 'No se pudo guardar el registro. Inténtelo de nuevo.',
       deleteFailed: 'No se pudo eliminar el registro. Inténtelo de nuevo.',
       notYourPatient:

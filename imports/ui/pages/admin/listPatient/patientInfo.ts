@@ -1,0 +1,4 @@
+import { shownUserStore } from '../shared/shownUser';
+
+/** The patient whose data dialog is open. */
+export const shownPatient = shownUserStore();

@@ -1,0 +1,32 @@
+// Line icons of the console's list cells, in the text colour; their buttons carry the accessible names.
+const PATHS = {
+  eye: 'M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12zM12 9a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  chart: 'M3 21h18M6 17v-5M11 17V7M16 17v-8M21 17V4',
+  lockClosed: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 8 0v4',
+  lockOpen: 'M5 11h14v10H5zM8 11V7a4 4 0 0 1 7.5-2',
+  check: 'M4 12l5 5L20 6',
+  cross: 'M6 6l12 12M18 6L6 18',
+  person: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0',
+  doctor: 'M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM4 21a8 8 0 0 1 16 0M12 15v4M10 17h4',
+} as const;
+
+export type AdminIconName = keyof typeof PATHS;
+
+export function AdminIcon({ name, size = 20 }: { name: AdminIconName; size?: number }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d={PATHS[name]} />
+    </svg>
+  );
+}
