@@ -220,17 +220,20 @@ test.describe('video and voice consultations', () => {
   });
 
   test.describe('media failures', () => {
-    for (const [step, error, dialog] of [
-      ['publish', { code: 1500, name: 'OT_HARDWARE_UNAVAILABLE' }, /no están disponibles|are unavailable/],
-      ['connect', { code: 1010, name: 'OT_NOT_CONNECTED' }, /no podemos vincular|cannot link/],
+    const unavailable = /no están disponibles|are unavailable/;
+    for (const [side, step, error, dialog] of [
+      ['patient', 'publish', { code: 1500, name: 'OT_HARDWARE_UNAVAILABLE' }, unavailable],
+      ['patient', 'connect', { code: 1010, name: 'OT_NOT_CONNECTED' }, /no podemos vincular|cannot link/],
+      ['doctor', 'publish', { code: 1500, name: 'OT_HARDWARE_UNAVAILABLE' }, unavailable],
     ] as const) {
-      test(`a failed ${step} on the patient's side shows its dialog and no endless mask`, async ({
+      test(`a failed ${step} on the ${side}'s side shows its dialog and no endless mask`, async ({
         page,
         secondContext,
         server,
       }) => {
         const patientPage = await secondContext.newPage();
-        await patientPage.addInitScript(
+        const failing = side === 'patient' ? patientPage : page;
+        await failing.addInitScript(
           ([op, failure]) => {
             (window as unknown as { __videoLoopback: unknown }).__videoLoopback = {
               fail: { [op]: failure },
@@ -241,9 +244,11 @@ test.describe('video and voice consultations', () => {
         );
         const pair = await meet(server, page, patientPage, '5');
         await callAndAnswer(pair, 'video');
-        await confirmDialog(patientPage, dialog);
-        await expect(patientPage.locator('.connectingMask')).toHaveCount(0);
-        await shot(patientPage, `9-${step}-failed`);
+        await confirmDialog(failing, dialog);
+        await expect(failing.locator('.connectingMask')).toHaveCount(0);
+        await shot(failing, `9-${side}-${step}-failed`);
+        // The failure records the call as lost, which ends it for the other side too.
+        if (side === 'doctor') await confirmDialog(patientPage, /sesión ha terminado|session has ended/);
       });
     }
   });
