@@ -4,7 +4,6 @@ import Modal from 'react-bootstrap/Modal';
 import { toast } from '../../../platform/dialogs';
 import { AutoForm } from '../../../platform/forms';
 import { t, useTranslate } from '../../../platform/i18n';
-import type { KindRecord } from '../../api/contract/records';
 import { abandonedUploads, type RecordFamily } from './family';
 import { removeStoredFiles } from './files';
 import { RecordFields } from './RecordFields';
@@ -18,8 +17,8 @@ export interface RecordDialogProps {
   mode: 'insert' | 'update';
   show: boolean;
   onHide(): void;
-  /** The record an update dialog edits. */
-  record?: KindRecord;
+  /** The record an update dialog edits; the values an add dialog starts from. */
+  record?: Record<string, unknown>;
 }
 
 /**

@@ -12,12 +12,15 @@ import { Icon } from '../pages/crediCardsPatient/icons';
 import { fileIds, type RecordFamily, removalArgument } from './family';
 import { removeStoredFiles } from './files';
 import { RecordDialog } from './RecordDialog';
+import { ShowRecordDialog } from './ShowRecordDialog';
 import './records.css';
 
 /** What a row's cell asks of the page that draws its table. */
 interface FamilyPage {
   family: RecordFamily;
+  readOnly: boolean;
   edit(id: string): void;
+  show(id: string): void;
 }
 
 const FamilyPageContext = createContext<FamilyPage | null>(null);
@@ -34,12 +37,24 @@ export function removeRecord(family: RecordFamily, _id: string): void {
   });
 }
 
-/** A row's pencil (opens the update dialog on that record) and trash (deletes it). */
+/** A row's pencil (opens the update dialog) and trash (deletes the record), or its eye where read only. */
 export function RecordCell({ _id }: CellTemplateProps) {
   const translate = useTranslate();
   const page = useContext(FamilyPageContext);
   if (!page) return null;
-  const { family, edit } = page;
+  const { family, edit, show, readOnly } = page;
+  if (readOnly) {
+    return (
+      <button
+        type="button"
+        className={`${family.ids.eye ?? 'showRecord'} recordAction btn btn-link`}
+        aria-label={translate('common.history.show')}
+        onClick={() => show(_id)}
+      >
+        <Icon name="eye" />
+      </button>
+    );
+  }
   return (
     <span className="recordActions">
       <button
@@ -62,43 +77,83 @@ export function RecordCell({ _id }: CellTemplateProps) {
   );
 }
 
-/** The cell template of one family's table. */
-export const recordCell = () => RecordCell;
+export interface RecordFamilyPageProps {
+  family: RecordFamily;
+  /** Narrows the table's rows (the record in view), where the server accepts it. */
+  selector?: Record<string, unknown>;
+  /** The records are shown, not changed: no add button, an eye on each row. */
+  readOnly?: boolean;
+  /** Values a new record gets from the screen (the record it belongs to). */
+  values?: Record<string, unknown>;
+}
 
 /**
  * A family's list page: its heading where the side menu is hidden, "Add New", the paged table of the
  * records and the add and update dialogs.
  */
-export function RecordFamilyPage({ family }: { family: RecordFamily }) {
+export function RecordFamilyPage({ family, selector, readOnly = false, values }: RecordFamilyPageProps) {
   const translate = useTranslate();
   // The table's texts are set before it is first drawn.
   useState(setListTableTexts);
-  const [open, setOpen] = useState<'insert' | 'update' | null>(null);
+  const [open, setOpen] = useState<'insert' | 'update' | 'show' | null>(null);
   const selected = useSession(family.selection);
   const record = useFindOne(family.collection, selected ?? null);
-  const [page] = useState<FamilyPage>(() => ({
+  const choose = (id: string, dialog: 'update' | 'show') => {
+    Session.set(family.selection, id);
+    setOpen(dialog);
+  };
+  const page: FamilyPage = {
     family,
-    edit: (id) => {
-      Session.set(family.selection, id);
-      setOpen('update');
-    },
-  }));
+    readOnly,
+    edit: (id) => choose(id, 'update'),
+    show: (id) => choose(id, 'show'),
+  };
   const close = () => setOpen(null);
   return (
     <FamilyPageContext.Provider value={page}>
       <div className="recordFamily" data-testid={family.page}>
         <h2 className="recordFamilyTitle h4">{translate(family.title)}</h2>
-        <Button
-          id={family.ids.addButton}
-          variant="primary"
-          className="mb-3"
-          onClick={() => setOpen('insert')}
-        >
-          {translate('common.home.addNew')}
-        </Button>
-        <Tabular table={TabularTables[family.table]} className="table table-hover recordTable" />
-        <RecordDialog family={family} mode="insert" show={open === 'insert'} onHide={close} />
-        <RecordDialog family={family} mode="update" show={open === 'update'} onHide={close} record={record} />
+        {!readOnly && (
+          <Button
+            id={family.ids.addButton}
+            variant="primary"
+            className="mb-3"
+            onClick={() => setOpen('insert')}
+          >
+            {translate('common.home.addNew')}
+          </Button>
+        )}
+        <Tabular
+          table={TabularTables[family.table]}
+          selector={selector}
+          className="table table-hover recordTable"
+        />
+        {readOnly ? (
+          <ShowRecordDialog
+            family={family}
+            record={record}
+            show={open === 'show'}
+            onHide={close}
+            id={family.ids.showDialog ?? `show${family.page}`}
+          />
+        ) : (
+          <>
+            <RecordDialog
+              family={family}
+              mode="insert"
+              show={open === 'insert'}
+              onHide={close}
+              record={values}
+            />
+            <RecordDialog
+              family={family}
+              mode="update"
+              show={open === 'update'}
+              onHide={close}
+              record={record}
+            />
+          </>
+        )}
       </div>
     </FamilyPageContext.Provider>
   );

@@ -2,16 +2,16 @@ import { type MutableRefObject, useEffect } from 'react';
 import { useForm } from 'uniforms';
 import { AutoField } from '../../../platform/forms';
 import { useTranslate } from '../../../platform/i18n';
-import { maxAttachments, type RecordFamily, shownFields } from './family';
+import { captionOf, maxAttachments, type RecordFamily, shownFields } from './family';
 
 type Values = Record<string, unknown>;
 
-/** The "Currently" caption beside the present switch: a switch track and the translated text. */
-function SwitchCaption() {
+/** A switch's caption beside it: a switch track and the translated text. */
+function SwitchCaption({ text }: { text: string }) {
   const t = useTranslate();
   return (
     <>
-      <span className="toggle" aria-hidden="true" /> {t('SimpleSchema.labels.isPresent')}
+      <span className="toggle" aria-hidden="true" /> {t(text)}
     </>
   );
 }
@@ -39,17 +39,25 @@ export function RecordFields({ family, switchId, values }: RecordFieldsProps) {
   const attached = Array.isArray(model.attached) ? model.attached.length : 0;
   return (
     <div className="row">
-      {shownFields(family, model).map(({ name, full }) => (
-        <div key={name} className={full ? 'col-12' : 'col-12 col-md-6'}>
-          {name === 'isPresent' ? (
-            <AutoField name={name} id={switchId} label={<SwitchCaption />} />
-          ) : name === 'attached' ? (
-            <AutoField name={name} disabled={attached >= maxAttachments(family)} />
-          ) : (
-            <AutoField name={name} />
-          )}
-        </div>
-      ))}
+      {shownFields(family, model).map((field) => {
+        const { name, full } = field;
+        const caption = captionOf(field);
+        return (
+          <div key={name} className={full ? 'col-12' : 'col-12 col-md-6'}>
+            {caption ? (
+              <AutoField
+                name={name}
+                id={name === 'isPresent' ? switchId : undefined}
+                label={<SwitchCaption text={caption} />}
+              />
+            ) : name === 'attached' ? (
+              <AutoField name={name} disabled={attached >= maxAttachments(family)} />
+            ) : (
+              <AutoField name={name} />
+            )}
+          </div>
+        );
+      })}
     </div>
   );
 }

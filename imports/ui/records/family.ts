@@ -6,6 +6,8 @@ import type { KindRecord } from '../../api/contract/records';
 export interface FamilyField {
   name: string;
   full?: boolean;
+  /** The caption key of a switch; the present switch reads "Currently". */
+  caption?: string;
 }
 
 /** The element ids and style classes by which a family's page, dialogs and cells are found. */
@@ -20,6 +22,9 @@ export interface FamilyIds {
   trash: string;
   /** The present switch of each dialog, in families with a period. */
   switches?: { insert: string; update: string };
+  /** Where the records are read only: the eye link's style class and the show dialog's id. */
+  eye?: string;
+  showDialog?: string;
 }
 
 /**
@@ -49,6 +54,10 @@ export interface RecordFamily {
 }
 
 type Values = Record<string, unknown>;
+
+/** The caption key of a switch field. */
+export const captionOf = ({ name, caption }: FamilyField): string | undefined =>
+  caption ?? (name === 'isPresent' ? 'SimpleSchema.labels.isPresent' : undefined);
 
 /** Whether the family's records run over a period with a "Currently" switch. */
 export const hasPeriod = (family: RecordFamily): boolean => family.schema.fieldNames().includes('isPresent');
