@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { historyWire } from '../../imports/api/contract';
+import type { DdpTestClient } from '../core/testing/ddpTestClient';
 import { recordServer, user } from '../records/testing';
+
+type Client = DdpTestClient;
+
 import historyRecords from './historyRecords';
 
 const allergy = { allergy: 'Pollen', start: '2020-03-01', reaction: 'Sneezing' };
@@ -27,6 +31,10 @@ const server = recordServer([historyRecords], {
     { _id: 'booked', userFrom: 'p2', userTo: 'd1', type: 'video', state: 'process' },
     // An in-person visit names a patient file, never a user.
     { _id: 'visit', userFrom: 'p3', userTo: 'd1', type: 'presential', state: 'presential' },
+  ],
+  AttachedFiles: [
+    { _id: 'f1', userId: 'p1', name: 'scan.png' },
+    { _id: 'f2', userId: 'p2', name: 'other.png' },
   ],
   allergy: [
     { _id: 'a-p1', ...allergy, userId: 'p1', isPresent: true },
@@ -105,6 +113,23 @@ describe("the patient's own records", () => {
     expect((await p2.call('deleteMedicine', { _id })).error).toMatchObject({ error: 404 });
     expect((await p1.call('deleteMedicine', { _id })).error).toBeUndefined();
     expect(await server.db.count(historyWire.Medicine.collection, { _id })).toBe(0);
+  });
+
+  it.each([
+    ['insert', (p1: Client) => p1.call('insertAllergy', { ...allergy, attached: ['f2'] })],
+    [
+      'update',
+      (p1: Client) =>
+        p1.call('updateAllergy', { _id: 'a-p1', modifier: { $set: { attached: ['f1', 'f2'] } } }),
+    ],
+  ])('refuse on %s a file another user uploaded', async (_case, write) => {
+    const p1 = await server.as('p1');
+    const before = await server.db.count(historyWire.Allergy.collection, {});
+    expect((await write(p1)).error).toMatchObject({ error: 'not-authorized' });
+    expect(await server.db.count(historyWire.Allergy.collection, {})).toBe(before);
+    expect(
+      (await server.db.findOne(historyWire.Allergy.collection, { _id: 'a-p1' }))?.attached,
+    ).toBeUndefined();
   });
 
   it('are not written by doctors', async () => {

@@ -1,3 +1,4 @@
+import { fileStoreWire } from '../../imports/api/contract/files';
 import {
   type HistoryKind,
   historyWire,
@@ -42,6 +43,17 @@ function readers(kind: HistoryKind, patientField: string): RecordFamily['publica
   ];
 }
 
+// A record attaches no file another user uploaded: it would point the record's readers at a file they may
+// not read, and its deletion could not take the file along. An id whose file is gone only shows nothing.
+async function ownAttachments(ctx: CallerContext, record: Record<string, unknown>) {
+  const ids = Array.isArray(record.attached) ? record.attached : [];
+  if (ids.length === 0) return undefined;
+  const files = fileStoreWire.attachedFiles.files;
+  const foreign = await ctx.db.count(files, { _id: { $in: ids }, userId: { $ne: ctx.userId } });
+  if (foreign > 0) throw new MethodError('not-authorized', "Another user's attachment");
+  return undefined;
+}
+
 // The wrap-up offers the "valid" switch only to a payroll doctor whose patient has not used the free trial.
 async function mayMarkValid(ctx: CallerContext, patient: unknown): Promise<boolean> {
   if ((await ctx.user())?.profile?.doctorVelmar !== true || typeof patient !== 'string') return false;
@@ -68,6 +80,7 @@ export const HISTORY_FAMILIES: RecordFamily[] = [
     remove: historyWire[kind].remove,
     writers: ['patient'],
     owned: (ctx: CallerContext) => ({ userId: ctx.userId }),
+    linked: ownAttachments,
     publications: readers(kind, 'userId'),
   })),
   ...WRAP_UP_KINDS.map((kind) => ({
