@@ -1,8 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
+import { build } from 'vite';
 import { chromiumPath } from '../e2e/fixtures/chromiumPath';
 import { startDevServer } from '../e2e/fixtures/devServerProcess';
 import { createFreshAccount, type FreshAccount, uniqueTag } from '../e2e/fixtures/freshAccounts';
@@ -15,6 +15,8 @@ export interface CallRound {
   ring: number;
   /** The doctor's accept until the remote picture plays on both sides. */
   bothPlaying: number;
+  /** Of that, the doctor's media connect until both play (the loopback platform's own part). */
+  fromConnect: number;
 }
 
 const STEP_TIMEOUT_MS = 30_000;
@@ -99,7 +101,11 @@ async function oneCall(browser: Browser, server: TestServer): Promise<CallRound>
       stamp(doctorPage, 'playing'),
       stamp(patientPage, 'playing'),
     ]);
-    return { ring: ring - start, bothPlaying: Math.max(doctorPlaying, patientPlaying) - accept };
+    const connected = await doctorPage.evaluate(
+      () => window.__videoLoopback?.log?.find((entry) => entry.op === 'connect')?.at ?? Number.NaN,
+    );
+    const bothPlaying = Math.max(doctorPlaying, patientPlaying);
+    return { ring: ring - start, bothPlaying: bothPlaying - accept, fromConnect: bothPlaying - connected };
   } finally {
     for (const context of contexts) await context.close();
   }
@@ -108,32 +114,30 @@ async function oneCall(browser: Browser, server: TestServer): Promise<CallRound>
 /** Builds the client, starts a test server on loopback video and holds `rounds` calls, one after another. */
 export async function measureCalls(rounds: number): Promise<CallRound[]> {
   const distDir = mkdtempSync(join(tmpdir(), 'vitanexa-bench-call-'));
-  const built = spawnSync(
-    'npx',
-    ['vite', 'build', '--logLevel', 'error', '--outDir', distDir, '--emptyOutDir'],
-    {
-      stdio: 'inherit',
-    },
-  );
-  if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status})`);
-  process.env.E2E_DIST_DIR = distDir;
-  const serverProcess = await startDevServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      '--disable-background-networking',
-    ],
-  });
   try {
-    const server = testServer(serverProcess);
-    const figures: CallRound[] = [];
-    for (let round = 0; round < rounds; round++) figures.push(await oneCall(browser, server));
-    return figures;
+    await build({ logLevel: 'error', build: { outDir: distDir, emptyOutDir: true } });
+    // The test server serves this build.
+    process.env.E2E_DIST_DIR = distDir;
+    const serverProcess = await startDevServer();
+    const browser = await chromium
+      .launch({
+        executablePath: chromiumPath(),
+        args: ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+      })
+      .catch(async (error: unknown) => {
+        await serverProcess.stop();
+        throw error;
+      });
+    try {
+      const server = testServer(serverProcess);
+      const figures: CallRound[] = [];
+      for (let round = 0; round < rounds; round++) figures.push(await oneCall(browser, server));
+      return figures;
+    } finally {
+      await browser.close();
+      await serverProcess.stop();
+    }
   } finally {
-    await browser.close();
-    await serverProcess.stop();
     rmSync(distDir, { recursive: true, force: true });
   }
 }

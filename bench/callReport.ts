@@ -22,6 +22,7 @@ export async function reportCall(): Promise<void> {
   }
   const ring = median(rounds.map((r) => r.ring));
   const playing = median(rounds.map((r) => r.bothPlaying));
+  const media = median(rounds.map((r) => r.fromConnect));
   console.log(
     `Calls on loopback video: medians of ${rounds.length} calls in ms, two browsers on one machine\n`,
   );
@@ -37,6 +38,12 @@ export async function reportCall(): Promise<void> {
       'fixed timers': MEDIA_START_DELAY_MS,
       'median total': playing.toFixed(0),
       'beyond timers': (playing - MEDIA_START_DELAY_MS).toFixed(0),
+    },
+    {
+      step: "  of which the doctor's media connect → both playing",
+      'fixed timers': 0,
+      'median total': media.toFixed(0),
+      'beyond timers': media.toFixed(0),
     },
   ]);
   console.log(
