@@ -100,7 +100,8 @@ for (const [op, error] of [
         [op, error] as const,
       );
       await page.getByRole('button', { name: 'Join' }).click();
-      await expect(page.getByTestId('video-errors')).toHaveText(`${op} ${error.code} ${error.name}`);
+      // The phone form publishes after a failed connect too, which then fails in its turn.
+      await expect(page.getByTestId('video-errors')).toContainText(`${op} ${error.code} ${error.name}`);
       // The failure is used up: the log shows the operation was made once.
       expect((await logged(page)).filter((entry) => entry === op)).toEqual([op]);
       // Leaving after the failure releases the camera.
