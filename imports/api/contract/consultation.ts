@@ -155,3 +155,5 @@ export const chatSupportUserExitSessionMethod = method<{ chatId: string }, void>
 );
 /** The chat's patient leaves it. */
 export const chatPatientExitSessionMethod = method<{ videoId: string }, void>('chat.patient.exitSession');
+/** The support user's own note on one of its chats, so a chat opened again shows it. */
+export const notesSupportChatOnePublication = publication<[chatId: string]>('notesSupportChat.chat');

@@ -96,6 +96,9 @@ function PatientChatToSupportUser({ chatId }: { chatId: string }) {
       uploadDialogId="patientChatToSupportUserUploadModal"
       uploadFormId="patientChatUpload"
       onClose={compact ? leave : undefined}
+      heading={
+        compact && supportUserName ? <span className="supportUserName">{supportUserName}</span> : undefined
+      }
     />
   );
   if (compact) return <div className="supportChatScreen narrow">{panel}</div>;
