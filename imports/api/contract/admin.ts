@@ -1,6 +1,6 @@
 // Wire contract: administration. The moderators' actions on accounts, staff creation, statistics, reports,
 // online users and connection charts, and the call monitor's exports. Every method answers staff only.
-import { method } from '../../../platform/wire';
+import { method, sessionKey } from '../../../platform/wire';
 
 /** Locks or unlocks an account; the server writes the moderators' log entry with it. */
 export const blockUserMethod = method<{ id: string; locked: boolean }, void>('blockUser');
@@ -92,3 +92,9 @@ export const userChartConnectionMethod = method<{ userId: string }, ChartDescrip
 /** The monitor's figures and the doctors' traffic, as rows of a file. */
 export const exportMonitorCallMethod = method<void, FlatRow[]>('exportMonitorCall');
 export const exportDoctorMonitorCallMethod = method<void, FlatRow[]>('exportDoctorMonitorCall');
+
+// Session keys of the console pages: the ranges chosen outlive the pages.
+/** The statistics page's range; unset: all time. */
+export const statisticDatesKey = sessionKey<InstantRange>('dates');
+/** The online-users page's verification range. */
+export const verificationRangeKey = sessionKey<OpenRange>('verificationRange');

@@ -16,6 +16,11 @@ export const ADMIN_TEMPLATES: Record<string, TemplateLoader> = {
   listModerator: () => import('./admin/staffLists/StaffPages'),
   manageSupportUser: () => import('./admin/staffLists/StaffPages'),
   listAccountingUser: () => import('./admin/staffLists/StaffPages'),
+  statisticPage: () => import('./admin/statisticPage/StatisticPage'),
+  reports: () => import('./admin/reports/Reports'),
+  usersOnline: () => import('./admin/usersOnline/UsersOnline'),
+  userConnection: () => import('./admin/usersOnline/UserConnection'),
+  monitorCall: () => import('./admin/monitorCall/MonitorCall'),
   showMoreInfoAdmin: () => import('./admin/staffLists/ShowMoreInfoAdmin'),
 };
 

@@ -216,6 +216,7 @@ export default {
       fundUnavailable: 'Unavailable',
       errorFreeTrial: 'The free trial could not be changed',
       errorExport: 'The file could not be made',
+      allDates: 'All dates',
       rangeIncomplete: 'Choose both days of the range',
       rangeEmpty: 'There are no consultations to export',
       monitorCall: 'Call Monitor',

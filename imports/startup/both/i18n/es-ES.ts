@@ -216,6 +216,7 @@ const esES: CommonTexts = {
       fundUnavailable: 'No disponible',
       errorFreeTrial: 'No se pudo cambiar la prueba gratis',
       errorExport: 'No se pudo generar el archivo',
+      allDates: 'Todas las fechas',
       rangeIncomplete: 'Elija los dos días del rango',
       rangeEmpty: 'No hay consultas para exportar',
       monitorCall: 'Monitor de Llamadas',

@@ -27,6 +27,7 @@ export function FreeTrialSwitch() {
   return (
     <Form.Check
       type="switch"
+      role="switch"
       id="freeTrialSwitch"
       reverse
       label={translate('SimpleSchema.labels.freeTrial')}
