@@ -50,7 +50,8 @@ test.describe('in Spanish', () => {
     await next.click();
     await expect(page.locator('.at-error')).toBeVisible();
     await expect(
-      page.getByText('La primera letra debe ser mayúscula y con valores alfabéticos'),
+      // The error box also reads it out to screen readers, unseen, after the field's name.
+      page.getByText('La primera letra debe ser mayúscula y con valores alfabéticos', { exact: true }),
     ).toBeVisible();
     await shot(page, 'first-next');
 

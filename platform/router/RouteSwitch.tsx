@@ -1,6 +1,6 @@
-import { type ComponentType, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { matchRoutes, Navigate, useLocation } from 'react-router';
-import { Template } from '../templates';
+import { isTemplateReady, preloadTemplates, Template } from '../templates';
 import { TemplateBoundary } from './boundary';
 import { parseQuery } from './query';
 import { type Outcome, type RouteDataEntry, RouteEvaluator } from './RouteEvaluator';
@@ -46,6 +46,28 @@ function Guarded({ template, ...props }: { template: string } & Record<string, u
       <Template name={template} {...props} />
     </TemplateBoundary>
   );
+}
+
+/**
+ * Whether every template named can be drawn at once; if not, their modules are loaded and the caller
+ * draws again when they are. Drawing a template still loading would suspend, and React holds the
+ * reveal of suspended content back by up to 300 ms.
+ */
+function useTemplatesReady(templates: readonly string[]): boolean {
+  const all = templates.every(isTemplateReady);
+  const key = templates.join('\n');
+  const [, loaded] = useState(0);
+  useEffect(() => {
+    if (all) return;
+    let live = true;
+    void preloadTemplates(key.split('\n')).then(() => {
+      if (live) loaded((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [key, all]);
+  return all;
 }
 
 function asProps(value: unknown): Record<string, unknown> {
@@ -110,13 +132,13 @@ export function RouteSwitch({
     [],
   );
 
-  if (screen) return <screen.Component />;
-
   let layout: string | null = defaultLayout;
   let content: ReactNode = null;
+  let contentTemplate: string | null = null;
   const state: RouteState = { name: null, params: {}, query, data: undefined };
   if (!match || !context) {
     content = <Guarded key={notFound} template={notFound} />;
+    contentTemplate = notFound;
   } else {
     const { route } = match;
     state.name = route.name;
@@ -134,12 +156,24 @@ export function RouteSwitch({
         if (route.page && !waitsForData) {
           state.data = route.data ? data!.value : undefined;
           content = <Guarded key={route.name} template={route.page} {...asProps(state.data)} />;
+          contentTemplate = route.page;
         }
       } else if (current?.show) {
         content = <Guarded key={`${route.name}:${current.show}`} template={current.show} />;
+        contentTemplate = current.show;
       }
     }
   }
+
+  // What was drawn last stays up while the next route's templates load, so nothing suspends.
+  const templatesReady = useTemplatesReady(
+    [layout, contentTemplate].filter((template): template is string => template !== null),
+  );
+  const lastDrawn = useRef<{ layout: string | null; content: ReactNode; state: RouteState } | null>(null);
+  if (templatesReady) lastDrawn.current = { layout, content, state };
+  const drawn = lastDrawn.current;
+
+  if (screen) return <screen.Component />;
 
   return (
     <>
@@ -155,9 +189,11 @@ export function RouteSwitch({
           onData={onData}
         />
       )}
-      <RouteStateContext.Provider value={state}>
-        <Frame layout={layout}>{content}</Frame>
-      </RouteStateContext.Provider>
+      {drawn && (
+        <RouteStateContext.Provider value={drawn.state}>
+          <Frame layout={drawn.layout}>{drawn.content}</Frame>
+        </RouteStateContext.Provider>
+      )}
     </>
   );
 }

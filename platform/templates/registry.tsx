@@ -16,6 +16,16 @@ const placeholders = new Map<string, { entry: PlaceholderEntry; component: Templ
 const groups = new Map<() => Promise<unknown>, Promise<unknown> | null>();
 /** Components handed out for names asked while groups were still loading, kept so pages never remount. */
 const resolvers = new Map<string, LazyExoticComponent<TemplateComponent>>();
+/** Components whose module is loaded: drawn without suspending (React holds a reveal back up to 300 ms). */
+const ready = new Map<string, TemplateComponent>();
+/** Names whose lazy component was handed out: those keep it, so nothing remounts. */
+const handedOut = new Set<string>();
+/** Lazy components that have loaded, so drawing them no longer suspends. */
+const settled = new Set<string>();
+/** Templates whose preload failed: drawn anyway, so their error boundary reports the failure. */
+const failed = new Set<string>();
+/** Templates a template draws by name (a layout's bar), loaded with it. */
+const companions = new Map<string, readonly string[]>();
 
 /** The React component name of a template: its first letter upper-cased (`patientHome` → `PatientHome`). */
 export function componentName(template: string): string {
@@ -40,9 +50,14 @@ export function registerTemplates(entries: Record<string, TemplateLoader>): void
   for (const [template, load] of Object.entries(entries)) {
     if (loaders.get(template) === load) continue;
     loaders.set(template, load);
+    ready.delete(template);
     components.set(
       template,
-      lazy(async () => ({ default: pickComponent(template, await loadWithRetry(template, load)) })),
+      lazy(async () => {
+        const component = pickComponent(template, await loadWithRetry(template, load));
+        settled.add(template);
+        return { default: component };
+      }),
     );
   }
 }
@@ -111,14 +126,64 @@ function resolverFor(template: string): LazyExoticComponent<TemplateComponent> {
   return resolver;
 }
 
+/** Names the templates that `template` draws by name, so they load together with it. */
+export function registerTemplateCompanions(entries: Record<string, readonly string[]>): void {
+  for (const [template, drawn] of Object.entries(entries)) companions.set(template, drawn);
+}
+
+/** Whether drawing the template now shows it at once, without suspending. */
+export function isTemplateReady(template: string): boolean {
+  if (settled.has(template) || failed.has(template)) return true;
+  if (!handedOut.has(template) && ready.has(template)) return true;
+  return !loaders.has(template) && placeholders.has(template) && !pendingGroups();
+}
+
+async function preloadOne(template: string): Promise<void> {
+  if (isTemplateReady(template)) return;
+  if (!loaders.has(template) && pendingGroups()) await loadTemplateGroups();
+  const load = loaders.get(template);
+  if (!load) {
+    if (!placeholders.has(template)) failed.add(template);
+    return;
+  }
+  try {
+    const component = pickComponent(template, await loadWithRetry(template, load));
+    if (loaders.get(template) === load) ready.set(template, component);
+  } catch {
+    failed.add(template);
+  }
+}
+
+/**
+ * Loads the modules of templates (and of what they draw) before they are drawn, so the first drawing
+ * shows them at once. A failure is left for the drawing itself to meet and report.
+ */
+export function preloadTemplates(templates: readonly string[]): Promise<void> {
+  const all = new Set<string>();
+  for (const template of templates) {
+    all.add(template);
+    for (const drawn of companions.get(template) ?? []) all.add(drawn);
+  }
+  return Promise.all([...all].map((template) => preloadOne(template).catch(() => failed.add(template)))).then(
+    () => undefined,
+  );
+}
+
 /**
  * The component of a template (a lazy component, or its placeholder); throws for an unknown name. While
  * groups are still to load, a name not yet known (or only standing in) gets a component that loads them
- * first.
+ * first. A preloaded template is drawn as its own component, unless its lazy one was drawn before.
  */
 export function getTemplate(template: string): TemplateComponent {
-  const component = resolvers.get(template) ?? components.get(template);
-  if (component) return component;
+  const resolver = resolvers.get(template);
+  if (resolver) return resolver;
+  const loaded = handedOut.has(template) ? undefined : ready.get(template);
+  if (loaded) return loaded;
+  const component = components.get(template);
+  if (component) {
+    handedOut.add(template);
+    return component;
+  }
   if (pendingGroups()) return resolverFor(template);
   const placeholder = placeholders.get(template)?.component;
   if (!placeholder) throw new Error(`Unknown template "${template}"`);

@@ -17,6 +17,9 @@ export function loadCountryTables(): Promise<CountryTables> {
   return loading;
 }
 
+/** Whether the country tables are in. */
+export const countryTablesLoaded = (): boolean => loaded !== undefined;
+
 /**
  * The country tables, for a form that draws or reads them: the component suspends until they are in,
  * so the form first shows with its choices and calling codes ready.

@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { use, useLayoutEffect } from 'react';
 import { Session } from '../../../../../platform/session';
 import { signUpFlags, textTelephoneSignupKey } from '../../../../api/contract/session';
+import { countryTablesLoaded, loadCountryTables } from '../../../../api/country/country.client';
 import type { FieldId } from '../engine/fields';
 import type { AccountForm } from '../engine/useAccountForm';
 import { checkOnLeave, onSignUpPage, resetSignUpChecks } from './leaveChecks';
@@ -23,6 +24,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function useSignUpChecks(form: AccountForm, path: string): FieldEvents {
   const { setValue, markField, current } = form;
   const hasTelephone = form.fields.some((field) => field.id === 'telephone');
+  // The telephone's prefix comes from the country tables: the form waits for them before it first shows.
+  if (hasTelephone && !countryTablesLoaded()) use(loadCountryTables());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per drawing of the form
   useLayoutEffect(() => {
