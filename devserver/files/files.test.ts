@@ -391,6 +391,20 @@ describe('publications', () => {
     expect(await publish('mod', 'chatImage.all')).toEqual([]);
   });
 
+  it("sends, for one support chat named, that chat's files only, and only to its parties", async () => {
+    const [first, second] = [
+      await upload('pat', 'ChatImage', 'a.png', PNG),
+      await upload('pat', 'ChatImage', 'b.png', PNG),
+    ];
+    const chat = await db.insert(supportChatCollection, { patient: 'pat', supportUser: 'sup' });
+    const other = await db.insert(supportChatCollection, { patient: 'other', supportUser: 'sup' });
+    await db.insert(chatMessageCollection, { video: chat._id, type: 'file', message: first._id });
+    await db.insert(chatMessageCollection, { video: other._id, type: 'file', message: second._id });
+    expect(await publish('sup', 'chatImage.all', chat._id)).toEqual([first._id]);
+    expect(await publish('sup', 'chatImage.all')).toEqual([first._id, second._id].sort());
+    expect(await publish('doc', 'chatImage.all', chat._id)).toEqual([]);
+  });
+
   it("sends doctors' documents to their owner, and all of them to moderators", async () => {
     const cv = await upload('doc', 'CurriculumImages', 'cv.pdf', Buffer.from('%PDF-1.4'));
     expect(await publish('doc', 'curriculumImage')).toEqual([cv._id]);

@@ -19,6 +19,7 @@ import {
   userOneImagePublication,
 } from '../../imports/api/contract/files';
 import type { Publication } from '../../platform/wire';
+import { chatOf } from '../consultation/parties';
 import {
   type CallerContext,
   type PublicationResult,
@@ -63,10 +64,15 @@ async function attachedFiles(ctx: CallerContext): Promise<PublicationResult> {
   return { collection: filesOf('attachedFiles'), selector: { userId: { $in: [...new Set(owners)] } } };
 }
 
-/** Own chat files, and the files sent in the consultation and support chats the caller takes part in. */
-async function chatFiles(ctx: CallerContext): Promise<PublicationResult> {
+/** Own chat files and the files sent in the caller's consultation and support chats, or in the one chat named. */
+async function chatFiles(ctx: CallerContext, chatId?: unknown): Promise<PublicationResult> {
   const me = ctx.userId;
   if (!me) return null;
+  // Named, the chat's own files only, and only for one of its parties.
+  if (chatId !== undefined) {
+    const party = await chatOf(ctx.db, chatId, me);
+    return party ? filesPostedIn(ctx, me, [party.chat._id]) : null;
+  }
   const [consultations, supportChats] = await Promise.all([
     ctx.db.find(videoCollection, { $or: [{ patient: me }, { doctor: me }] }, { fields: { _id: 1 } }),
     ctx.db.find(
@@ -75,7 +81,15 @@ async function chatFiles(ctx: CallerContext): Promise<PublicationResult> {
       { fields: { _id: 1 } },
     ),
   ]);
-  const chats = [...consultations, ...supportChats].map((chat) => chat._id);
+  return filesPostedIn(
+    ctx,
+    me,
+    [...consultations, ...supportChats].map((chat) => chat._id),
+  );
+}
+
+/** The caller's own chat files and those posted in these chats. */
+async function filesPostedIn(ctx: CallerContext, me: string, chats: string[]): Promise<PublicationResult> {
   const lines = chats.length
     ? await ctx.db.find(
         chatMessageCollection,

@@ -19,6 +19,7 @@ import { scheduledAppointmentCollection } from '../../imports/api/contract/recor
 import { ROLE_LISTS } from '../../imports/api/users/roles';
 import type { Publication } from '../../platform/wire';
 import type { CallerContext, Computed, Cursor, PublicationHandler, Selector, UserDoc } from '../core/api';
+import { supportDeskPatients } from '../support/people';
 import { callerHolds, callerWithRoles, USER_READERS } from './caller';
 import {
   doctorCardView,
@@ -70,7 +71,7 @@ const usersAll: PublicationHandler = async (ctx) => {
   if (!user) return null;
   if (roles.some((role) => (USER_READERS as readonly string[]).includes(role)))
     return usersAs(ctx, {}, staffView);
-  if (roles.includes('supportUser')) return usersAs(ctx, { roles: 'patient' }, patientContactView);
+  if (roles.includes('supportUser')) return usersAs(ctx, await supportDeskPatients(ctx), patientContactView);
   if (roles.includes('patient')) {
     return usersAs(ctx, ADMITTED_DOCTORS, doctorCardView);
   }

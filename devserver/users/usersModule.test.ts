@@ -68,6 +68,7 @@ const docs = {
     { _id: 'a3', userFrom: 'candidate', userTo: 'pendingDoctor', type: 'chat' },
   ],
   Video: [{ _id: 'v1', patient: 'patient', doctor: 'doctor', type: 'video' }],
+  SupportChat: [{ _id: 'c1', patient: 'candidate', supportUser: 'support', type: 'chat' }],
   freeTrial: [{ _id: 'trial', freeTrial: 'month', switch: true }],
 };
 
@@ -95,12 +96,8 @@ describe('user publications: who receives which users', () => {
     ['users.all', 'accountant', [], everyone.filter((id) => id !== 'accountant')],
     ['users.all', 'lockedModerator', [], []],
     ['users.all', 'patient', [], ['doctor']],
-    [
-      'users.all',
-      'support',
-      [],
-      ['candidate', 'dependent', 'lockedPatient', 'otherPatient', 'patient', 'unverified'],
-    ],
+    // Only the patients of the support user's chats.
+    ['users.all', 'support', [], ['candidate']],
     ['users.all', 'doctor', [], []],
     ['users.all', null, [], []],
     ['user.one', 'patient', [{ _id: 'patient' }], ['patient']],

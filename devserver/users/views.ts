@@ -71,12 +71,11 @@ export const patientCardView: UserView = (user) => ({
   profile: pick(user.profile, ['firstName', 'lastName', 'country', 'profileImage', 'locked', 'accountType']),
 });
 
-/** A patient as a support user answers them: name, picture and contact. */
+/** A patient as a support user's screens show them: the name alone. */
 export const patientContactView: UserView = (user) => ({
   _id: user._id,
   roles: user.roles,
-  emails: firstEmail(user),
-  profile: pick(user.profile, ['firstName', 'lastName', 'profileImage', 'telephone']),
+  profile: pick(user.profile, ['firstName', 'lastName']),
 });
 
 /** The main account as its dependent sees it: the name and the balance its calls are paid from. */

@@ -66,7 +66,7 @@ async function relatedPeople(ctx: CallerContext, me: string): Promise<string[]> 
 /**
  * The users whose documents the caller's publications may send it, as a selector over the users: every
  * user for the staff readers; else the caller, admitted doctors, the people its notices, calls, chats,
- * links and appointments name, every patient for a support user and the dependents candidates for a
+ * links and appointments name (a support user's chats among them) and the dependents candidates for a
  * patient. `null` for a visitor.
  */
 export async function visibleUsers(ctx: CallerContext): Promise<Selector | null> {
@@ -76,7 +76,6 @@ export async function visibleUsers(ctx: CallerContext): Promise<Selector | null>
   if (roles.some((role) => (USER_READERS as readonly string[]).includes(role))) return EVERY_USER;
   const [named, related] = await Promise.all([namedPeople(ctx, me), relatedPeople(ctx, me)]);
   const seen: Selector[] = [{ _id: { $in: [me, ...named, ...related] } }, ADMITTED_DOCTORS];
-  if (roles.includes('supportUser')) seen.push({ roles: 'patient' });
   if (roles.includes('patient')) seen.push(CANDIDATE_PATIENTS);
   return { $or: seen };
 }

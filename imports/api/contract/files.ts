@@ -29,7 +29,7 @@ export const attachedFilesAllPublication = publication('attachedFiles.all');
 /** The same as `attachedFiles.all`, under the name the history screens subscribe with. */
 export const attachedFilesPublication = publication('attachedFiles');
 /** The caller's chat files and those sent in the chats the caller takes part in. */
-export const chatImageAllPublication = publication('chatImage.all');
+export const chatImageAllPublication = publication<[chatId?: string]>('chatImage.all');
 /** The caller's own curricula. */
 export const curriculumImagePublication = publication('curriculumImage');
 /** The caller's own curricula; every one for a moderator. */

@@ -153,7 +153,11 @@ export const openRoutes: readonly RouteRow[] = [
     layout: LAYOUT.supportUser,
     page: 'supportUserChat',
     guard: { kind: 'call', role: 'supportUser', needsPatientId: true },
-    starts: [[supportChatAllPublication, videoId], [imageProfileAllPublication], [chatImageAllPublication]],
+    starts: [
+      [supportChatAllPublication, videoId],
+      [imageProfileAllPublication],
+      [chatImageAllPublication, videoId],
+    ],
     data: 'chat',
   },
   {
@@ -162,7 +166,11 @@ export const openRoutes: readonly RouteRow[] = [
     layout: 'bodyBlank',
     page: 'patientChatSupportUser',
     guard: { kind: 'call', role: 'patient', needsPatientId: false },
-    starts: [[supportChatOnePublication, videoId], [imageProfileAllPublication], [chatImageAllPublication]],
+    starts: [
+      [supportChatOnePublication, videoId],
+      [imageProfileAllPublication],
+      [chatImageAllPublication, videoId],
+    ],
     data: 'chat',
   },
 ];

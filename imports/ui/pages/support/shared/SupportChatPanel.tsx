@@ -110,7 +110,7 @@ export function SupportChatPanel({
   const translate = useTranslate();
   const me = useUserId();
   useSubscribe(chatMessagesPublication, chatId);
-  useSubscribe(chatImageAllPublication);
+  useSubscribe(chatImageAllPublication, chatId);
   const lines = useFind(chatMessageCollection, { video: chatId }, { sort: { createdAt: 1 } });
   const [uploading, setUploading] = useState(false);
   const list = useRef<HTMLDivElement>(null);
