@@ -1,5 +1,6 @@
 import {
   loadTemplateGroups,
+  registerTemplateCompanions,
   registerTemplateGroup,
   registerTemplates,
   type TemplateLoader,
@@ -63,6 +64,12 @@ function hasStoredLogin(): boolean {
 export function registerShellTemplates(): void {
   registerShellPlaceholders();
   registerTemplates(SHELL_TEMPLATES);
+  // What the layouts draw by name, loaded with them so a route shows whole at once.
+  registerTemplateCompanions({
+    App_body_home: ['homeNavbar'],
+    bodyDashboard: ['dashboardNavbar'],
+    App_body_profile: ['dashboardNavbar', 'profileHeader'],
+  });
   for (const group of TEMPLATE_GROUPS) registerTemplateGroup(group);
   const whenIdle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
