@@ -14,11 +14,13 @@ export interface Screen {
 /** The page registries a signed-in screen loads before its layout draws (all of them, together). */
 const PAGE_REGISTRIES = [
   'imports/startup/client/signedInTemplates.ts',
+  'imports/ui/pages/registerAdminPages.ts',
   'imports/ui/pages/registerConsultationPages.ts',
   'imports/ui/pages/registerHistoryPages.ts',
   'imports/ui/pages/registerMoneyPages.ts',
   'imports/ui/pages/registerProfilePages.ts',
   'imports/ui/pages/registerSchedulingPages.ts',
+  'imports/ui/pages/registerSupportPages.ts',
 ];
 
 export const SCREENS: readonly Screen[] = [
