@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
 import Table from 'react-bootstrap/Table';
-import { cache } from '../../../../../platform/cache';
+import { useFind } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
 import { toast } from '../../../../../platform/dialogs';
 import { t, useTranslate } from '../../../../../platform/i18n';
@@ -23,7 +23,7 @@ import { logFailure } from '../../../../api/errorLog/insertErrorLog.client';
 import { DescribedChart, PieChart } from '../charts/Charts';
 import { inputRange } from '../shared/dayRange';
 import { downloadRows, fileTime } from '../shared/download';
-import { type LogCounts, logCounts, logRows } from './logCounts';
+import { logCounts, logRows } from './logCounts';
 
 const POLL_MS = 30_000;
 const ONLINE = [
@@ -37,29 +37,59 @@ const VERIFICATION = [
   'common.dashboard.unverified',
   'common.dashboard.inactive',
 ];
-const visits = () => cache.collection(logBookCollection).find({});
 
-function DayInputs({
-  ids,
-  start,
-  end,
-}: {
-  ids: [string, string];
-  start: [string, (v: string) => void];
-  end: [string, (v: string) => void];
+type Input = [string, (value: string) => void];
+
+/** Two day inputs with a search and a show-all button. */
+function RangeSearch(props: {
+  ids: [string, string, string, string];
+  start: Input;
+  end: Input;
+  onSearch(): void;
+  onShowAll(): void;
 }) {
   const translate = useTranslate();
+  const [startId, endId, searchId, allId] = props.ids;
+  const day = (id: string, label: string, [value, set]: Input) => (
+    <Form.Group controlId={id}>
+      <Form.Label>{translate(label)}</Form.Label>
+      <Form.Control type="date" value={value} onChange={(e) => set(e.target.value)} />
+    </Form.Group>
+  );
   return (
-    <>
-      <Form.Group controlId={ids[0]}>
-        <Form.Label>{translate('common.dashboard.startDate')}</Form.Label>
-        <Form.Control type="date" value={start[0]} onChange={(e) => start[1](e.target.value)} />
-      </Form.Group>
-      <Form.Group controlId={ids[1]}>
-        <Form.Label>{translate('common.dashboard.endDate')}</Form.Label>
-        <Form.Control type="date" value={end[0]} onChange={(e) => end[1](e.target.value)} />
-      </Form.Group>
-    </>
+    <div className="d-flex flex-wrap align-items-end gap-2 mb-2">
+      {day(startId, 'common.dashboard.startDate', props.start)}
+      {day(endId, 'common.dashboard.endDate', props.end)}
+      <Button id={searchId} onClick={props.onSearch}>
+        {translate('common.dashboard.find')}
+      </Button>
+      <Button id={allId} variant="outline-secondary" onClick={props.onShowAll}>
+        {translate('common.dashboard.showAll')}
+      </Button>
+    </div>
+  );
+}
+
+/** A table of counts under two heads. */
+function CountTable({ testId, head, rows }: { testId: string; head: string; rows: [string, number][] }) {
+  const translate = useTranslate();
+  return (
+    <Table bordered className="text-center" data-testid={testId}>
+      <thead>
+        <tr>
+          <th scope="col">{translate(head)}</th>
+          <th scope="col">{translate('common.dashboard.amount')}</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map(([label, count]) => (
+          <tr key={label}>
+            <th scope="row">{translate(label)}</th>
+            <td>{count}</td>
+          </tr>
+        ))}
+      </tbody>
+    </Table>
   );
 }
 
@@ -71,7 +101,10 @@ export function UsersOnline() {
   const translate = useTranslate();
   const [online, setOnline] = useState<number[] | null>(null);
   const [chart, setChart] = useState<ChartDescription | null>(null);
-  const [counts, setCounts] = useState<LogCounts>(() => logCounts(visits()));
+  // The counts follow the visits as they arrive, over the range last searched.
+  const visits = useFind(logBookCollection, {});
+  const [searched, setSearched] = useState<[string, string]>(['', '']);
+  const counts = useMemo(() => logCounts(visits, ...searched), [visits, searched]);
   const [logRange, setLogRange] = useState<[string, string] | null>(null);
   const [logStart, setLogStart] = useState('');
   const [logEnd, setLogEnd] = useState('');
@@ -115,11 +148,11 @@ export function UsersOnline() {
   }, []);
 
   const showLog = () => {
-    setCounts(logCounts(visits(), logStart, logEnd));
+    setSearched([logStart, logEnd]);
     setLogRange(logStart && logEnd ? [logStart, logEnd] : null);
   };
   const showAllLog = () => {
-    setCounts(logCounts(visits()));
+    setSearched(['', '']);
     setLogRange(null);
   };
   const exportLog = () => {
@@ -172,31 +205,14 @@ export function UsersOnline() {
       </div>
 
       <h3 className="h4 mt-4">{translate('SimpleSchema.labels.logbook')}</h3>
-      <div className="d-flex flex-wrap align-items-end gap-2 mb-2">
-        <DayInputs ids={['date1', 'date2']} start={[logStart, setLogStart]} end={[logEnd, setLogEnd]} />
-        <Button id="showLogBook" onClick={showLog}>
-          {translate('common.dashboard.find')}
-        </Button>
-        <Button id="showAllLogBook" variant="outline-secondary" onClick={showAllLog}>
-          {translate('common.dashboard.showAll')}
-        </Button>
-      </div>
-      <Table bordered className="text-center" data-testid="logCounts">
-        <thead>
-          <tr>
-            <th scope="col">{translate('common.home.role')}</th>
-            <th scope="col">{translate('common.dashboard.amount')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {countRows.map(([label, count]) => (
-            <tr key={label}>
-              <th scope="row">{translate(label)}</th>
-              <td>{count}</td>
-            </tr>
-          ))}
-        </tbody>
-      </Table>
+      <RangeSearch
+        ids={['date1', 'date2', 'showLogBook', 'showAllLogBook']}
+        start={[logStart, setLogStart]}
+        end={[logEnd, setLogEnd]}
+        onSearch={showLog}
+        onShowAll={showAllLog}
+      />
+      <CountTable testId="logCounts" head="common.home.role" rows={countRows} />
       <Button id="exportUserBinnacle" variant="success" onClick={exportLog}>
         {translate('common.dashboard.exportCSV')}
       </Button>
@@ -210,35 +226,18 @@ export function UsersOnline() {
         counts={verified}
       />
       <h3 className="h5 mt-3">{translate('common.dashboard.verifiedEmailsTable')}</h3>
-      <div className="d-flex flex-wrap align-items-end gap-2 mb-2">
-        <DayInputs
-          ids={['date1Verified', 'date2Verified']}
-          start={[verifyStart, setVerifyStart]}
-          end={[verifyEnd, setVerifyEnd]}
-        />
-        <Button id="showVerified" onClick={showVerified}>
-          {translate('common.dashboard.find')}
-        </Button>
-        <Button id="showAllVerified" variant="outline-secondary" onClick={showAllVerified}>
-          {translate('common.dashboard.showAll')}
-        </Button>
-      </div>
-      <Table bordered className="text-center" data-testid="verificationCounts">
-        <thead>
-          <tr>
-            <th scope="col">{translate('SimpleSchema.labels.state')}</th>
-            <th scope="col">{translate('common.dashboard.amount')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {VERIFICATION.map((label, i) => (
-            <tr key={label}>
-              <th scope="row">{translate(label)}</th>
-              <td>{verified[i]}</td>
-            </tr>
-          ))}
-        </tbody>
-      </Table>
+      <RangeSearch
+        ids={['date1Verified', 'date2Verified', 'showVerified', 'showAllVerified']}
+        start={[verifyStart, setVerifyStart]}
+        end={[verifyEnd, setVerifyEnd]}
+        onSearch={showVerified}
+        onShowAll={showAllVerified}
+      />
+      <CountTable
+        testId="verificationCounts"
+        head="SimpleSchema.labels.state"
+        rows={VERIFICATION.map((label, i) => [label, verified[i]])}
+      />
       <div className="d-flex flex-wrap gap-2">
         <Button
           id="exportUnverifiedCsv"
