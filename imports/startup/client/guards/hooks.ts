@@ -16,7 +16,9 @@ export function useGuardState(ctx: GuardContext): GuardState {
   const patientId = useSession(patientIdKey);
   return {
     ...accountState(user),
-    loggingIn,
+    // A login resumed after a reconnect keeps the signed-in user's page up: only a login with no user
+    // known yet waits on the loading page.
+    loggingIn: loggingIn && !user,
     ready: ctx.ready,
     hostMode: location === 'rereza',
     isPhone: getPhone().isPhone,
