@@ -1,6 +1,8 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
+import { lostCalls } from './consultationPeople';
 import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
+import { animationsDone } from './fixtures/animations';
 
 interface Desk {
   /** Two patients and a support user, each with a browser context of its own. */
@@ -43,6 +45,7 @@ const test = base.extend<Desk>({
 const lines = (scope: Page | Locator) => scope.locator('[role="log"]');
 
 async function shot(page: Page, name: string) {
+  await animationsDone(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
@@ -116,7 +119,7 @@ test.describe('support desk', () => {
     await expect.poll(() => [...reader.docs('notesSupportChat').values()].map((d) => d.note)).toEqual([note]);
     reader.close();
     await shot(supportPage, '4-support-chat');
-    await shot(albaChat, '5-patient-chat-wide');
+    await shot(albaChat, '5-patient-chat-window');
 
     // The support user ends: Alba's window says so; the desk is free for Bruno.
     await supportPage.getByRole('button', { name: 'Finalizar chat' }).click();
@@ -126,12 +129,44 @@ test.describe('support desk', () => {
     const brunoChat = await brunoWindow;
     await expect(lines(brunoChat)).toContainText('Sara se ha unido a la sesión.');
 
-    // Bruno ends from his side; the support user sees him go.
-    await brunoChat.getByRole('button', { name: 'Cerrar chat' }).click();
+    // The window opened again, wide and after the join, names the support user and ends the chat.
+    const wide = await second.newPage();
+    await wide.goto(new URL(brunoChat.url()).pathname);
+    await expect(wide.locator('aside .supportUserName')).toHaveText('Sara');
+    await expect(wide.locator('.supportClock')).toHaveText(/^00:00:0\d$/);
+    await shot(wide, '6-patient-chat-wide');
+    await wide.getByRole('button', { name: 'Finalizar chat' }).click();
     await expect(lines(supportPage)).toContainText(
       `${people.second.firstName} ${people.second.lastName} se ha salido de la sesión.`,
     );
     await expect(bruno.getByText('Lo sentimos, el doctor ha rechazado la llamada')).toHaveCount(0);
+  });
+
+  test('a declined chat records no lost call and the patient is told', async ({
+    people,
+    contexts,
+    signInAs,
+    server,
+  }) => {
+    const { first, support } = await contexts(1280);
+    const supportPage = await support.newPage();
+    await signInAs(supportPage, people.support, '/');
+    const alba = await first.newPage();
+    await signInAs(alba, people.first, '/support');
+    const albaWindow = contact(alba);
+    const ring = supportPage.locator('#chatNotificationModal');
+    await expect(ring).toContainText(people.first.firstName);
+    await ring.getByRole('button', { name: 'Rechazar' }).click();
+    await expect(ring).toBeHidden();
+    await expect(alba.getByText('El usuario de soporte no pudo atender su chat')).toBeVisible();
+    await expect(alba.getByText('Lo sentimos, el doctor ha rechazado la llamada')).toHaveCount(0);
+    const chat = await albaWindow;
+    await expect(chat.getByRole('dialog')).toContainText('El usuario de soporte no pudo atender su chat');
+    const chatId = decodeURIComponent(new URL(chat.url()).pathname.split('/').at(-1) ?? '');
+    expect(await lostCalls(server, { videoId: chatId })).toEqual([]);
+    // The availability menu stays after a ring.
+    await supportPage.locator('#supportAvailability').click();
+    await expect(supportPage.getByRole('button', { name: 'Ocupado' })).toBeVisible();
   });
 
   test('a patient who closes the page while queued does not block the next', async ({

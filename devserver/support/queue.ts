@@ -47,6 +47,22 @@ async function inOpenChat(db: Db, supportUser: string): Promise<boolean> {
   return open > 0;
 }
 
+/** How long a support user who did not take a patient's chat is not offered to that patient again. */
+export const DECLINED_MS = 60_000;
+
+// A chat the patient left before the support user joined: the ring came back (declined, unanswered).
+async function declinedLately(ctx: CallerContext, supportUser: string, patient: string): Promise<boolean> {
+  const since = new Date(ctx.now().getTime() - DECLINED_MS);
+  const declined = await ctx.db.count(supportChatCollection, {
+    supportUser,
+    patient,
+    supportUserJoinedTime: null,
+    patientEndTime: { $ne: null },
+    createdAt: { $gt: since },
+  });
+  return declined > 0;
+}
+
 /** Whether `supportUser` may be given to `patient` now: free, and held for nobody else. */
 export async function mayServe(
   ctx: CallerContext,
@@ -58,6 +74,13 @@ export async function mayServe(
   if (hold && hold.until > ctx.now().getTime() && hold.patient !== patient) return false;
   const user = await ctx.db.findOne(storedUsers, { ...FREE_SUPPORT_USER, _id: supportUser });
   return user !== null && !(await inOpenChat(ctx.db, supportUser));
+}
+
+/** Whether the search may offer `supportUser` to `patient`: it may serve, and did not just decline them. */
+async function mayOffer(ctx: CallerContext, holds: Holds, supportUser: string, patient: string) {
+  return (
+    (await mayServe(ctx, holds, supportUser, patient)) && !(await declinedLately(ctx, supportUser, patient))
+  );
 }
 
 /** Whether the caller is at the head of the queue (an empty queue lets anyone ask). */
@@ -93,7 +116,7 @@ export function registerQueue(api: ServerApi, holds: Holds): void {
     if (!(await atHead(ctx, me))) return null;
     const candidates = await ctx.db.find(storedUsers, FREE_SUPPORT_USER, { sort: { _id: 1 } });
     for (const candidate of candidates) {
-      if (candidate._id === me || !(await mayServe(ctx, holds, candidate._id, me))) continue;
+      if (candidate._id === me || !(await mayOffer(ctx, holds, candidate._id, me))) continue;
       holds.set(candidate._id, { patient: me, until: ctx.now().getTime() + HOLD_MS });
       return { _id: candidate._id };
     }

@@ -15,6 +15,7 @@ const server = recordServer([support], {
     user('p3', ['normalUser', 'patient']),
     { ...user('s1', ['supportUser']), status: online },
     { ...user('s2', ['supportUser']), status: { ...online, invisible: true } },
+    { ...user('s3', ['supportUser']), status: { ...online, busy: true } },
   ],
 });
 
@@ -72,6 +73,26 @@ describe('support queue', () => {
     gone.close();
     await until(async () => (await queue()).every((entry) => entry.patientId !== 'p3'));
     expect((await next.call('findSupportUser', null)).result).toEqual({ _id: 's1' });
+  });
+});
+
+describe('a declined chat', () => {
+  it('keeps that support user from being offered to the same patient again for a while', async () => {
+    await server.db.remove(tailChatToSupportUserCollection, {}, { multi: true });
+    await server.db.update(storedUsers, { _id: 's1' }, { $set: { 'status.busy': true } });
+    await server.db.update(storedUsers, { _id: 's3' }, { $set: { 'status.busy': false } });
+    await server.db.insert(supportChatCollection, {
+      patient: 'p3',
+      supportUser: 's3',
+      supportUserJoinedTime: null,
+      supportUserEndTime: new Date(),
+      patientEndTime: new Date(),
+      createdAt: new Date(),
+    });
+    const [declined, other] = [await server.as('p3'), await server.as('p1')];
+    expect((await declined.call('findSupportUser', null)).result).toBeNull();
+    expect((await other.call('findSupportUser', null)).result).toEqual({ _id: 's3' });
+    await server.db.update(storedUsers, { _id: 's1' }, { $set: { 'status.busy': false } });
   });
 });
 

@@ -67,6 +67,7 @@ function ChatNotificationModal() {
       show={shown}
       onHide={() => setShown(false)}
       staticBackdrop
+      closeButton={false}
       title={translate('common.dashboard.newCall')}
       footer={
         <>

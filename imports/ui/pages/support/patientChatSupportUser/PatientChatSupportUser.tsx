@@ -61,17 +61,19 @@ function PatientChatToSupportUser({ chatId }: { chatId: string }) {
   useEffect(() => {
     if (leaving.current || (stage !== 'endedBySupport' && stage !== 'left')) return;
     leaving.current = true;
+    const notTaken = stage === 'left' && !chat?.supportUserJoinedTime;
     const done = () => {
       Session.set(currentVideoKey, '');
       void showDialog({
         icon: 'success',
-        text: t(stage === 'left' ? 'common.dashboard.supportChatNotTaken' : 'common.session.ended'),
+        // Left before anyone joined: the ring went back or failed on the support page.
+        text: t(notTaken ? 'common.dashboard.supportChatNotTaken' : 'common.session.ended'),
         confirmText: t('common.dashboard.accept'),
       });
     };
     if (stage === 'left') done();
     else void leaveChat(call, user(), chatId).then(done);
-  }, [stage, chatId]);
+  }, [stage, chatId, chat?.supportUserJoinedTime]);
 
   useEffect(() => {
     // Closing or reloading the window leaves the chat once, without waiting for answers.
