@@ -187,6 +187,23 @@ describe('charging', () => {
     await doctorSide.call('video.doctor.exitSession', { videoId });
   });
 
+  it('gives a party who came back and left again the whole grace from the second departure', async () => {
+    await setBalance('pat', 10);
+    const { videoId, patientSide, doctorSide } = await takenCall('pat');
+    await closeAndWait(patientSide);
+    await server.clock.advance(5 * SECOND);
+    const back = await server.as('pat');
+    await expect.poll(() => online('pat')).toBe(true);
+    await server.clock.advance(14 * SECOND);
+    await closeAndWait(back);
+    // 20 s after the first departure, 1 s after the second: the call goes on.
+    await server.clock.advance(2 * SECOND);
+    expect((await call(videoId)).patientEndTime).toBeNull();
+    await server.clock.advance(20 * SECOND);
+    expect((await call(videoId)).patientEndTime).toEqual(expect.any(Date));
+    await doctorSide.close();
+  });
+
   it('ends, on both sides, the call of a party who stays away', async () => {
     await setBalance('pat', 10);
     const { videoId, patientSide } = await takenCall('pat');

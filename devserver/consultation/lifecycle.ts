@@ -183,7 +183,10 @@ export function registerLifecycle(api: ServerApi, { clock, meter, purse }: CallS
   });
 }
 
-/** Ends the calls of someone whose last connection closed and who has not come back after `graceMs`. */
+/**
+ * Ends the calls of someone whose last connection closed and who has been away `graceMs` since they
+ * last left.
+ */
 export function endCallsOfTheGone(api: ServerApi, { clock, meter }: CallServices, graceMs: number): void {
   const check = async (userId: string) => {
     const user = await api.db.findOne(storedUsers, { _id: userId }, { status: 1 });
@@ -200,11 +203,18 @@ export function endCallsOfTheGone(api: ServerApi, { clock, meter }: CallServices
       await releaseDoctor(api.db, call);
     }
   };
+  // Only the check of a user's latest departure counts: one who came back and left again has the whole
+  // grace from that second departure.
+  const departures = new Map<string, number>();
   api.connections.onChange((event) => {
     const userId = event.previousUserId;
     if ((event.type !== 'close' && event.type !== 'logout') || !userId) return;
-    clock.after(graceMs, () =>
-      check(userId).catch((error) => console.error('devserver: ending a left call failed', error)),
-    );
+    const departure = (departures.get(userId) ?? 0) + 1;
+    departures.set(userId, departure);
+    clock.after(graceMs, () => {
+      if (departures.get(userId) !== departure) return;
+      departures.delete(userId);
+      return check(userId).catch((error) => console.error('devserver: ending a left call failed', error));
+    });
   });
 }
