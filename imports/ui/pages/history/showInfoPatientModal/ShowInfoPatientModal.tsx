@@ -4,7 +4,7 @@ import { useFindOne, useSubscribe } from '../../../../../platform/cache';
 import { useTranslate } from '../../../../../platform/i18n';
 import { Session, useSession } from '../../../../../platform/session';
 import { fileLink } from '../../../../../platform/uploads';
-import { attachedFilesAllPublication } from '../../../../api/contract/files';
+import { attachedFilesAllPublication, userOneImagePublication } from '../../../../api/contract/files';
 import { historyWire, scheduledAppointmentCollection } from '../../../../api/contract/records';
 import { eventClickInfoKey, idEventDoctorKey, idPatientVelmarKey } from '../../../../api/contract/session';
 import '../../../../api/medicalHistory/medicalHistory.client';
@@ -81,6 +81,7 @@ export function ShowInfoPatientModal() {
   const section = useSession(eventClickInfoKey);
   const appointmentId = useSession(idEventDoctorKey);
   const patient = useFindOne(usersWithHelpers, patientId ?? null);
+  useSubscribe(patientId ? userOneImagePublication : null, patientId ?? '');
   const appointment = useFindOne(scheduledAppointmentCollection, appointmentId ?? null);
   const picture = useFindOne(profileImageFiles, patient?.profile?.profileImage ?? null);
   const close = () =>
