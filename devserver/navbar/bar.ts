@@ -54,10 +54,17 @@ async function usersOnline(ctx: CallerContext): Promise<PublicationResult> {
   return { collection: usersCollection, docs };
 }
 
-/** Every rating's doctor and mark (for the stars); the caller's own ratings, given or received, whole. */
-function ratings(ctx: CallerContext): PublicationResult {
+/**
+ * Every rating's doctor and mark (for the stars); the caller's own ratings, given or received, whole.
+ * Moderators read every rating whole, for the patients' call history.
+ */
+async function ratings(ctx: CallerContext): Promise<PublicationResult> {
   const me = ctx.userId;
   if (!me) return null;
+  const user = await ctx.user();
+  if (user?.roles?.includes('moderator') && user.profile?.locked !== true) {
+    return { collection: patientServiceEvaluationCollection, selector: {} };
+  }
   const marks: Cursor = {
     collection: patientServiceEvaluationCollection,
     selector: {},

@@ -4,6 +4,7 @@
 export * from './accounts';
 export * from './admin';
 export * from './calls';
+export * from './console';
 export * from './consultation';
 export * from './files';
 export * from './money';
