@@ -278,6 +278,8 @@ test.describe('the period check', () => {
 
 test('the menu marks the section shown, and folds into a bar on a phone', async ({ page, server }, info) => {
   const patient = await freshPerson(server, 'patient');
+  const vaccine = { vaccine: 'Hepatitis B', dose: 'Second', start: '2023-06-01', reaction: 'None' };
+  expect((await patient.client.call('insertVaccine', vaccine)).error).toBeUndefined();
   await signInAsPerson(page, server, patient, '/MedicalHistory');
   await expect(page.getByTestId('allergy')).toBeVisible();
   await expect(page.locator('.historySideMenu .active')).toHaveText('Allergies');
@@ -301,6 +303,8 @@ test('the menu marks the section shown, and folds into a bar on a phone', async 
   await expect(page.getByTestId('vaccine')).toBeVisible();
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await expect(page.locator('#navbarNav')).toBeHidden();
+  await expect(row(page, 'Hepatitis B').locator('.updateVaccine')).toBeVisible();
+  await shot(page, info, 'history-list-390');
   await page.locator('#addVaccineButton').click();
   await shot(page, info, 'history-add-390');
   await expectNoSeriousViolations(page, 'an add dialog');
