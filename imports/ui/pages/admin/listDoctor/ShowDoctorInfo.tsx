@@ -8,7 +8,7 @@ import {
   curriculumImageAllPublication,
   universityTitleOrCertificateImageAllPublication,
 } from '../../../../api/contract/files';
-import { amountOf, loadCiphers } from '../../../../api/crypto';
+import { loadCiphers } from '../../../../api/crypto';
 import { useCiphers } from '../../../../api/crypto/crypto.client';
 import {
   curriculumImage,
@@ -17,12 +17,7 @@ import {
 import { specialtyLabel } from '../../../../api/users/doctorSpecialty';
 import { PersonFields, ReadOnlyField } from '../shared/PersonFields';
 import { shownDoctor } from './doctorInfo';
-
-/** "$ 12.50"; an absent fund is $ 0.00, one that cannot be deciphered reads as unavailable. */
-export function fundText(fund: unknown, unavailable: string): string {
-  const amount = amountOf(fund);
-  return amount === undefined ? unavailable : `$ ${amount.toFixed(2)}`;
-}
+import { fundText } from './fund';
 
 function DownloadFile({ store, id, label }: { store: typeof curriculumImage; id: unknown; label: string }) {
   const t = useTranslate();
