@@ -442,3 +442,20 @@ test('five attachments at most, all dropped when their form is dismissed', async
   await expect(add).toBeHidden();
   for (const address of addresses) await expect.poll(() => storedAt(page, address)).toBe(404);
 });
+
+test('an unverified patient sees the verification page beside the menu; a doctor sees no history', async ({
+  page,
+  server,
+  freshAccount,
+  signInAs,
+}) => {
+  await signInAs(page, await freshAccount('patient', { verified: false }), '/myMedicalHistory-exam');
+  await expect(page.getByTestId('emailVerify')).toBeVisible();
+  // The seeded patient reads Spanish.
+  await expect(page.locator('.historySideMenu .active')).toHaveText('Exámenes');
+
+  const doctor = await freshPerson(server, 'doctor');
+  await signInAsPerson(page, server, doctor, '/myMedicalHistory-exam');
+  await expect(page.locator('[data-layout="bodyHistory"]')).toHaveCount(0);
+  await expect(page.getByTestId('exam')).toHaveCount(0);
+});
