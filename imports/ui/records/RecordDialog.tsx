@@ -82,7 +82,7 @@ export function RecordDialog({ family, mode, show, onHide, record }: RecordDialo
           onError={saveFailed}
         >
           <Modal.Body>
-            <RecordFields family={family} switchId={ids.switchId} values={values} />
+            <RecordFields family={family} switchId={ids.switchId} mode={mode} values={values} />
           </Modal.Body>
           <Modal.Footer>
             <Button variant="secondary" onClick={onHide}>

@@ -1,11 +1,12 @@
-import { createContext, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import { cache, useFindOne } from '../../../platform/cache';
 import { getConnection } from '../../../platform/ddp';
-import { toast } from '../../../platform/dialogs';
+import { showDialog, toast } from '../../../platform/dialogs';
 import { t, useTranslate } from '../../../platform/i18n';
 import { Session, useSession } from '../../../platform/session';
 import { type CellTemplateProps, Tabular } from '../../../platform/tables';
+import type { KindRecord } from '../../api/contract/records';
 import TabularTables from '../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../startup/both/tabular/texts';
 import { Icon } from '../pages/crediCardsPatient/icons';
@@ -26,10 +27,20 @@ interface FamilyPage {
 const FamilyPageContext = createContext<FamilyPage | null>(null);
 
 /**
- * Deletes at once, without a question; the row goes when the server has removed the record, and the
- * record's files go with it.
+ * Deletes at once, or once confirmed where the family asks; the row goes when the server has removed the
+ * record, and the record's files go with it.
  */
-export function removeRecord(family: RecordFamily, _id: string): void {
+export async function removeRecord(family: RecordFamily, _id: string): Promise<void> {
+  if (family.confirmRemove) {
+    const choice = await showDialog({
+      text: t('common.history.confirmDelete'),
+      icon: 'warning',
+      confirmText: t('common.history.delete'),
+      cancelText: t('common.home.cancel'),
+      focusCancel: true,
+    });
+    if (choice !== 'confirm') return;
+  }
   const files = fileIds(cache.collection(family.collection).findOne(_id)?.attached);
   getConnection().call(family.remove, removalArgument(family, _id), (error) => {
     if (error) toast.error(t('common.history.deleteFailed'));
@@ -69,7 +80,7 @@ export function RecordCell({ _id }: CellTemplateProps) {
         type="button"
         className={`${family.ids.trash} recordAction btn btn-link text-danger`}
         aria-label={translate('common.history.delete')}
-        onClick={() => removeRecord(family, _id)}
+        onClick={() => void removeRecord(family, _id)}
       >
         <Icon name="trash" />
       </button>
@@ -85,13 +96,21 @@ export interface RecordFamilyPageProps {
   readOnly?: boolean;
   /** Values a new record gets from the screen (the record it belongs to). */
   values?: Record<string, unknown>;
+  /** What the show dialog adds below a record's fields. */
+  showDetails?(record: KindRecord): ReactNode;
 }
 
 /**
  * A family's list page: its heading where the side menu is hidden, "Add New", the paged table of the
  * records and the add and update dialogs.
  */
-export function RecordFamilyPage({ family, selector, readOnly = false, values }: RecordFamilyPageProps) {
+export function RecordFamilyPage({
+  family,
+  selector,
+  readOnly = false,
+  values,
+  showDetails,
+}: RecordFamilyPageProps) {
   const translate = useTranslate();
   // The table's texts are set before it is first drawn.
   useState(setListTableTexts);
@@ -112,7 +131,11 @@ export function RecordFamilyPage({ family, selector, readOnly = false, values }:
   return (
     <FamilyPageContext.Provider value={page}>
       <div className="recordFamily" data-testid={family.page}>
-        <h2 className="recordFamilyTitle h4">{translate(family.title)}</h2>
+        {family.heading !== 'none' && (
+          <h2 className={`h4 ${family.heading === 'always' ? 'text-center' : 'recordFamilyTitle'}`}>
+            {translate(family.title)}
+          </h2>
+        )}
         {!readOnly && (
           <Button
             id={family.ids.addButton}
@@ -135,6 +158,7 @@ export function RecordFamilyPage({ family, selector, readOnly = false, values }:
             show={open === 'show'}
             onHide={close}
             id={family.ids.showDialog ?? `show${family.page}`}
+            details={showDetails}
           />
         ) : (
           <>

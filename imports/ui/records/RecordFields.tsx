@@ -20,6 +20,8 @@ export interface RecordFieldsProps {
   family: RecordFamily;
   /** The present switch's element id in this dialog. */
   switchId?: string;
+  /** The dialog the inputs are in, for fields with an element id of their own in each. */
+  mode?: 'insert' | 'update';
   /** Follows the form's values, for what the dialog does when it is dismissed. */
   values: MutableRefObject<Values>;
 }
@@ -28,7 +30,7 @@ export interface RecordFieldsProps {
  * A family's inputs in form order, two to a row on wide screens. A period's end shows only while the
  * condition is over, and switching "Currently" back on empties it, so the saved record drops it too.
  */
-export function RecordFields({ family, switchId, values }: RecordFieldsProps) {
+export function RecordFields({ family, switchId, mode = 'insert', values }: RecordFieldsProps) {
   const { model, onChange } = useForm<Values>();
   values.current = model;
   const current = model.isPresent !== false;
@@ -40,16 +42,15 @@ export function RecordFields({ family, switchId, values }: RecordFieldsProps) {
   return (
     <div className="row">
       {shownFields(family, model).map((field) => {
-        const { name, full } = field;
+        const { name, full, inputIds, component: Input } = field;
         const caption = captionOf(field);
+        const id = inputIds?.[mode] ?? (name === 'isPresent' ? switchId : undefined);
         return (
           <div key={name} className={full ? 'col-12' : 'col-12 col-md-6'}>
-            {caption ? (
-              <AutoField
-                name={name}
-                id={name === 'isPresent' ? switchId : undefined}
-                label={<SwitchCaption text={caption} />}
-              />
+            {Input ? (
+              <Input name={name} />
+            ) : caption ? (
+              <AutoField name={name} id={id} label={<SwitchCaption text={caption} />} />
             ) : name === 'attached' ? (
               <AutoField name={name} disabled={attached >= maxAttachments(family)} />
             ) : (

@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import Button from 'react-bootstrap/Button';
 import Modal from 'react-bootstrap/Modal';
 import { useTranslate } from '../../../platform/i18n';
 import type { KindRecord } from '../../api/contract/records';
-import { type RecordFamily, shownFields } from './family';
+import { type RecordFamily, shownLines } from './family';
 import { shownValue } from './values';
 
 type Translate = (key: string) => string;
@@ -32,32 +33,34 @@ export function ShowRecordDialog({
   show,
   onHide,
   id,
+  details,
 }: {
   family: RecordFamily;
   record?: KindRecord;
   show: boolean;
   onHide(): void;
   id: string;
+  /** What the screen shows of the record below its fields. */
+  details?(record: KindRecord): ReactNode;
 }) {
   const translate = useTranslate();
   return (
     <Modal show={show} onHide={onHide} size="lg" id={id} aria-labelledby={`${id}-title`}>
       <Modal.Header closeButton closeLabel={translate('common.dashboard.close')}>
-        <Modal.Title id={`${id}-title`}>{translate(family.recordLabel)}</Modal.Title>
+        <Modal.Title id={`${id}-title`}>{translate(family.showLabel ?? family.recordLabel)}</Modal.Title>
       </Modal.Header>
       <Modal.Body>
         {record && (
           <dl className="row mb-0">
-            {shownFields(family, record)
-              .filter(({ name }) => name !== 'attached' && name !== 'isPresent')
-              .map(({ name }) => (
-                <div key={name} className="col-12 col-md-6">
-                  <dt>{translate(String(family.schema.field(name)?.label ?? ''))}</dt>
-                  <dd>{fieldText(family, name, record, translate)}</dd>
-                </div>
-              ))}
+            {shownLines(family, record).map(({ name }) => (
+              <div key={name} className="col-12 col-md-6">
+                <dt>{translate(String(family.schema.field(name)?.label ?? ''))}</dt>
+                <dd>{fieldText(family, name, record, translate)}</dd>
+              </div>
+            ))}
           </dl>
         )}
+        {record && details?.(record)}
       </Modal.Body>
       <Modal.Footer>
         <Button variant="secondary" className="w-100" onClick={onHide}>

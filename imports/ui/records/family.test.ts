@@ -4,7 +4,6 @@ import { collection, method, sessionKey } from '../../../platform/wire';
 import {
   abandonedUploads,
   attachmentStore,
-  hasPeriod,
   maxAttachments,
   type RecordFamily,
   removalArgument,
@@ -51,10 +50,10 @@ const family: RecordFamily = {
 };
 
 describe('a record family', () => {
-  it('reads its period and its attachments from its schema', () => {
-    expect([hasPeriod(family), attachmentStore(family), maxAttachments(family)]).toEqual([true, 'Files', 3]);
+  it('reads its attachments from its schema', () => {
+    expect([attachmentStore(family), maxAttachments(family)]).toEqual(['Files', 3]);
     const plain = { ...family, schema: defineSchema({ name: { type: String } }) };
-    expect([hasPeriod(plain), attachmentStore(plain), maxAttachments(plain)]).toEqual([false, undefined, 0]);
+    expect([attachmentStore(plain), maxAttachments(plain)]).toEqual([undefined, 0]);
   });
 
   it.each([

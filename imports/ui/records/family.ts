@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Schema } from '../../../platform/schema';
 import type { Collection, Method, SessionKey } from '../../../platform/wire';
 import type { KindRecord } from '../../api/contract/records';
@@ -8,6 +9,10 @@ export interface FamilyField {
   full?: boolean;
   /** The caption key of a switch; the present switch reads "Currently". */
   caption?: string;
+  /** The input's element id in the add and in the update dialog, where the page finds it by one. */
+  inputIds?: { insert: string; update: string };
+  /** Draws the input instead of the schema's own field (a list of lines). */
+  component?: ComponentType<{ name: string }>;
 }
 
 /** The element ids and style classes by which a family's page, dialogs and cells are found. */
@@ -48,6 +53,14 @@ export interface RecordFamily {
   /** The label key the dialogs' titles name the record by. */
   recordLabel: string;
   fields: readonly FamilyField[];
+  /** Where the page's heading shows: in place of the side menu (the default), always, or never. */
+  heading?: 'narrow' | 'always' | 'none';
+  /** The fields the show dialog lists, in order; the dialogs' fields by default. */
+  shown?: readonly string[];
+  /** The show dialog's title key, where it differs from the record label. */
+  showLabel?: string;
+  /** A delete first asks whether the record should go. */
+  confirmRemove?: boolean;
   /** The record last chosen for editing or showing. */
   selection: SessionKey<string>;
   ids: FamilyIds;
@@ -58,9 +71,6 @@ type Values = Record<string, unknown>;
 /** The caption key of a switch field. */
 export const captionOf = ({ name, caption }: FamilyField): string | undefined =>
   caption ?? (name === 'isPresent' ? 'SimpleSchema.labels.isPresent' : undefined);
-
-/** Whether the family's records run over a period with a "Currently" switch. */
-export const hasPeriod = (family: RecordFamily): boolean => family.schema.fieldNames().includes('isPresent');
 
 /** The store the family's attachments go to, if it keeps any. */
 export function attachmentStore(family: RecordFamily): string | undefined {
@@ -75,6 +85,17 @@ export const maxAttachments = (family: RecordFamily): number =>
 /** The fields a dialog shows for these values: a period's end only while the condition is over. */
 export const shownFields = (family: RecordFamily, values: Values): FamilyField[] =>
   family.fields.filter(({ name }) => name !== 'final' || values.isPresent === false);
+
+/** The fields the show dialog lists for a record. */
+export function shownLines(family: RecordFamily, record: Values): FamilyField[] {
+  const { shown } = family;
+  if (!shown) {
+    return shownFields(family, record).filter(({ name }) => name !== 'attached' && name !== 'isPresent');
+  }
+  return shown
+    .filter((name) => name !== 'final' || (record.final !== undefined && record.final !== ''))
+    .map((name) => family.fields.find((field) => field.name === name) ?? { name });
+}
 
 /** The argument of the family's removal of one record. */
 export const removalArgument = (family: RecordFamily, _id: string): unknown =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PATIENT_HISTORY_KINDS } from '../../../api/contract/records';
 import TabularTables from '../../../startup/both/tabular/tabular';
-import { attachmentStore, hasPeriod } from '../../records/family';
+import { attachmentStore } from '../../records/family';
 import { HISTORY_FAMILIES } from './families';
 import { HISTORY_SECTIONS, isActive } from './sections';
 
@@ -81,7 +81,7 @@ describe('the history families', () => {
     expect(family.ids.switches ? `${family.ids.switches.insert} ${family.ids.switches.update}` : '').toBe(
       switches,
     );
-    expect(hasPeriod(family)).toBe(switches !== '');
+    expect(family.schema.fieldNames().includes('isPresent')).toBe(switches !== '');
     expect(attachmentStore(family)).toBe(store);
   });
 });
