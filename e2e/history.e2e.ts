@@ -414,6 +414,8 @@ test("a doctor reads an appointment's patient, and an unrelated doctor is refuse
   await expect(view).toContainText('Previous Appointments');
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, info, 'patient-view-390');
+  await view.getByRole('button', { name: 'Accept' }).click();
+  await expect(view).toBeHidden();
 
   for (const name of ['allergy.doctor', 'diagnosis.doctor']) {
     expect((await stranger.client.subscribe(name, patient.id)).error).toMatchObject({
