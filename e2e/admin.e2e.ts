@@ -225,6 +225,23 @@ test.describe('statistics, reports and the service watch', () => {
       '2001-03-10,1,0,1,2,6.05,6',
       '2001-03-11,0,0,0,0,0,0',
     ]);
+    const today = new Date().toLocaleDateString('en-CA');
+    for (const [title, days, file, holds] of [
+      [
+        'Dairy Doctor Sessions Control',
+        '2001-03-10',
+        'Control de Sesiones de Doctor.csv',
+        `${doctor.email},2,6.05,4`,
+      ],
+      ['New Registered Patients Control', today, 'Pacientes registrados.csv', patient.email],
+      ['New Registered Doctors Control', today, 'Doctores registrados.csv', doctor.email],
+    ]) {
+      const section = page.getByRole('region', { name: title });
+      await section.getByLabel('Start Date:').fill(days);
+      await section.getByLabel('Final Date:').fill(days);
+      const saved = await downloaded(page, section.getByRole('button', { name: 'Export to CSV' }));
+      expect([saved.name, saved.text]).toEqual([file, expect.stringContaining(holds)]);
+    }
     await shoot(page, 'reports');
 
     await page.getByRole('link', { name: 'Users Online' }).click();
@@ -236,6 +253,10 @@ test.describe('statistics, reports and the service watch', () => {
     // Chromium saves the time's colon as "_".
     expect(log.name).toMatch(/^Usuarios conectados \d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}\.csv$/);
     expect(log.text.split('\n')[1]).toMatch(/^doctors,\d+$/);
+    const unverified = await downloaded(page, online.locator('#exportUnverifiedCsv'));
+    expect(unverified.name).toMatch(/^usuarios sin verificar \d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}\.csv$/);
+    const inactive = await downloaded(page, online.locator('#exportInactiveUsersCsv'));
+    expect(inactive.text.split('\n')[0]).toBe('Correo,Nombre,Apellido,Rol,Fecha de registro,Ultimo ingreso');
     await shoot(page, 'users-online');
     await page.goto(`/user-connections/${doctor.id}`);
     await expect(page.getByTestId('userConnection')).toContainText(`Stats${tag}`);
