@@ -190,6 +190,7 @@ test.describe('support desk', () => {
     const bruno = await second.newPage();
     await signInAs(bruno, people.second, '/support');
     const brunoWindow = contact(bruno);
+    await expect(bruno.getByRole('dialog')).toContainText('Espere mientras lo conectamos');
     await shot(bruno, '1-queued-narrow');
     await alba.close();
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { user } from '../../../../../platform/accounts';
 import { cache, useSubscribe } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
-import { closeDialog, showDialog, toast } from '../../../../../platform/dialogs';
+import { type DialogChoice, TemplateModal, toast } from '../../../../../platform/dialogs';
 import { AutoFields, AutoForm, SubmitField } from '../../../../../platform/forms';
 import { t, useTranslate } from '../../../../../platform/i18n';
 import { reload } from '../../../../../platform/router';
@@ -22,6 +22,44 @@ import { type SearchEnvironment, SupportSearch } from './supportSearch';
 
 const FORM_FIELDS = ['title', 'email', 'phone', 'category', 'problem'];
 
+// The waiting dialog: shown by the search, answered by its cancel button or by being closed otherwise.
+const waiting = {
+  show: (_shown: boolean) => {},
+  answer: (_choice: DialogChoice) => {},
+};
+
+function WaitingDialog() {
+  const translate = useTranslate();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    waiting.show = setShown;
+    return () => {
+      waiting.show = () => {};
+    };
+  }, []);
+  const close = (choice: DialogChoice) => {
+    setShown(false);
+    waiting.answer(choice);
+  };
+  return (
+    <TemplateModal
+      id="waitSupportUser"
+      show={shown}
+      onHide={() => close('dismiss')}
+      closeButton={false}
+      footer={
+        <button type="button" className="btn btn-secondary" onClick={() => close('cancel')}>
+          {translate('common.home.cancel')}
+        </button>
+      }
+    >
+      <p className="mb-0" role="status">
+        {translate('common.dashboard.waitSupportUser')}
+      </p>
+    </TemplateModal>
+  );
+}
+
 function pageEnvironment(): SearchEnvironment {
   return {
     connection: getConnection,
@@ -35,13 +73,11 @@ function pageEnvironment(): SearchEnvironment {
         'width=500, height=500',
       ),
     showWaiting: () =>
-      showDialog({
-        icon: 'info',
-        text: t('common.dashboard.waitSupportUser'),
-        confirmText: '',
-        cancelText: t('common.home.cancel'),
+      new Promise<DialogChoice>((resolve) => {
+        waiting.answer = resolve;
+        waiting.show(true);
       }),
-    closeWaiting: closeDialog,
+    closeWaiting: () => waiting.show(false),
     notTaken: () => toast.info(t('common.dashboard.supportChatNotTaken')),
     alert: (text) => window.alert(text),
     errorToast: () => toast.error('Error'),
@@ -119,6 +155,7 @@ export function SupportPage() {
       <button type="button" id="contacSupportUser" className="btn btn-primary" onClick={() => search.press()}>
         Contactar soporte
       </button>
+      <WaitingDialog />
     </div>
   );
 }

@@ -79,6 +79,7 @@ describe('support search', () => {
     expect(names()).toEqual(['insertTailChatToSupportUser']);
     await vi.advanceTimersByTimeAsync(RETRY_MS);
     expect(names()).toHaveLength(1);
+    expect(env.showWaiting).toHaveBeenCalledTimes(1);
     queue.splice(0, 1, { _id: 'y', patientId: 'me', createdAt: new Date(2) });
     await vi.advanceTimersByTimeAsync(RETRY_MS);
     expect(names()).toEqual([
@@ -89,6 +90,7 @@ describe('support search', () => {
       'chatMessage.add',
     ]);
     expect(env.openChatWindow).toHaveBeenCalledWith('c1');
+    expect(env.closeWaiting).toHaveBeenCalled();
     expect([session.get('currentVideo'), session.get('communicationType')]).toEqual(['c1', 'chat']);
   });
 

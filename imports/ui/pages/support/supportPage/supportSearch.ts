@@ -142,6 +142,8 @@ export class SupportSearch {
     if (this.phase !== 'queued') return;
     const head = queueHead(this.env.queue());
     if (head && head.patientId !== this.me()) {
+      // Behind others the patient is told to wait too, and may cancel.
+      if (!this.waitingShown) this.showWaiting();
       this.later(() => this.headTest());
       return;
     }
