@@ -88,10 +88,12 @@ test.describe("moderators' console", () => {
 
     await page.getByRole('link', { name: 'Binnacle' }).click();
     const log = page.getByTestId('binnacleSection');
-    await log.getByRole('searchbox').fill(doctor.email);
+    // Every column is computed from ids, so the search box cannot narrow the log: a long page can.
+    await log.getByRole('combobox').selectOption('100');
     for (const activity of ['Reject user', 'Accept user', 'Block user', 'Unlock user', 'Add doctor sheet']) {
-      await expect(log.getByRole('row').filter({ hasText: activity })).toHaveCount(1);
-      await expect(log.getByRole('row').filter({ hasText: activity })).toContainText(moderator.email);
+      const entry = log.getByRole('row').filter({ hasText: doctor.email }).filter({ hasText: activity });
+      await expect(entry).toHaveCount(1);
+      await expect(entry).toContainText(moderator.email);
     }
     await shoot(page, 'binnacle');
   });
