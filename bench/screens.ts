@@ -21,6 +21,7 @@ const PAGE_REGISTRIES = [
   'imports/ui/pages/registerProfilePages.ts',
   'imports/ui/pages/registerSchedulingPages.ts',
   'imports/ui/pages/registerSupportPages.ts',
+  'imports/ui/pages/registerConsolePages.ts',
 ];
 
 export const SCREENS: readonly Screen[] = [

@@ -30,19 +30,7 @@ const TEMPLATES_BY_ISSUE: Record<keyof typeof ISSUE, readonly string[]> = {
     'listDoctorPatient',
     'doctorPatientAppointment',
   ],
-  administration: [
-    'callHistory',
-    'moderatorVademecum',
-    'binnacleFilter',
-    'swapsSection',
-    'promotionImageSection',
-    'groupsDoctorVelmar',
-    'patientPrize',
-    'callPrize',
-    'treatiesAndPromotions',
-    'swapsPage',
-    'showVademecun',
-  ],
+  administration: [],
   support: [],
 };
 

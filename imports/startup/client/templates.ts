@@ -26,6 +26,7 @@ const TEMPLATE_GROUPS = [
   () => import('../../ui/pages/registerProfilePages'),
   () => import('../../ui/pages/registerSchedulingPages'),
   () => import('../../ui/pages/registerSupportPages'),
+  () => import('../../ui/pages/registerConsolePages'),
 ];
 
 const frames = () => import('../../ui/layouts/frames/frames');
