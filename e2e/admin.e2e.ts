@@ -1,9 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from '@playwright/test';
 import { expect, signedInClient, test, uniqueEmail, uniqueTag } from './fixtures';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { ENGLISH, enciphered } from './moneyPeople';
 
+/** Checks the screen for serious accessibility faults, then photographs it at both widths. */
 const shoot = async (page: Page, name: string) => {
+  await expectNoSeriousViolations(page, name);
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 900 });
     await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`), fullPage: true });
