@@ -343,3 +343,17 @@ test.describe('statistics, reports and the service watch', () => {
     }
   });
 });
+
+test('a Spanish moderator reads the console in Spanish', async ({ page, freshAccount, signInAs }) => {
+  const moderator = await freshAccount('moderator', {
+    profile: { language: 'es-ES', doneInitialInstructions: true },
+  });
+  await signInAs(page, moderator, '/');
+  await expect(page.getByTestId('startCaption')).toHaveText('Fecha Inicio: Todas las fechas');
+  await page.getByRole('link', { name: 'Bitácora' }).click();
+  await expect(page.getByTestId('binnacleSection').getByRole('columnheader').first()).toHaveText('Correo');
+  await page.getByRole('link', { name: 'Monitor de Llamadas' }).click();
+  await page.getByLabel('Porcentaje').fill('101');
+  await page.getByRole('button', { name: 'Actualizar Información' }).click();
+  await expect(toast(page, 'El porcentaje debe estar en el rango de 1 a 100')).toBeVisible();
+});
