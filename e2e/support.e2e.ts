@@ -239,6 +239,8 @@ test.describe('support desk', () => {
     await dialog.locator('#problemSolved').click();
     await expect(dialog.getByRole('status')).toContainText('The problem is solved');
     await expect(row).toContainText('The problem is solved');
+    await moderatorPage.setViewportSize({ width: 390, height: 900 });
+    await shot(moderatorPage, '2-support-message-narrow');
     await expect
       .poll(async () => (await server.outbox()).filter((mail) => mail.to === 'respuesta@example.com').length)
       .toBe(1);

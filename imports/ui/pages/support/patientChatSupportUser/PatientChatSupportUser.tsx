@@ -4,7 +4,7 @@ import { useFindOne } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
 import { showDialog } from '../../../../../platform/dialogs';
 import { t, useTranslate } from '../../../../../platform/i18n';
-import { Session, useSession } from '../../../../../platform/session';
+import { useSession } from '../../../../../platform/session';
 import {
   chatMessageAddMethod,
   chatMessageCollection,
@@ -13,6 +13,7 @@ import {
 } from '../../../../api/contract/consultation';
 import { currentVideoKey } from '../../../../api/contract/session';
 import { isCompact } from '../../../components/compactLayout';
+import { clearChatKeys } from '../shared/chatKeys';
 import { elapsedText } from '../shared/chatText';
 import { reportedCall } from '../shared/reportedCall';
 import { HeadsetIcon, SupportChatPanel } from '../shared/SupportChatPanel';
@@ -55,7 +56,7 @@ function PatientChatToSupportUser({ chatId }: { chatId: string }) {
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
-    void leaveChat(call, me, chatId).then(() => Session.set(currentVideoKey, ''));
+    void leaveChat(call, me, chatId).then(clearChatKeys);
   };
 
   useEffect(() => {
@@ -63,7 +64,7 @@ function PatientChatToSupportUser({ chatId }: { chatId: string }) {
     leaving.current = true;
     const notTaken = stage === 'left' && !chat?.supportUserJoinedTime;
     const done = () => {
-      Session.set(currentVideoKey, '');
+      clearChatKeys();
       void showDialog({
         icon: 'success',
         // Left before anyone joined: the ring went back or failed on the support page.

@@ -6,7 +6,7 @@ import { type DialogChoice, TemplateModal, toast } from '../../../../../platform
 import { AutoFields, AutoForm, SubmitField } from '../../../../../platform/forms';
 import { t, useTranslate } from '../../../../../platform/i18n';
 import { reload } from '../../../../../platform/router';
-import { Session, useSession } from '../../../../../platform/session';
+import { Session } from '../../../../../platform/session';
 import {
   insertSupportMessageMethod,
   supportChatCollection,
@@ -15,7 +15,6 @@ import {
   videoNotificationCollection,
   videoNotificationsPublication,
 } from '../../../../api/contract/consultation';
-import { currentVideoKey } from '../../../../api/contract/session';
 import { logFailure } from '../../../../api/errorLog/insertErrorLog.client';
 import { SupportMessageSchema } from '../../../../api/support/supportMessage';
 import { type SearchEnvironment, SupportSearch } from './supportSearch';
@@ -83,6 +82,21 @@ function pageEnvironment(): SearchEnvironment {
     errorToast: () => toast.error('Error'),
     logFailure,
     reload: () => reload(),
+    watchChat: (chatId, { returned, ended }) => {
+      const subscription = getConnection().subscribe(supportChatOnePublication, [chatId]);
+      const stops = [
+        cache.watchAdded(videoNotificationCollection, { videoId: chatId }, returned),
+        cache.watchAdded(
+          supportChatCollection,
+          { _id: chatId, $or: [{ supportUserEndTime: { $ne: null } }, { patientEndTime: { $ne: null } }] },
+          ended,
+        ),
+      ];
+      return () => {
+        for (const stop of stops) stop();
+        subscription.stop();
+      };
+    },
   };
 }
 
@@ -111,33 +125,11 @@ function SupportMessageForm() {
   );
 }
 
-/** Follows the chat this page started: a ring sent back, or the chat's end, lets it go. */
-function useChatWatch(search: SupportSearch, chatId: string) {
-  useSubscribe(supportChatOnePublication, chatId || null);
-  useSubscribe(videoNotificationsPublication);
-  useEffect(() => {
-    if (!chatId) return;
-    const stopReturned = cache.watchAdded(videoNotificationCollection, { videoId: chatId }, () =>
-      search.chatOver(true),
-    );
-    const stopEnded = cache.watchAdded(
-      supportChatCollection,
-      { _id: chatId, $or: [{ supportUserEndTime: { $ne: null } }, { patientEndTime: { $ne: null } }] },
-      () => search.chatOver(false),
-    );
-    return () => {
-      stopReturned();
-      stopEnded();
-    };
-  }, [search, chatId]);
-}
-
 /** The support page: the contact message, and the way into a live chat with a support user. */
 export function SupportPage() {
   const translate = useTranslate();
   const search = useMemo(() => new SupportSearch(pageEnvironment()), []);
-  const current = useSession(currentVideoKey) ?? '';
-  useChatWatch(search, current === search.currentChat ? current : '');
+  useSubscribe(videoNotificationsPublication);
   useEffect(() => {
     const leave = () => search.stop();
     window.addEventListener('pagehide', leave);

@@ -10,6 +10,7 @@ function page(
   queue: { _id: string; patientId?: string; createdAt?: Date }[] = [],
 ) {
   const sent: [string, unknown][] = [];
+  const unwatch = vi.fn();
   const session = new Map<string, unknown>();
   let closeWaiting: (choice: DialogChoice) => void = () => {};
   const env: SearchEnvironment = {
@@ -36,6 +37,7 @@ function page(
     errorToast: vi.fn(),
     logFailure: vi.fn(),
     reload: vi.fn(),
+    watchChat: vi.fn(() => unwatch),
   };
   const names = () => sent.map(([name]) => name);
   return {
@@ -43,6 +45,7 @@ function page(
     sent,
     names,
     session,
+    unwatch,
     cancel: (choice: DialogChoice) => closeWaiting(choice),
     search: new SupportSearch(env),
   };
@@ -135,12 +138,14 @@ describe('support search', () => {
   });
 
   it('a ring sent back clears the chat from the page, records no lost call and queues again', () => {
-    const { names, search, session } = page({
+    const { env, names, search, session, unwatch } = page({
       findSupportUser: [{ result: { _id: 's1' } }, { result: null }],
       'chatSupportUser.insert': { result: 'c3' },
     });
     search.press();
-    search.chatOver(true);
+    const { returned } = (env.watchChat as ReturnType<typeof vi.fn>).mock.calls[0][1];
+    returned();
+    expect(unwatch).toHaveBeenCalled();
     expect(names()).not.toContain('lostCall.insert');
     expect(names().slice(5, 7)).toEqual(['chat.patient.exitSession', 'insertTailChatToSupportUser']);
     expect(session.get('currentVideo')).toBe('');

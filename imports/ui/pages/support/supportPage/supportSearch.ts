@@ -40,6 +40,8 @@ export interface SearchEnvironment {
   errorToast(): void;
   logFailure(report: FailureReport): void;
   reload(): void;
+  /** Follows a chat from its creation: its ring sent back, or its end. Returns what stops following. */
+  watchChat(chatId: string, on: { returned(): void; ended(): void }): () => void;
 }
 
 /** The head of the queue: the first entry by entry time, the id only between entries of one instant. */
@@ -63,6 +65,7 @@ export class SupportSearch {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private waitingShown = false;
   private chatId = '';
+  private unwatch: () => void = () => {};
 
   constructor(private readonly env: SearchEnvironment) {
     env.session.set(currentVideoKey, '');
@@ -91,6 +94,7 @@ export class SupportSearch {
   leave(): void {
     this.stop();
     if (this.phase !== 'chat') return;
+    this.unwatch();
     this.env.session.set(currentVideoKey, '');
     this.env.session.set(communicationTypeKey, '');
     this.phase = 'idle';
@@ -108,6 +112,7 @@ export class SupportSearch {
   }
 
   private letChatGo(): void {
+    this.unwatch();
     this.send(chatPatientExitSessionMethod, { videoId: this.chatId });
     this.env.session.set(currentVideoKey, '');
     this.env.session.set(communicationTypeKey, '');
@@ -198,6 +203,11 @@ export class SupportSearch {
       this.chatId = chatId;
       this.phase = 'chat';
       this.env.session.set(currentVideoKey, chatId);
+      // Followed before the ring goes out, so an early answer is not missed.
+      this.unwatch = this.env.watchChat(chatId, {
+        returned: () => this.chatOver(true),
+        ended: () => this.chatOver(false),
+      });
       this.env.openChatWindow(chatId);
       this.ring(supportUser, chatId);
     });

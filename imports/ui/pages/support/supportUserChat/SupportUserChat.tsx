@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { cache, useFindOne, useSubscribe } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
 import { useTranslate } from '../../../../../platform/i18n';
-import { Session, useSession } from '../../../../../platform/session';
+import { useSession } from '../../../../../platform/session';
 import { updateUserStatusMethod } from '../../../../api/contract/accounts';
 import {
   chatSupportUserExitSessionMethod,
@@ -12,6 +12,7 @@ import {
   supportChatCollection,
 } from '../../../../api/contract/consultation';
 import { currentVideoKey } from '../../../../api/contract/session';
+import { clearChatKeys } from '../shared/chatKeys';
 import { elapsedText } from '../shared/chatText';
 import { reportedCall } from '../shared/reportedCall';
 import { SupportChatPanel } from '../shared/SupportChatPanel';
@@ -98,7 +99,7 @@ function SupportUserChatScreen({ chatId }: { chatId: string }) {
     ending.current = true;
     saver.flush();
     await reportedCall(chatSupportUserExitSessionMethod, { chatId }, { screen: SCREEN, idVideo: chatId });
-    Session.set(currentVideoKey, '');
+    clearChatKeys();
     window.location.assign('/');
   };
 
