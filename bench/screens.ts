@@ -18,6 +18,7 @@ const PAGE_REGISTRIES = [
   'imports/ui/pages/registerConsultationPages.ts',
   'imports/ui/pages/registerHistoryPages.ts',
   'imports/ui/pages/registerMoneyPages.ts',
+  'imports/ui/pages/registerPatientFilePages.ts',
   'imports/ui/pages/registerProfilePages.ts',
   'imports/ui/pages/registerSchedulingPages.ts',
   'imports/ui/pages/registerSupportPages.ts',

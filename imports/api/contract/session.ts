@@ -146,3 +146,19 @@ export const idSurgeryKey = sessionKey<string>('idSurgery');
 export const idVaccineKey = sessionKey<string>('idVaccine');
 /** The past consultation whose diagnosis and prescription the consultation history shows. */
 export const idHistoryModalKey = sessionKey<string>('idHistoryModal');
+
+// The doctor's patient files.
+/** The file selected in the register, the empty text for none; its update dialog edits it. */
+export const selectedPatientKey = sessionKey<string>('selectedPatient');
+/** Each file section's record last chosen for editing or showing. */
+export const idDoctorPatientAllergyKey = sessionKey<string>('idDoctorPatientAllergy');
+export const idDoctorPatientHeightWeightKey = sessionKey<string>('idDoctorPatientHeightWeight');
+export const idDoctorPatientPathologyKey = sessionKey<string>('idDoctorPatientPathology');
+export const idDoctorPatienSurgeryKey = sessionKey<string>('idDoctorPatienSurgery');
+export const idDoctorPatientFamilyHistoryKey = sessionKey<string>('idDoctorPatientFamilyHistory');
+export const idDoctorPatientExamKey = sessionKey<string>('idDoctorPatientExam');
+export const idDoctorPatientHospitalizationKey = sessionKey<string>('idDoctorPatientHospitalization');
+export const idDoctorPatientVaccineKey = sessionKey<string>('idDoctorPatientVaccine');
+export const idDoctorPatientMedicineKey = sessionKey<string>('idDoctorPatientMedicine');
+export const idDoctorPatientDiagnosisKey = sessionKey<string>('idDoctorPatientDiagnosis');
+export const idDoctorPatientRecipeKey = sessionKey<string>('idDoctorPatientRecipe');

@@ -23,6 +23,7 @@ const TEMPLATE_GROUPS = [
   () => import('../../ui/pages/registerConsultationPages'),
   () => import('../../ui/pages/registerHistoryPages'),
   () => import('../../ui/pages/registerMoneyPages'),
+  () => import('../../ui/pages/registerPatientFilePages'),
   () => import('../../ui/pages/registerProfilePages'),
   () => import('../../ui/pages/registerSchedulingPages'),
   () => import('../../ui/pages/registerSupportPages'),

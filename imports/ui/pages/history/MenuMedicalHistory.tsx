@@ -3,13 +3,23 @@ import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
 import { useSession } from '../../../../platform/session';
 import { navLinkMedicalHistoryKey } from '../../../api/contract/session';
-import { HISTORY_SECTIONS, isActive } from './sections';
+import { HISTORY_SECTIONS, type HistorySection, isActive } from './sections';
+
+/** A menu entry; the phone bar may caption it more briefly. */
+export type MenuSection = HistorySection & { phoneText?: string };
+
+export interface MenuMedicalHistoryProps {
+  /** The entries, each with its route name or path; the patient's own history by default. */
+  sections?: readonly MenuSection[];
+  /** Where the side menu's back arrow leads; no arrow without it. */
+  back?: string;
+}
 
 /**
- * The history's section menu: a side list from 991 px, a collapsing bar below. A side entry is marked at
+ * A history's section menu: a side list from 991 px, a collapsing bar below. A side entry is marked at
  * once on a click; the route then sets the section key that marks it for good.
  */
-export function MenuMedicalHistory() {
+export function MenuMedicalHistory({ sections = HISTORY_SECTIONS, back }: MenuMedicalHistoryProps) {
   const t = useTranslate();
   const shown = useSession(navLinkMedicalHistoryKey);
   const [clicked, setClicked] = useState<string | null>(null);
@@ -20,7 +30,14 @@ export function MenuMedicalHistory() {
     <>
       <nav className="historySideMenu" aria-label={t('common.dashboard.medicalHistory')}>
         <ul className="list-unstyled mb-0">
-          {HISTORY_SECTIONS.map((section, index) => (
+          {back && (
+            <li>
+              <Link to={back} className="historyMenuLink historyBack" aria-label={t('common.history.back')}>
+                <span aria-hidden="true">←</span>
+              </Link>
+            </li>
+          )}
+          {sections.map((section, index) => (
             <Fragment key={section.key}>
               {index > 0 && (
                 <li aria-hidden="true">
@@ -69,7 +86,7 @@ export function MenuMedicalHistory() {
           </button>
         </div>
         <ul id="navbarNav" className={`list-unstyled w-100 mb-0 ${open ? '' : 'd-none'}`}>
-          {HISTORY_SECTIONS.map((section) => (
+          {sections.map((section) => (
             <li key={section.key}>
               <Link
                 to={section.route}
@@ -77,7 +94,7 @@ export function MenuMedicalHistory() {
                 aria-current={shown === section.key ? 'page' : undefined}
                 onClick={() => setOpen(false)}
               >
-                {t(section.text)}
+                {t(section.phoneText ?? section.text)}
               </Link>
             </li>
           ))}
