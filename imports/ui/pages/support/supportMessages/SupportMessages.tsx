@@ -82,7 +82,9 @@ export function SupportMessages() {
   return (
     <div className="container-fluid py-3" data-testid="supportMessages">
       <h2 className="h3">{translate('SimpleSchema.labels.supportMessage')}</h2>
-      <Tabular table={TabularTables.supportMessages} className="table table-hover" />
+      <div className="table-responsive">
+        <Tabular table={TabularTables.supportMessages} className="table table-hover" />
+      </div>
       <TemplateModal
         id="infoMessageSupport"
         show={shown}
