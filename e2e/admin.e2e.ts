@@ -91,8 +91,7 @@ test.describe("moderators' console", () => {
 
     await page.getByRole('link', { name: 'Binnacle' }).click();
     const log = page.getByTestId('binnacleSection');
-    // Every column is computed from ids, so the search box cannot narrow the log: a long page can.
-    await log.getByRole('combobox').selectOption('100');
+    await log.getByRole('searchbox').fill(doctor.email);
     for (const activity of ['Reject user', 'Accept user', 'Block user', 'Unlock user', 'Add doctor sheet']) {
       const entry = log.getByRole('row').filter({ hasText: doctor.email }).filter({ hasText: activity });
       await expect(entry).toHaveCount(1);

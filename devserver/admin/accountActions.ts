@@ -33,11 +33,17 @@ function actionArgument(arg: unknown, flag: string): { id: string; value: unknow
 
 /** The log entry of an action, written by the server with the acting moderator and its own clock. */
 async function logAction(ctx: MethodContext, userId: string, activity: ModeratorActivity) {
+  const createBy = ctx.userId as string;
+  const emailOf = async (id: string) =>
+    String((await ctx.db.findOne(storedUsers, { _id: id }, { emails: 1 }))?.emails?.[0]?.address ?? '');
   await ctx.db.insert(binnacleModeratorCollection, {
     userId,
     activity,
-    createBy: ctx.userId as string,
+    createBy,
     createAt: ctx.now(),
+    // What the log's search box matches.
+    createByEmail: await emailOf(createBy),
+    userIdEmail: await emailOf(userId),
   });
 }
 

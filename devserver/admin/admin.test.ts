@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { binnacleModeratorCollection, usersCollection, videoCollection } from '../../imports/api/contract';
+import { binnacleModeratorCollection, usersCollection } from '../../imports/api/contract';
 import admin from '../modules/admin';
 import { recordServer, user } from '../records/testing';
 import { localDays } from './reports';
@@ -23,11 +23,17 @@ const consultation = (_id: string, type: string, minutes: number, extra: Record<
 
 const server = recordServer([admin], {
   users: [
-    user('moderator-1', ['moderator']),
+    {
+      ...user('moderator-1', ['moderator']),
+      emails: [{ address: 'moderator-1@example.com', verified: true }],
+    },
     user('locked-moderator', ['moderator'], { locked: true }),
     user('accounting-1', ['accountingUser']),
     user('doctor-1', ['normalUser', 'doctor'], { accepted: 0 }),
-    user('patient-1', ['normalUser', 'patient']),
+    {
+      ...user('patient-1', ['normalUser', 'patient']),
+      emails: [{ address: 'patient-1@example.com', verified: true }],
+    },
   ],
   Video: [
     consultation('v1', 'video', 2.05),
@@ -50,7 +56,13 @@ describe("moderators' actions on accounts", () => {
       profile: { locked: true },
     });
     const entry = await lastEntry();
-    expect(entry).toMatchObject({ userId: 'patient-1', activity: 'blockUser', createBy: 'moderator-1' });
+    expect(entry).toMatchObject({
+      userId: 'patient-1',
+      activity: 'blockUser',
+      createBy: 'moderator-1',
+      createByEmail: 'moderator-1@example.com',
+      userIdEmail: 'patient-1@example.com',
+    });
     expect(entry.createAt).toBeInstanceOf(Date);
     await call('moderator-1', 'blockUser', { id: 'patient-1', locked: false });
     expect((await lastEntry()).activity).toBe('unBlockUser');

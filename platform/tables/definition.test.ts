@@ -33,6 +33,11 @@ describe('table definitions', () => {
     expect(searchableFields(people)).toEqual(['profile.firstName', 'emails.0.address', 'createdAt']);
   });
 
+  it('also searches the stored fields a table of computed columns names', () => {
+    const log = { ...people, columns: [{ data: 'label()', title: 'label' }], searchFields: ['labelText'] };
+    expect(searchableFields(log)).toEqual(['labelText']);
+  });
+
   it.each([
     [{}, 100],
     [{ paging: false }, 50],

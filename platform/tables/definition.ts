@@ -25,6 +25,8 @@ export interface TabularTable {
   columns: Column[];
   /** Fields fetched with every row beyond those the columns name. */
   extraFields?: string[];
+  /** Stored fields the search also looks into, for tables whose columns are all computed. */
+  searchFields?: string[];
   /** Initial order: column index and direction. */
   order?: [number, SortDirection][];
   searching?: boolean;
@@ -80,7 +82,8 @@ export function columnField(column: Column): string | undefined {
 
 /** Query fields of the columns that search looks into. */
 export function searchableFields(def: TabularTable): string[] {
-  return unique(def.columns.map(columnField).filter((f): f is string => f !== undefined));
+  const columns = def.columns.map(columnField).filter((f): f is string => f !== undefined);
+  return unique([...columns, ...(def.searchFields ?? [])]);
 }
 
 /** Top-level fields a row needs: first segment of every data path plus the extra fields. */

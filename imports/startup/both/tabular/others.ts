@@ -153,5 +153,7 @@ export const otherTables: TabularTable[] = [
       column('user', 'textUser()'),
     ],
     extraFields: ['userId', 'activity', 'createAt', 'createBy'],
+    // The server keeps both addresses on each entry, so the search finds an entry by either.
+    searchFields: ['createByEmail', 'userIdEmail'],
   },
 ];

@@ -76,7 +76,7 @@ describe('the list tables', () => {
     ['supportMessages', 'supportMessages', 'supportMessage', undefined, ['Title', 'Email', 'Status'], ['title', 'email']],
     ['VideoDoctorVelmar', 'VideoDoctorVelmar', 'Video', undefined, ['Date', 'Type', 'Patient', "Doctor's money", 'Patient Payments', 'Platform Money'], ['type']],
     ['listModeratorVademecum', 'listModeratorVademecum', 'medicineVademecum', undefined, ['Trade Name', 'Commercial Brand'], ['tradeName', 'commercialBrand']],
-    ['binnacleModerator', 'binnacleModerator', 'binnacleModerator', undefined, ['Email', 'Activity', 'Date', 'User'], []],
+    ['binnacleModerator', 'binnacleModerator', 'binnacleModerator', undefined, ['Email', 'Activity', 'Date', 'User'], ['createByEmail', 'userIdEmail']],
   ])('%s is "%s" over "%s"', (key, name, collection, rowPublication, titles, searchable) => {
     const table = TabularTables[key];
     expect({
