@@ -196,7 +196,8 @@ test.describe('the agendas', () => {
     await expect(mine.locator('#callAppointment')).toHaveAttribute('value', 'chat');
     await mine.locator('#callAppointment').click();
     await expect(patient.page).toHaveURL(/\/contact-doctor$/);
-    await expect(patient.page.locator('[data-placeholder="patientContactDoctor"]')).toBeVisible();
+    // The contact page starts the appointment's chat: the doctor's bar rings for it.
+    await expect(doctor.page.locator('#videoNotificationModal')).toBeVisible();
   });
 
   test('either side cancels; a cancelled appointment offers nothing more', async ({ browser, server }) => {

@@ -3,8 +3,9 @@ import { from } from './templateLoader';
 
 const staff = () => import('../../ui/layouts/staff/StaffFrame');
 
-/** The signed-in users' layouts, home pages and the locked page, by template name. */
+/** The signed-in users' layouts, their navigation bar, home pages and the locked page, by template name. */
 export const SIGNED_IN_TEMPLATES: Record<string, TemplateLoader> = {
+  dashboardNavbar: () => import('../../ui/components/dashboardNavbar/DashboardNavbar'),
   App_body_profile: from(
     () => import('../../ui/layouts/App_body_profile/AppBodyProfile'),
     'App_body_profile',

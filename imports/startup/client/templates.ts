@@ -5,11 +5,12 @@ import {
   registerTemplates,
   type TemplateLoader,
 } from '../../../platform/templates';
-import '../../ui/components/registerNavbar';
 // The first screens' own templates: the public site and the account forms.
 import '../../ui/pages/registerAccountForms';
 import '../../ui/pages/registerPublicSite';
 import { LOGIN_STORAGE_KEYS } from '../../../platform/accounts';
+import { getLocale } from '../../../platform/i18n';
+import { loadPageTexts } from '../both/textTables';
 import { registerShellPlaceholders } from './placeholders';
 import { from } from './templateLoader';
 
@@ -18,6 +19,8 @@ import { from } from './templateLoader';
  * idle, so no first screen carries their loaders.
  */
 const TEMPLATE_GROUPS = [
+  // The texts only signed-in pages read: every page of a group waits for them with the registries.
+  () => loadPageTexts(getLocale()),
   () => import('./signedInTemplates'),
   () => import('../../ui/pages/registerAdminPages'),
   () => import('../../ui/pages/registerConsultationPages'),

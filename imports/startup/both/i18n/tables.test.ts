@@ -1,8 +1,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { addTranslations, getLocale, setLocale, t } from '../../../../platform/i18n';
 import { expectSameKeysWithTexts, expectSameParameters, leaves } from '../textTablesTesting';
-import enUS from './en-US';
-import esES from './es-ES';
+import enUSFirst from './en-US';
+import esESFirst from './es-ES';
+import { commonTables } from './index';
+import enUSPages from './pages/en-US';
+
+const enUS = commonTables['en-US'];
+const esES = commonTables['es-ES'];
 
 const en = leaves(enUS.common);
 const es = leaves(esES.common);
@@ -42,6 +47,14 @@ describe('common tables', () => {
     expect(Object.keys(enUS.common)).toHaveLength(23);
     expect(en.size).toBe(597);
     expectSameKeysWithTexts(en, es);
+  });
+
+  it("keeps the pages' groups out of the first screens' table, in both languages", () => {
+    const pageGroups = Object.keys(enUSPages.common);
+    expect(pageGroups.length).toBeGreaterThan(0);
+    for (const first of [enUSFirst, esESFirst]) {
+      expect(Object.keys(first.common).filter((group) => pageGroups.includes(group))).toEqual([]);
+    }
   });
 
   it('keeps the same placeholders in both languages', () => {
