@@ -40,4 +40,17 @@ describe('loadTextTables', () => {
     loader.whenTextTablesLoaded('en-US', () => applied.push('en-US'));
     expect(applied).toEqual(['es-ES', 'en-US']);
   });
+
+  it("brings the pages' texts only once asked for, then along with every language switched to", async () => {
+    await loader.loadTextTables('en-US');
+    expect(registered()).toEqual(['en-US common', 'en-US SimpleSchema']);
+    await loader.loadPageTexts('en-US');
+    expect(registered()).toEqual(['en-US common', 'en-US SimpleSchema', 'en-US common']);
+    expect(addTranslations.mock.calls[2][2].tabular.sSearch).toBe('Search:');
+    const applied: string[] = [];
+    loader.whenTextTablesLoaded('es-ES', () => applied.push('es-ES'));
+    await loader.loadTextTables('es-ES');
+    expect(registered().slice(3).sort()).toEqual(['es-ES SimpleSchema', 'es-ES common', 'es-ES common']);
+    expect(applied).toEqual(['es-ES']);
+  });
 });
