@@ -153,7 +153,7 @@ test.describe("moderators' console, second half", () => {
     await add.getByLabel('Priority').fill('101');
     await add.getByRole('button', { name: doctor.email }).click();
     await add.getByRole('button', { name: 'Save' }).click();
-    await expect(add.getByText(/Priority/).last()).toBeVisible();
+    await expect(add.getByLabel('Priority')).toHaveAttribute('aria-invalid', 'true');
     await add.getByLabel('Priority').fill('100');
     await add.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Update success')).toBeVisible();
@@ -266,6 +266,7 @@ test.describe("moderators' console, second half", () => {
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page, 'Save')).toBeVisible();
     await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toBeHidden();
     const card = page.locator('.card').filter({ hasText: `offer-${tag}.PNG` });
     await expect(card).toBeVisible();
     await shoot(page, 'posters');
