@@ -3,6 +3,7 @@ import { rgbPng } from '../devserver/core/accounts/png';
 import { lostCalls } from './consultationPeople';
 import { test as base, expect, type FreshAccount, signedInClient, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
+import { expectNoSeriousViolations } from './fixtures/axe';
 
 interface Desk {
   /** Two patients and a support user, each with a browser context of its own. */
@@ -75,6 +76,8 @@ test.describe('support desk', () => {
     const bruno = await second.newPage();
     await signInAs(bruno, people.second, '/support');
     await shot(alba, '2-support-page');
+    await expectNoSeriousViolations(alba, 'the support page');
+    await expectNoSeriousViolations(supportPage, "the support user's home");
 
     // Alba asks first and is served; Bruno, behind her, waits.
     const albaWindow = contact(alba);
@@ -120,6 +123,8 @@ test.describe('support desk', () => {
     reader.close();
     await shot(supportPage, '4-support-chat');
     await shot(albaChat, '5-patient-chat-window');
+    await expectNoSeriousViolations(supportPage, "the support user's chat");
+    await expectNoSeriousViolations(albaChat, "the patient's support chat");
 
     // The support user ends: Alba's window says so; the desk is free for Bruno.
     await supportPage.getByRole('button', { name: 'Finalizar chat' }).click();
