@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import Alert from 'react-bootstrap/Alert';
 import Button from 'react-bootstrap/Button';
 import Form from 'react-bootstrap/Form';
-import Table from 'react-bootstrap/Table';
 import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
-import { Link } from '../../../../platform/router';
 import {
   type EarningsQuery,
   type PayrollEarningsRow,
   singleDoctorEarningsMethod,
 } from '../../../api/contract/money';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
+import { DoctorMoneyTable } from '../../components/doctorMoneyTable/DoctorMoneyTable';
 import { Loading } from '../../components/loading';
-import { Icon } from '../crediCardsPatient/icons';
 import { downloadReport } from '../reportsAccountingUser/downloadReport';
 import { reportRange } from '../reportsAccountingUser/reportRange';
 
@@ -92,49 +89,17 @@ export function ListDoctorVelmar() {
           {t('common.dashboard.exportCSV')}
         </Button>
       </Form>
-      {failed && (
-        <Alert variant="danger" role="alert">
-          {t('common.errors.errorOcurred')}
-        </Alert>
-      )}
-      <Table responsive hover>
-        <thead>
-          <tr>
-            <th>{t('SimpleSchema.labels.firstName')}</th>
-            <th>{t('SimpleSchema.labels.lastName')}</th>
-            <th>{t('SimpleSchema.labels.email')}</th>
-            <th>{t('common.dashboard.moneyGain')}</th>
-            <th>
-              <span className="visually-hidden">{t('common.dashboard.sessionHistory')}</span>
-            </th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((row) => (
-            <tr key={row._id}>
-              <td>{row.firstName}</td>
-              <td>{row.lastName}</td>
-              <td>{row.email}</td>
-              <td>${row.doctorEarnings}</td>
-              <td className="text-nowrap">
-                <Link
-                  to={`/doctor-velmar-sessions/${row._id}`}
-                  className="me-2"
-                  aria-label={`${t('common.tooltip.sessionsHistory')}: ${row.firstName} ${row.lastName}`}
-                >
-                  <Icon name="eye" />
-                </Link>
-                <Link
-                  to={`/user-connections/${row._id}`}
-                  aria-label={`${t('common.dashboard.connection')}: ${row.firstName} ${row.lastName}`}
-                >
-                  <Icon name="chart" />
-                </Link>
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </Table>
+      <DoctorMoneyTable
+        rows={rows}
+        failed={failed}
+        money={{ label: 'common.dashboard.moneyGain', of: (row) => row.doctorEarnings }}
+        records={{
+          to: (id) => `/doctor-velmar-sessions/${id}`,
+          heading: 'common.dashboard.sessionHistory',
+          label: 'common.tooltip.sessionsHistory',
+          icon: 'eye',
+        }}
+      />
       {!loaded && <Loading />}
     </div>
   );

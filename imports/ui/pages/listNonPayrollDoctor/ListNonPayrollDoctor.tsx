@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import Alert from 'react-bootstrap/Alert';
 import Button from 'react-bootstrap/Button';
-import Table from 'react-bootstrap/Table';
 import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
-import { Link } from '../../../../platform/router';
 import { removableDoctorMoneyMethod, type WithdrawableMoneyRow } from '../../../api/contract/money';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
-import { Icon } from '../crediCardsPatient/icons';
+import { DoctorMoneyTable } from '../../components/doctorMoneyTable/DoctorMoneyTable';
 import { downloadReport } from '../reportsAccountingUser/downloadReport';
 
 const COLUMNS = ['_id', 'firstName', 'lastName', 'email', 'moneyAvailable'];
@@ -36,49 +33,17 @@ export function ListNonPayrollDoctor() {
           {t('common.dashboard.exportCSV')}
         </Button>
       </div>
-      {failed && (
-        <Alert variant="danger" role="alert">
-          {t('common.errors.errorOcurred')}
-        </Alert>
-      )}
-      <Table responsive hover>
-        <thead>
-          <tr>
-            <th>{t('SimpleSchema.labels.firstName')}</th>
-            <th>{t('SimpleSchema.labels.lastName')}</th>
-            <th>{t('SimpleSchema.labels.email')}</th>
-            <th>{t('common.dashboard.removableMoney')}</th>
-            <th>
-              <span className="visually-hidden">{t('common.dashboard.withdrawalHistory')}</span>
-            </th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((row) => (
-            <tr key={row._id}>
-              <td>{row.firstName}</td>
-              <td>{row.lastName}</td>
-              <td>{row.email}</td>
-              <td>${row.moneyAvailable}</td>
-              <td className="text-nowrap">
-                <Link
-                  to={`/doctor-withdraw-history-accounting/${row._id}`}
-                  className="me-2"
-                  aria-label={`${t('common.dashboard.withdrawalHistory')}: ${row.firstName} ${row.lastName}`}
-                >
-                  <Icon name="wallet" />
-                </Link>
-                <Link
-                  to={`/user-connections/${row._id}`}
-                  aria-label={`${t('common.dashboard.connection')}: ${row.firstName} ${row.lastName}`}
-                >
-                  <Icon name="chart" />
-                </Link>
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </Table>
+      <DoctorMoneyTable
+        rows={rows}
+        failed={failed}
+        money={{ label: 'common.dashboard.removableMoney', of: (row) => row.moneyAvailable }}
+        records={{
+          to: (id) => `/doctor-withdraw-history-accounting/${id}`,
+          heading: 'common.dashboard.withdrawalHistory',
+          label: 'common.dashboard.withdrawalHistory',
+          icon: 'wallet',
+        }}
+      />
     </div>
   );
 }
