@@ -6,7 +6,7 @@ import { type RunningServer, startServer } from '../core/server';
 import { DdpTestClient } from '../core/testing/ddpTestClient';
 import listTables from '../modules/listTables';
 import tables from '../modules/tables';
-import { seedTableRows, TABLE_ACCOUNTS } from './testRows';
+import { FILE_IDS, seedTableRows, TABLE_ACCOUNTS } from './testRows';
 
 const actAsMethod = method<string, void>('test.actAs');
 const actAs: ServerModule = (api) => {
@@ -24,8 +24,8 @@ async function signedIn(userId: string): Promise<DdpTestClient> {
   return c;
 }
 
-async function pageIds(c: DdpTestClient, table: string) {
-  const sub = await c.subscribe('tabular_getInfo', table, {}, null, 0, 100);
+async function pageIds(c: DdpTestClient, table: string, selector: Record<string, unknown> = {}) {
+  const sub = await c.subscribe('tabular_getInfo', table, selector, null, 0, 100);
   expect(sub.error).toBeUndefined();
   return c.docs('tabular_records').get(table) as { ids: string[]; recordsTotal: number };
 }
@@ -62,14 +62,17 @@ describe('the list tables on the server', () => {
   });
 
   it.each([
-    ['video', 'patient', 12],
-    ['allergy', 'patient', 13],
-    ['DoctorPatientAllergy', 'doctor', 13],
-    ['ScheduledAppointment', 'doctor', 3],
-  ] as const)('count for the test account the rows of %s its rule allows', async (table, who, total) => {
-    const id = (await server.api.accounts.findUserByEmail(TABLE_ACCOUNTS[who].email))!._id;
-    expect((await pageIds(await signedIn(id), table)).recordsTotal).toBe(total);
-  });
+    ['video', 'patient', 12, {}],
+    ['allergy', 'patient', 13, {}],
+    ['DoctorPatientAllergy', 'doctor', 13, { doctorPatient: FILE_IDS.full }],
+    ['ScheduledAppointment', 'doctor', 3, { userFrom: FILE_IDS.full }],
+  ] as const)(
+    'count for the test account the rows of %s its rule allows',
+    async (table, who, total, selector) => {
+      const id = (await server.api.accounts.findUserByEmail(TABLE_ACCOUNTS[who].email))!._id;
+      expect((await pageIds(await signedIn(id), table, selector)).recordsTotal).toBe(total);
+    },
+  );
 
   it.each([
     ['one doctor by id', { doctor: 'd1' }, undefined],

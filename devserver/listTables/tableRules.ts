@@ -22,7 +22,11 @@ export interface TableRule {
 }
 
 const patientsOwn: TableRule = { callers: { patient: ownedBy('userId') } };
-const doctorsFiles: TableRule = { callers: { doctor: inOwnFiles('doctorPatient') } };
+// A file's section lists one file's records, or those of one of its visits.
+const doctorsFiles: TableRule = {
+  callers: { doctor: inOwnFiles('doctorPatient') },
+  screen: ['doctorPatient', 'scheduledAppointment?'],
+};
 const moderators: TableRule = { callers: { moderator: everyRow } };
 const usersWith = (rows: Scope): TableRule => ({ rows, callers: { moderator: everyRow } });
 
@@ -55,7 +59,7 @@ export const TABLE_RULES: Record<string, TableRule> = {
   ...Object.fromEntries(HISTORY.map((name) => [name, patientsOwn])),
   ...Object.fromEntries(PATIENT_FILES.map((name) => [name, doctorsFiles])),
   // In-person appointments name the patient file as the requester.
-  ScheduledAppointment: { callers: { doctor: inOwnFiles('userFrom') } },
+  ScheduledAppointment: { callers: { doctor: inOwnFiles('userFrom') }, screen: ['userFrom'] },
 
   listDoctors: usersWith(rolesExactly(['normalUser', 'doctor'])),
   listPatient: usersWith(rolesExactly(['normalUser', 'patient'])),

@@ -1,7 +1,8 @@
 import type { Selector } from '../core/api';
 import { badSelector } from './selectorCheck';
 
-// Tables whose screen must name exactly these keys, each with a text (a route's record id).
+// Tables whose screen must name exactly these keys, each with a text (a route's record id); a key
+// ending in "?" may be left out.
 const screenKeys = new Map<string, readonly string[]>();
 
 /** The keys the screen of this table narrows its rows by; nothing else may come from the screen. */
@@ -22,11 +23,13 @@ export function narrowScreenSelector(name: string, selector: Selector): Selector
     Object.keys(selector).length === 1 && Array.isArray(selector.$and) ? selector.$and : [selector];
   const screens = (parts as Selector[]).filter((part) => !isSearch(part));
   const [screen] = screens;
+  const names = keys.map((key) => key.replace(/\?$/, ''));
+  const required = keys.filter((key) => !key.endsWith('?'));
   const exact =
     screens.length === 1 &&
     parts.length - screens.length <= 1 &&
-    Object.keys(screen).sort().join(',') === [...keys].sort().join(',') &&
-    keys.every((key) => typeof screen[key] === 'string');
+    required.every((key) => key in screen) &&
+    Object.keys(screen).every((key) => names.includes(key) && typeof screen[key] === 'string');
   if (!exact) throw badSelector();
   return selector;
 }

@@ -256,13 +256,19 @@ describe('other rules of the file records', () => {
       ['time: noDecimal'],
     ],
     ['family-history time 500', FamilyHistoryDoctorPatientSchema, { ...relative, time: 500 }, []],
-    ['height and weight of 0', heightWeightDoctorPatientSchema, { ...inFile, height: 0, weight: 0 }, []],
+    [
+      'height and weight of 0',
+      heightWeightDoctorPatientSchema,
+      { ...inFile, height: 0, weight: 0 },
+      ['height: minNumberExclusive', 'weight: minNumberExclusive'],
+    ],
     [
       'negative height and weight',
       heightWeightDoctorPatientSchema,
       { ...inFile, height: -1.2, weight: -3 },
-      [],
+      ['height: minNumberExclusive', 'weight: minNumberExclusive'],
     ],
+    ['a height of 1.7', heightWeightDoctorPatientSchema, { ...inFile, height: 1.7, weight: 150 }, []],
     ['a diagnosis without lines', DiagnosisDoctorPatientSchema, diagnosis, []],
     [
       'a diagnosis of eleven lines',

@@ -140,9 +140,10 @@ export const FILE_KINDS = {
     doctor: writer(),
     ...withAppointment(),
   }),
+  // A measure of zero or below is a typing slip, never a patient.
   heightWeightDoctorPatient: child({
-    height: { type: Number, label: label('heightMts') },
-    weight: { type: Number, label: label('weightLb') },
+    height: { type: Number, label: label('heightMts'), min: 0, exclusiveMin: true },
+    weight: { type: Number, label: label('weightLb'), min: 0, exclusiveMin: true },
     doctorPatient: hiddenId(),
     ...withAppointment(),
   }),
