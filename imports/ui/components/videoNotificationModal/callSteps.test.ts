@@ -431,6 +431,22 @@ describe("the patient's returned notice", () => {
     expect(page.log.includes('ring')).toBe(false);
   });
 
+  it.each([
+    ['a patient', patient],
+    ['a doctor', doctor],
+  ])(
+    "leaves a support chat's returned ring to the support page of %s: no question, no lost call, no ring",
+    (_who, user) => {
+      const page = testPage(user);
+      start(page);
+      const back = notice('chat', 'sup1', user._id);
+      page.add('SupportChat', { _id: back.videoId, patient: user._id, supportUser: 'sup1' });
+      page.add('VideoNotification', back);
+      expect(page.calls('removeVideoNotification')).toEqual([{ _id: back._id }]);
+      expect([page.calls('doctor.on.call'), page.calls('lostCall.insert'), page.log]).toEqual([[], [], []]);
+    },
+  );
+
   it('does nothing more when the doctor is in the call', () => {
     const { page } = returned('v-current');
     page.connection.answer('doctor.on.call', undefined, true);
