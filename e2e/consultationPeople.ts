@@ -23,3 +23,31 @@ export async function lostCalls(server: TestServer, match: Record<string, string
   moderator.close();
   return lost;
 }
+
+/**
+ * A stored video consultation between the two, both joined: still running, or ended on both sides.
+ * Answers its id.
+ */
+export async function storedCall(
+  server: TestServer,
+  patient: { id: string },
+  doctor: { id: string },
+  { ended }: { ended: boolean },
+): Promise<string> {
+  const videoId = `e2e-${uniqueTag()}`;
+  const at = Date.now();
+  await server.dbInsert('Video', [
+    {
+      _id: videoId,
+      type: 'video',
+      patient: patient.id,
+      doctor: doctor.id,
+      doctorJoined: true,
+      patientJoinedTime: new Date(at - 600_000),
+      doctorJoinedTime: new Date(at - 590_000),
+      doctorEndTime: ended ? new Date(at - 10_000) : null,
+      patientEndTime: ended ? new Date(at - 9_000) : null,
+    },
+  ]);
+  return videoId;
+}

@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test, uniqueTag } from './fixtures';
+import { storedCall } from './consultationPeople';
+import { expect, test } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
-import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
-
-/** A video consultation between the two that has ended on both sides. */
-async function endedCall(server: Parameters<typeof freshPerson>[0], patient: Person, doctor: Person) {
-  const videoId = `e2e-${uniqueTag()}`;
-  const at = Date.now();
-  await server.dbInsert('Video', [
-    {
-      _id: videoId,
-      type: 'video',
-      patient: patient.id,
-      doctor: doctor.id,
-      doctorJoined: true,
-      patientJoinedTime: new Date(at - 600_000),
-      doctorJoinedTime: new Date(at - 590_000),
-      doctorEndTime: new Date(at - 10_000),
-      patientEndTime: new Date(at - 9_000),
-    },
-  ]);
-  return videoId;
-}
+import { freshPerson, signInAsPerson } from './schedulingPeople';
 
 /** Session keys this tab keeps across reloads, as the app stores them. */
 async function keepInTab(page: Page, keys: Record<string, unknown>) {
@@ -52,7 +33,7 @@ test('the doctor closes an ended call: diagnosis, prescription, evaluation, surv
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await endedCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: true });
   // The doctor's host page opens the chain for the call at once; it is the chain any doctor page shows.
   await signInAsPerson(page, server, doctor, '/');
   await page.evaluate((id) => {
@@ -134,7 +115,7 @@ test('the patient rates the call’s own doctor, not the one selected last, and 
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
   const other = await freshPerson(server, 'doctor');
-  const videoId = await endedCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: true });
   await signInAsPerson(page, server, patient, '/');
   // As a reload leaves the tab after the call screen opened the evaluation; another doctor chosen since.
   await keepInTab(page, {
@@ -176,7 +157,7 @@ test('a reload of the doctor’s contact page in mid-wrap-up comes back to the p
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await endedCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: true });
   await signInAsPerson(page, server, doctor, '/');
   // As the tab holds it after the diagnosis was stored and the page reloaded.
   await keepInTab(page, {

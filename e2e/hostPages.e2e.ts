@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
+import { storedCall } from './consultationPeople';
 import { expect, type TestServer, test, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
 import { expectNoSeriousViolations } from './fixtures/axe';
 import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
-
-/** A video consultation both have joined and neither has ended. */
-async function liveCall(server: TestServer, patient: Person, doctor: Person) {
-  const videoId = `e2e-${uniqueTag()}`;
-  const at = Date.now();
-  await server.dbInsert('Video', [
-    {
-      _id: videoId,
-      type: 'video',
-      patient: patient.id,
-      doctor: doctor.id,
-      doctorJoined: true,
-      patientJoinedTime: new Date(at - 60_000),
-      doctorJoinedTime: new Date(at - 50_000),
-      doctorEndTime: null,
-      patientEndTime: null,
-    },
-  ]);
-  return videoId;
-}
 
 const end = (server: TestServer, videoId: string, side: 'doctorEndTime' | 'patientEndTime') =>
   server.dbUpdate('Video', { _id: videoId }, { $set: { [side]: new Date() } });
@@ -63,7 +44,7 @@ test('the patient’s host page: the doctor’s end is told once, then the evalu
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await liveCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: false });
   await inHostApp(page, server, patient);
   await handedToHost(page, videoId);
   await page.goto('/contact-rereza');
@@ -92,7 +73,7 @@ test('the patient who ends in the host app gets the evaluation at once, without 
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await liveCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: false });
   await inHostApp(page, server, patient);
   await handedToHost(page, videoId);
   await page.goto('/contact-rereza');
@@ -109,7 +90,7 @@ test('the doctor’s host page: the patient’s panel, and a back arrow that ope
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await liveCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: false });
   const earlier = `e2e-${uniqueTag()}`;
   await server.dbInsert('allergy', [
     {
@@ -180,7 +161,7 @@ test('the patient’s rating page opens the evaluation at once; closed unsaved i
 }) => {
   const patient = await freshPerson(server, 'patient');
   const doctor = await freshPerson(server, 'doctor');
-  const videoId = await liveCall(server, patient, doctor);
+  const videoId = await storedCall(server, patient, doctor, { ended: false });
   await inHostApp(page, server, patient);
   await page.goto(`/rate-patient-rereza?idVideo=${videoId}`);
   const evaluation = page.getByRole('dialog', { name: 'Service Evaluation' });
