@@ -150,7 +150,7 @@ test('the user tables list exact role lists or any holder of a role, for a moder
 
   const patients = await openTable(page, 'listPatient');
   await patients.search.fill(LISTED_LAST_NAME);
-  await patients.header('First name').click();
+  // The patients' list starts by first name.
   await expect(patients.column(0)).toHaveText(firstNames(listed).slice(0, 10));
   await expect(patients.column(3).first()).toHaveText('Honduras');
   await shot(page, '5-users');

@@ -111,8 +111,12 @@ describe('the list tables', () => {
     }
   });
 
-  it('order only the consultations at first, newest join first, by their hidden join-time column', () => {
-    expect(listTables.filter((d) => d.order).map((d) => d.key)).toEqual(['Video']);
+  it('order the doctors and patients by first name, the consultations newest join first by their hidden join-time column', () => {
+    expect(listTables.filter((d) => d.order).map((d) => [d.key, d.order])).toEqual([
+      ['listDoctors', [[0, 'asc']]],
+      ['listPatient', [[0, 'asc']]],
+      ['Video', [[4, 'desc']]],
+    ]);
     const video = TabularTables.Video;
     expect(video.order).toEqual([[4, 'desc']]);
     expect(video.columns[4]).toEqual({ data: 'doctorJoinedTime', visible: false });

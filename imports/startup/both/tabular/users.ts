@@ -8,7 +8,7 @@ const PERSON: Column[] = [
   column('email', 'emails[0].address'),
 ];
 
-type UserTable = Pick<TabularTable, 'key' | 'extraFields' | 'templateData'> & { further: Column[] };
+type UserTable = Pick<TabularTable, 'key' | 'extraFields' | 'templateData' | 'order'> & { further: Column[] };
 
 // The staff lists of user accounts; which accounts each one lists is the server's rule.
 const USER_TABLES: UserTable[] = [
@@ -21,8 +21,14 @@ const USER_TABLES: UserTable[] = [
       cell('acceptDoctor'),
     ],
     extraFields: ['profile'],
+    // The moderators' lists start by first name.
+    order: [[0, 'asc']],
   },
-  { key: 'listPatient', further: [column('country', 'profile.country'), cell('showPatient')] },
+  {
+    key: 'listPatient',
+    further: [column('country', 'profile.country'), cell('showPatient')],
+    order: [[0, 'asc']],
+  },
   { key: 'listModerator', further: [cell('showMoreInfoAdmin')] },
   { key: 'listAccountingUser', further: [] },
   { key: 'manageSupportUser', further: [] },
