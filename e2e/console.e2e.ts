@@ -230,6 +230,17 @@ test.describe("moderators' console, second half", () => {
     await doctorPage.getByRole('button', { name: 'Equivalences' }).click();
     await expect(doctorPage.getByText(`🇭🇳 Calmex ${tag}`)).toBeVisible();
     await shoot(doctorPage, 'doctor-vademecum');
+    // Narrow, the details open in a dialog, and closing it clears the choice.
+    await doctorPage.setViewportSize({ width: 390, height: 900 });
+    await doctorPage.getByRole('button', { name: `Dolorin Forte ${tag}` }).click();
+    const details = doctorPage.locator('#modalVademecun');
+    await expect(details.getByText('Active Principle of Dolorin')).toBeVisible();
+    await doctorPage.screenshot({ path: test.info().outputPath('console-doctor-vademecum-dialog-390.png') });
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(details).toBeHidden();
+    await expect(doctorPage.getByRole('button', { name: `Dolorin Forte ${tag}` })).not.toHaveClass(/active/);
+    await doctorPage.setViewportSize({ width: 1280, height: 900 });
+    await doctorPage.getByRole('button', { name: `Dolorin Forte ${tag}` }).click();
 
     await page.getByRole('button', { name: `Delete: Calmex ${tag}` }).click();
     await confirmDeletion(page);

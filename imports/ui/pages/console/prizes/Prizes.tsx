@@ -3,7 +3,7 @@ import Button from 'react-bootstrap/Button';
 import Table from 'react-bootstrap/Table';
 import { useFind, useFindOne } from '../../../../../platform/cache';
 import { useTranslate } from '../../../../../platform/i18n';
-import { Link, useRouteData } from '../../../../../platform/router';
+import { Link, useParams, useRouteData } from '../../../../../platform/router';
 import { type CellTemplateProps, Tabular } from '../../../../../platform/tables';
 import { fileLink } from '../../../../../platform/uploads';
 import type { UserDocument } from '../../../../api/contract/accounts';
@@ -112,6 +112,8 @@ export function CallPrize() {
   const translate = useTranslate();
   useState(setListTableTexts);
   const { patient } = useRouteData<{ patient?: UserDocument }>() ?? {};
+  // The address names the patient: an unknown id lists no prize rather than everyone's.
+  const { _id: patientId = '' } = useParams();
   return (
     <div className="container-fluid py-3" data-testid="callPrize">
       <Link to="/patient-prize" aria-label={translate('common.console.back')}>
@@ -121,7 +123,7 @@ export function CallPrize() {
       {patient && <PatientBlock patient={patient} />}
       <Tabular
         table={TabularTables.CallPrize}
-        selector={patient ? { patientId: patient._id } : {}}
+        selector={{ patientId }}
         className="table table-hover text-center"
       />
     </div>
