@@ -1,0 +1,50 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDefaultConnection } from '../../../../platform/ddp';
+import { FakeConnection } from '../../../../platform/ddp/testing';
+import { setLocale } from '../../../../platform/i18n';
+import { Session } from '../../../../platform/session';
+import { navLinkKey } from '../../../api/contract/session';
+import { StaffMenu } from './StaffMenu';
+
+let server: FakeConnection;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 30, 23, 30));
+  server = new FakeConnection();
+  setDefaultConnection(server);
+  act(() => setLocale('en-US'));
+});
+afterEach(() => {
+  cleanup();
+  setDefaultConnection(null);
+  vi.useRealTimers();
+});
+
+describe('StaffMenu', () => {
+  it('marks the entry the route names, and records the local day once per drawing', () => {
+    Session.set(navLinkKey, 'reports');
+    render(
+      <MemoryRouter>
+        <StaffMenu
+          name="menuTest"
+          label="common.dashboard.accountingUser"
+          entries={[
+            ['common.dashboard.stadistic', '/', 'stadisticLink'],
+            ['common.dashboard.reports', '/reports', 'reports'],
+          ]}
+          logoutId="logoutTest"
+        />
+      </MemoryRouter>,
+    );
+    expect(screen.getByRole('navigation')).toHaveClass('menuTest');
+    expect(screen.getByRole('link', { current: 'page' })).toHaveAttribute('href', '/reports');
+    expect(screen.getAllByRole('link').map((link) => link.id)).toContain('logoutTest');
+    // Half past eleven at night is still the 30th on the device, whatever UTC says.
+    expect(server.calls.map((call) => [call.name, call.args])).toEqual([
+      ['recorderInLogBook', [{ date: '2026-12-30' }]],
+    ]);
+  });
+});
