@@ -131,6 +131,7 @@ export function SupportPage() {
   const search = useMemo(() => new SupportSearch(pageEnvironment()), []);
   useSubscribe(videoNotificationsPublication);
   useEffect(() => {
+    search.open();
     const leave = () => search.stop();
     window.addEventListener('pagehide', leave);
     return () => {

@@ -67,8 +67,11 @@ export class SupportSearch {
   private chatId = '';
   private unwatch: () => void = () => {};
 
-  constructor(private readonly env: SearchEnvironment) {
-    env.session.set(currentVideoKey, '');
+  constructor(private readonly env: SearchEnvironment) {}
+
+  /** The page is drawn: no chat is this page's yet. */
+  open(): void {
+    this.env.session.set(currentVideoKey, '');
   }
 
   /** The chat this page started, while it runs. */
