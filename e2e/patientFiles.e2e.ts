@@ -281,6 +281,7 @@ test('a doctor registers a patient, finds, corrects and opens the file', async (
   await panel.getByRole('link', { name: 'Medical History' }).click();
   await expect(page.getByTestId('doctorPatientAllergy')).toBeVisible();
   await expect(page.locator('#addAllergyButton')).toBeVisible();
+  await expect(page.getByText('No data available')).toBeVisible();
   await shot(page, info, 'file-1280');
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, info, 'file-390');
@@ -318,7 +319,7 @@ test('within an appointment, records are tied to the visit, and its review offer
   // The file's appointment history opens the visit read only.
   await page.goto(`/patient/${file}/show-appoinments`);
   await expect(page.getByText('Marta Lopez')).toBeVisible();
-  await expect(page.locator('.recordTable tbody tr')).toHaveCount(2);
+  await expect(page.locator('.showMoreDoctorPatientAppoinment')).toHaveCount(2);
   await shot(page, info, 'appointments-1280');
   await page.goto(`/patient/${file}/show-appoinments`);
   await page
@@ -360,4 +361,17 @@ test("another doctor gets nothing of a doctor's file", async ({ page, server }) 
     doctorPatient: file,
   });
   expect(refused.error).toMatchObject({ error: 'not-authorized' });
+});
+
+test('a height or weight of zero is refused with a message', async ({ page, server }) => {
+  const doctor = await freshPerson(server, 'doctor');
+  const file = await fileOf(server, doctor);
+  await signInAsPerson(page, server, doctor, `/patient/${file}/height-weight`);
+  await page.locator('#addDiagnosisButton').click();
+  const add = page.locator('#addDoctorPatientHeightWeight');
+  await fill(add, { 'Height Mts': '0', 'Weight Lb': '-3' });
+  await add.getByRole('button', { name: 'Save' }).click();
+  await expect(add.getByText('Height Mts must be greater than 0')).toBeVisible();
+  await expect(add.getByText('Weight Lb must be greater than 0')).toBeVisible();
+  await expect(page.getByText('No data available')).toBeVisible();
 });

@@ -1,4 +1,8 @@
-import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
+import {
+  registerTemplateCompanions,
+  registerTemplates,
+  type TemplateLoader,
+} from '../../../platform/templates';
 
 const from =
   (load: () => Promise<Record<string, unknown>>, name: string): TemplateLoader =>
@@ -41,3 +45,5 @@ export const PATIENT_FILE_TEMPLATES: Record<string, TemplateLoader> = {
 };
 
 registerTemplates(PATIENT_FILE_TEMPLATES);
+// The file's frame shows whole, with its bar.
+registerTemplateCompanions({ bodyDoctorPatientMedicalHistory: ['dashboardNavbar'] });

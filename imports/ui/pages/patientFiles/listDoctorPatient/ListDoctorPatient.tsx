@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import { useUserId } from '../../../../../platform/accounts';
 import { useFind, useFindOne } from '../../../../../platform/cache';
@@ -15,6 +15,7 @@ import {
 import { ageOf } from '../../../../api/doctorPatient';
 import { AddDateDoctorPatient } from '../../../components/addDateDoctorPatient/AddDateDoctorPatient';
 import { AddDoctorPatientModal, UpdateDoctorPatient } from './DoctorPatientForms';
+import { useRegisterKeys } from './registerKeys';
 import { matchesSearch } from './search';
 import '../patientFiles.css';
 
@@ -68,21 +69,6 @@ function DoctorPatientWrapper({ id, onUpdate }: { id: string; onUpdate(): void }
         </Link>
       </div>
     </section>
-  );
-}
-
-/** Leaving the register forgets its own search and selection, nothing else. */
-function useRegisterKeys() {
-  useState(() => {
-    Session.set(searchInputKey, '');
-    Session.set(selectedPatientKey, '');
-  });
-  useEffect(
-    () => () => {
-      Session.set(searchInputKey, undefined);
-      Session.set(selectedPatientKey, undefined);
-    },
-    [],
   );
 }
 
