@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { expect, signedInClient, test, uniqueTag } from './fixtures';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { ENGLISH } from './moneyPeople';
 
+/** Screenshots at a desktop and a phone width, each screen also checked for serious accessibility faults. */
 const shoot = async (page: Page, name: string) => {
+  await expectNoSeriousViolations(page, name);
   for (const width of [1280, 390]) {
     await page.setViewportSize({ width, height: 900 });
     await page.screenshot({ path: test.info().outputPath(`console-${name}-${width}.png`), fullPage: true });
@@ -248,64 +251,88 @@ test.describe("moderators' console, second half", () => {
     await expect(doctorPage.getByText('Does not have equivalences')).toBeVisible();
   });
 
-  test('a poster is uploaded, shown to patients and doctors, and removed once confirmed', async ({
-    page,
-    secondContext,
-    freshAccount,
-    signInAs,
-  }) => {
-    const tag = uniqueTag();
-    const moderator = await freshAccount('moderator', { profile: ENGLISH });
-    const patient = await freshAccount('patient', { profile: ENGLISH });
-    const doctor = await freshAccount('doctor', { profile: ENGLISH });
-    await signInAs(page, moderator, '/promotion-image-section');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
-    const dialog = page.locator('#addPromotionImage');
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await dialog.getByLabel('Promotions').setInputFiles({
-      name: `offer-${tag}.txt`,
-      mimeType: 'text/plain',
-      buffer: Buffer.from('no picture'),
+  // The two poster sets are twins: each is checked through its own pages.
+  for (const set of [
+    {
+      name: 'promotion',
+      section: '/promotion-image-section',
+      dialog: '#addPromotionImage',
+      label: 'Promotions',
+      store: 'PromotionImage',
+      patientPath: '/treaties-and-promotions',
+      doctorPath: '/doctor-treaties-and-promotions',
+      modal: '#promotionModal',
+    },
+    {
+      name: 'swap',
+      section: '/swaps-image-section',
+      dialog: '#addSwapsImage',
+      label: 'Swaps',
+      store: 'SwapImage',
+      patientPath: '/swaps-patient',
+      doctorPath: '/swaps-doctor',
+      modal: '#swapsModal',
+    },
+  ]) {
+    test(`a ${set.name} poster is uploaded, shown to patients and doctors, and removed once confirmed`, async ({
+      page,
+      secondContext,
+      freshAccount,
+      signInAs,
+    }) => {
+      const tag = uniqueTag();
+      const moderator = await freshAccount('moderator', { profile: ENGLISH });
+      const patient = await freshAccount('patient', { profile: ENGLISH });
+      const doctor = await freshAccount('doctor', { profile: ENGLISH });
+      await signInAs(page, moderator, set.section);
+      await page.getByRole('button', { name: 'Add', exact: true }).click();
+      const dialog = page.locator(set.dialog);
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await dialog.getByLabel(set.label).setInputFiles({
+        name: `offer-${tag}.txt`,
+        mimeType: 'text/plain',
+        buffer: Buffer.from('no picture'),
+      });
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Error')).toBeVisible();
+      await dialog.getByLabel(set.label).setInputFiles({
+        name: `offer-${tag}.PNG`,
+        mimeType: 'image/png',
+        buffer: rgbPng(120, 80, (x) => [x * 2, 90, 160]),
+      });
+      await dialog.getByRole('button', { name: 'Save' }).click();
+      await expect(toast(page, 'Save')).toBeVisible();
+      await dialog.getByRole('button', { name: 'Close' }).click();
+      await expect(dialog).toBeHidden();
+      const card = page.locator('.card').filter({ hasText: `offer-${tag}.PNG` });
+      await expect(card).toBeVisible();
+      await shoot(page, `${set.name}-posters`);
+
+      const patientPage = await secondContext.newPage();
+      await signInAs(patientPage, patient, set.patientPath);
+      const poster = patientPage.locator(`.card img[src*="${set.store}"]`);
+      await expect(poster).not.toHaveCount(0);
+      await patientPage.getByRole('button', { name: 'Consult' }).last().click();
+      await expect(patientPage.locator(`${set.modal} img`)).toBeVisible();
+      await shoot(patientPage, `patient-${set.name}s`);
+      await patientPage.getByRole('button', { name: 'Accept' }).click();
+      const shown = await poster.count();
+
+      const doctorContext = await page
+        .context()
+        .browser()
+        ?.newContext({ baseURL: new URL(page.url()).origin });
+      const doctorPage = (await doctorContext?.newPage()) as Page;
+      await signInAs(doctorPage, doctor, set.doctorPath);
+      await expect(doctorPage.locator('.card img')).toHaveCount(shown);
+      await doctorContext?.close();
+
+      await card.getByRole('button', { name: 'Remove' }).click();
+      await confirmDeletion(page);
+      await expect(card).toHaveCount(0);
+      await expect(poster).toHaveCount(shown - 1);
     });
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Error')).toBeVisible();
-    await dialog.getByLabel('Promotions').setInputFiles({
-      name: `offer-${tag}.PNG`,
-      mimeType: 'image/png',
-      buffer: rgbPng(120, 80, (x) => [x * 2, 90, 160]),
-    });
-    await dialog.getByRole('button', { name: 'Save' }).click();
-    await expect(toast(page, 'Save')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toBeHidden();
-    const card = page.locator('.card').filter({ hasText: `offer-${tag}.PNG` });
-    await expect(card).toBeVisible();
-    await shoot(page, 'posters');
-
-    const patientPage = await secondContext.newPage();
-    await signInAs(patientPage, patient, '/treaties-and-promotions');
-    const poster = patientPage.locator('.card img[src*="PromotionImage"]');
-    await expect(poster).not.toHaveCount(0);
-    await patientPage.getByRole('button', { name: 'Consult' }).last().click();
-    await expect(patientPage.locator('#promotionModal img')).toBeVisible();
-    await shoot(patientPage, 'patient-promotions');
-    await patientPage.getByRole('button', { name: 'Accept' }).click();
-    const shown = await poster.count();
-
-    const doctorContext = await page
-      .context()
-      .browser()
-      ?.newContext({ baseURL: new URL(page.url()).origin });
-    const doctorPage = (await doctorContext?.newPage()) as Page;
-    await signInAs(doctorPage, doctor, '/doctor-treaties-and-promotions');
-    await expect(doctorPage.locator('.card img')).toHaveCount(shown);
-    await doctorContext?.close();
-
-    await card.getByRole('button', { name: 'Remove' }).click();
-    await confirmDeletion(page);
-    await expect(card).toHaveCount(0);
-    await expect(poster).toHaveCount(shown - 1);
-  });
+  }
 
   test('a patient is refused the console’s methods', async ({ server, freshAccount }) => {
     const patient = await freshAccount('patient', { profile: ENGLISH });
