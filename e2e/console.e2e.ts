@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
-import { expect, signedInClient, test, uniqueTag } from './fixtures';
+import { expect, type FreshAccount, type SeedRole, signedInClient, test, uniqueTag } from './fixtures';
 import { expectNoSeriousViolations } from './fixtures/axe';
 import { ENGLISH } from './moneyPeople';
 
@@ -17,6 +17,12 @@ const shoot = async (page: Page, name: string) => {
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).first();
 const confirmDeletion = (page: Page) =>
   page.getByRole('dialog').getByRole('button', { name: "I'm sure" }).click();
+
+/** A fresh account per role, each speaking English. */
+const englishAccounts = (
+  make: (role: SeedRole, change: { profile: typeof ENGLISH }) => Promise<FreshAccount>,
+  ...roles: SeedRole[]
+) => Promise.all(roles.map((role) => make(role, { profile: ENGLISH })));
 
 // A day no other test writes records on, so the range searches below see only this file's records.
 const DAY = '2001-03-04';
@@ -186,8 +192,7 @@ test.describe("moderators' console, second half", () => {
     signInAs,
   }) => {
     const tag = uniqueTag();
-    const moderator = await freshAccount('moderator', { profile: ENGLISH });
-    const doctor = await freshAccount('doctor', { profile: ENGLISH });
+    const [moderator, doctor] = await englishAccounts(freshAccount, 'moderator', 'doctor');
     await signInAs(page, moderator, '/vademecum');
     const addMedicine = async (name: string, country: string, equivalent?: string) => {
       await page.getByRole('button', { name: 'Add New' }).click();
@@ -281,9 +286,12 @@ test.describe("moderators' console, second half", () => {
       signInAs,
     }) => {
       const tag = uniqueTag();
-      const moderator = await freshAccount('moderator', { profile: ENGLISH });
-      const patient = await freshAccount('patient', { profile: ENGLISH });
-      const doctor = await freshAccount('doctor', { profile: ENGLISH });
+      const [moderator, patient, doctor] = await englishAccounts(
+        freshAccount,
+        'moderator',
+        'patient',
+        'doctor',
+      );
       await signInAs(page, moderator, set.section);
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       const dialog = page.locator(set.dialog);
