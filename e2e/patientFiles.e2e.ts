@@ -192,7 +192,7 @@ const SECTIONS: SectionCase[] = [
 
 test.describe('each file section', () => {
   for (const section of SECTIONS) {
-    test(`${section.segment}: adds, edits and deletes a record`, async ({ page, server }) => {
+    test(`${section.segment}: adds, edits and deletes a record`, async ({ page, server }, info) => {
       const doctor = await freshPerson(server, 'doctor');
       const file = await fileOf(server, doctor);
       await signInAsPerson(page, server, doctor, `/patient/${file}/${section.segment}`);
@@ -206,6 +206,7 @@ test.describe('each file section', () => {
       await page.locator(`#${section.addButton}`).click();
       const add = page.locator(`#${section.addDialog}`);
       await fill(add, section.values);
+      await shot(page, info, `${section.segment}-add-1280`);
       await add.getByRole('button', { name: 'Save' }).click();
       await expect(row(page, section.shown)).toHaveCount(1);
       await expect(page.getByText('Update success').first()).toBeVisible();
@@ -332,6 +333,8 @@ test('within an appointment, records are tied to the visit, and its review offer
   await row(page, 'Penicillin').locator('.showDoctorPatientAllergy').click();
   const shown = page.locator('#showAllergyDoctorPatient');
   await expect(shown).toContainText('Rash');
+  await expect(shown).toContainText('Start Date');
+  await expect(shown).not.toContainText('Optional');
   await expect(shown).toContainText('January 15, 2026');
   await shot(page, info, 'review-1280');
   await page.setViewportSize({ width: 390, height: 844 });

@@ -52,9 +52,9 @@ export function ShowRecordDialog({
       <Modal.Body>
         {record && (
           <dl className="row mb-0">
-            {shownLines(family, record).map(({ name }) => (
+            {shownLines(family, record).map(({ name, shownCaption }) => (
               <div key={name} className="col-12 col-md-6">
-                <dt>{translate(String(family.schema.field(name)?.label ?? ''))}</dt>
+                <dt>{translate(shownCaption ?? String(family.schema.field(name)?.label ?? ''))}</dt>
                 <dd>{fieldText(family, name, record, translate)}</dd>
               </div>
             ))}

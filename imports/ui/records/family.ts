@@ -13,6 +13,8 @@ export interface FamilyField {
   inputIds?: { insert: string; update: string };
   /** Draws the input instead of the schema's own field (a list of lines). */
   component?: ComponentType<{ name: string }>;
+  /** The show dialog's caption where it differs from the form's label. */
+  shownCaption?: string;
 }
 
 /** The element ids and style classes by which a family's page, dialogs and cells are found. */

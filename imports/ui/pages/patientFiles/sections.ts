@@ -96,7 +96,8 @@ const SECTIONS: Section[] = [
     fields: [
       { name: 'allergy' },
       { name: 'level' },
-      { name: 'start' },
+      // The form marks the start optional; a shown record just names it.
+      { name: 'start', shownCaption: label('start') },
       { name: 'final' },
       { ...present('isPresentInsertAllergy', 'isPresentUpdateAllergy'), full: false },
       {
