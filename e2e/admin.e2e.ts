@@ -1,24 +1,14 @@
-import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, signedInClient, test, uniqueEmail, uniqueTag } from './fixtures';
 import { expectNoSeriousViolations } from './fixtures/axe';
+import { downloaded, shotsAtBothWidths } from './fixtures/pageShots';
 import { ENGLISH, enciphered } from './moneyPeople';
 
 /** Checks the screen for serious accessibility faults, then photographs it at both widths. */
 const shoot = async (page: Page, name: string) => {
   await expectNoSeriousViolations(page, name);
-  for (const width of [1280, 390]) {
-    await page.setViewportSize({ width, height: 900 });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`), fullPage: true });
-  }
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await shotsAtBothWidths(page, name);
 };
-
-/** Clicks the control and reads back the file it downloads. */
-async function downloaded(page: Page, control: Locator): Promise<{ name: string; text: string }> {
-  const [file] = await Promise.all([page.waitForEvent('download'), control.click()]);
-  return { name: file.suggestedFilename(), text: await readFile((await file.path()) as string, 'utf8') };
-}
 
 const confirm = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).first();

@@ -1,22 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import type { Locator, Page } from '@playwright/test';
 import { expect, test, uniqueTag } from './fixtures';
 import { expectNoSeriousViolations } from './fixtures/axe';
+import { downloaded, shotsAtBothWidths } from './fixtures/pageShots';
 import { ENGLISH, enciphered } from './moneyPeople';
 
-const shoot = async (page: Page, name: string) => {
-  for (const width of [1280, 390]) {
-    await page.setViewportSize({ width, height: 900 });
-    await page.screenshot({ path: test.info().outputPath(`${name}-${width}.png`), fullPage: true });
-  }
-  await page.setViewportSize({ width: 1280, height: 900 });
-};
-
-/** Clicks the control and reads back the file it downloads. */
-async function downloaded(page: Page, control: Locator): Promise<{ name: string; text: string }> {
-  const [file] = await Promise.all([page.waitForEvent('download'), control.click()]);
-  return { name: file.suggestedFilename(), text: await readFile((await file.path()) as string, 'utf8') };
-}
+const shoot = shotsAtBothWidths;
 
 // Names a spreadsheet would misread: a formula, a comma and quotes, a "#" that would cut a data address.
 const HOSTILE = { firstName: '=HYPERLINK("http://x")', lastName: 'Paz, "#1"' };
