@@ -161,6 +161,7 @@ test.describe("moderators' console, second half", () => {
     await add.getByLabel('Name').fill(`Night shift ${tag}`);
     await add.getByLabel('Priority').fill('101');
     await add.getByRole('button', { name: doctor.email }).click();
+    await shoot(page, 'group-dialog');
     await add.getByRole('button', { name: 'Save' }).click();
     await expect(add.getByLabel('Priority')).toHaveAttribute('aria-invalid', 'true');
     await add.getByLabel('Priority').fill('100');
@@ -205,7 +206,10 @@ test.describe("moderators' console, second half", () => {
       await dialog.getByLabel('Commercial Brand').fill(`Brand ${tag}`);
       await dialog.getByLabel('Contraindications').fill('None known');
       await dialog.getByLabel('Interactions').fill('None known');
-      if (equivalent) await dialog.getByRole('button', { name: equivalent, exact: true }).click();
+      if (equivalent) {
+        await dialog.getByRole('button', { name: equivalent, exact: true }).click();
+        await shoot(page, 'medicine-dialog');
+      }
       await dialog.getByRole('button', { name: 'Save' }).click();
       await expect(toast(page, 'Update success')).toBeVisible();
       await expect(dialog).toBeHidden();
