@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { expect, type FreshAccount, type SeedRole, signedInClient, test, uniqueTag } from './fixtures';
 import { expectNoSeriousViolations } from './fixtures/axe';
+import { shotsAtBothWidths } from './fixtures/pageShots';
 import { ENGLISH } from './moneyPeople';
 
 /** Screenshots at a desktop and a phone width, each screen also checked for serious accessibility faults. */
 const shoot = async (page: Page, name: string) => {
   await expectNoSeriousViolations(page, name);
-  for (const width of [1280, 390]) {
-    await page.setViewportSize({ width, height: 900 });
-    await page.screenshot({ path: test.info().outputPath(`console-${name}-${width}.png`), fullPage: true });
-  }
-  await page.setViewportSize({ width: 1280, height: 900 });
+  await shotsAtBothWidths(page, `console-${name}`);
 };
 
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text }).first();
