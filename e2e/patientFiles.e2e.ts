@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { rgbPng } from '../devserver/core/accounts/png';
 import { expect, type TestServer, test, uniqueTag } from './fixtures';
 import { fill, shot } from './recordDialogs';
 import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
@@ -310,6 +311,22 @@ test('within an appointment, records are tied to the visit, and its review offer
   await add.getByRole('button', { name: 'Cancel' }).click();
   await shot(page, info, 'appointment-1280');
 
+  // An exam of the visit keeps its attachment; its review offers the file for download.
+  await page.getByRole('link', { name: 'Exams' }).first().click();
+  await expect(page).toHaveURL(new RegExp(`/patient/${file}/exam/appointment/${visit}$`));
+  await page.locator('#addButton').click();
+  const exam = page.locator('#addDoctorPatientExam');
+  await fill(exam, { Date: '2026-01-15' });
+  await exam.getByLabel('Attached').setInputFiles({
+    name: 'scan.png',
+    mimeType: 'image/png',
+    buffer: rgbPng(40, 30, (x, y) => [x * 6, y * 8, 120]),
+  });
+  await expect(exam.getByRole('img', { name: 'scan.png' })).toBeVisible();
+  await exam.getByRole('button', { name: 'Save' }).click();
+  await expect(row(page, '2026-01-15')).toHaveCount(1);
+  await exam.getByRole('button', { name: 'Cancel' }).click();
+
   // The free mode lists it too; the other visit does not.
   await page.goto(`/patient/${file}/allergy`);
   await expect(row(page, 'Penicillin')).toHaveCount(1);
@@ -339,6 +356,16 @@ test('within an appointment, records are tied to the visit, and its review offer
   await shot(page, info, 'review-1280');
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, info, 'review-390');
+  await shown.getByRole('button', { name: 'Close', exact: true }).last().click();
+
+  await page.locator('#dropdown').click();
+  await page.locator('.historyPhoneBar').getByRole('link', { name: 'Exams' }).click();
+  await expect(page).toHaveURL(new RegExp(`/patient/${file}/exam/appointment/${visit}/info$`));
+  await row(page, '2026-01-15').locator('.showDoctorPatientExam').click();
+  const download = page.locator('#showExamDoctorPatient').getByRole('link', { name: 'scan.png' });
+  await expect(download).toHaveAttribute('href', /\?download=true$/);
+  await expect(download).toHaveAttribute('download', 'scan.png');
+  await shot(page, info, 'review-exam-390');
 });
 
 test("another doctor gets nothing of a doctor's file", async ({ page, server }) => {

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { useUser } from '../../../../platform/accounts';
 import { useSubscribe } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
-import { useRouteData } from '../../../../platform/router';
 import { Template } from '../../../../platform/templates';
 import { usersOnlinePublication } from '../../../api/contract/accounts';
 import { dateAppointment } from '../../../startup/client/dateAppointment';
-import type { PatientFileContext } from '../../../startup/client/routes';
 import { PageMain } from '../../layouts/PageMain';
+import { useFileData } from './fileData';
 import { MenuMedicalDoctorPatient } from './MenuMedicalDoctorPatient';
 import '../history/history.css';
 import './patientFiles.css';
@@ -25,7 +24,7 @@ export function BodyDoctorPatientMedicalHistory({ children }: { children?: React
   const t = useTranslate();
   useSubscribe(usersOnlinePublication);
   const user = useUser();
-  const data = useRouteData<PatientFileContext | undefined>();
+  const data = useFileData();
   const appointment = data?.scheduledAppointment as { scheduledDate?: Date } | undefined;
   const patient = data?.patient as Named;
   return (
