@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import Nav from 'react-bootstrap/Nav';
 import { logout } from '../../../../platform/accounts';
 import { getConnection } from '../../../../platform/ddp';
@@ -21,18 +21,22 @@ interface Props {
   entries: readonly StaffMenuEntry[];
   /** The id of the sign-out entry. */
   logoutId: string;
+  /** Off: the menu's page records the visit itself. */
+  recordsVisits?: boolean;
+  /** Drawn inside the menu after its entries (a window the menu's pages share). */
+  children?: ReactNode;
 }
 
 /**
  * A staff user's side menu: the logo, the entries (the one the route names active) and sign-out. Each
  * drawing records the day's visit in the log book.
  */
-export function StaffMenu({ name, label, entries, logoutId }: Props) {
+export function StaffMenu({ name, label, entries, logoutId, recordsVisits = true, children }: Props) {
   const t = useTranslate();
   const active = useSession(navLinkKey);
   useEffect(() => {
-    getConnection().call(recorderInLogBookMethod, { date: localDateText(new Date()) });
-  }, []);
+    if (recordsVisits) getConnection().call(recorderInLogBookMethod, { date: localDateText(new Date()) });
+  }, [recordsVisits]);
   return (
     <nav className={`${name} staffMenu py-3`} data-testid={name} aria-label={t(label)}>
       <img src="/img/LogoVitanexa.PNG" alt="Vitanexa" className="menuLogo mb-3" />
@@ -62,6 +66,7 @@ export function StaffMenu({ name, label, entries, logoutId }: Props) {
           </Link>
         </Nav.Item>
       </Nav>
+      {children}
     </nav>
   );
 }

@@ -29,8 +29,8 @@ describe('the link rule', () => {
     ['dr.house', 'https://dr.house'],
     ['http://example.com', 'http://example.com'],
     ['https://example.com/a', 'https://example.com/a'],
-    // Only the exact lower-case schemes count as given.
-    ['HTTP://Example.com', 'https://HTTP://Example.com'],
+    ['HTTP://Example.com', 'HTTP://Example.com'],
+    ['Https://x.org/a b', 'Https://x.org/a b'],
   ])('opens %s as %s', (text, address) => {
     expect(linkAddress(text)).toBe(address);
   });

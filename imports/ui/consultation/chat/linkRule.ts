@@ -6,6 +6,8 @@ const ADDRESS =
 /** Whether a typed chat line is sent as a link: the whole text, lower-cased, is a web address. */
 export const isLink = (text: string): boolean => ADDRESS.test(text.toLowerCase());
 
-/** The address a link line opens: the text as stored, "https://" put in front when it names no scheme. */
-export const linkAddress = (text: string): string =>
-  text.startsWith('http://') || text.startsWith('https://') ? text : `https://${text}`;
+/**
+ * The address a link line opens: the text as stored, "https://" put in front when it names no scheme (a
+ * scheme in any letter case counts, so "HTTP://x.org" never becomes "https://HTTP://x.org").
+ */
+export const linkAddress = (text: string): string => (/^https?:\/\//i.test(text) ? text : `https://${text}`);

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import Nav from 'react-bootstrap/Nav';
-import { logout, user, useUserId } from '../../../../../platform/accounts';
+import { user, useUserId } from '../../../../../platform/accounts';
 import { cache, useFindOne, useSubscribe } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
 import { TemplateModal } from '../../../../../platform/dialogs';
 import { useTranslate } from '../../../../../platform/i18n';
-import { go, Link } from '../../../../../platform/router';
+import { go } from '../../../../../platform/router';
 import { localStore, Session, useSession } from '../../../../../platform/session';
 import { usersAllPublication, usersCollection } from '../../../../api/contract/accounts';
 import {
@@ -13,23 +12,21 @@ import {
   videoNotificationsPublication,
 } from '../../../../api/contract/consultation';
 import { recorderInLogBookMethod } from '../../../../api/contract/reference';
-import { navLinkKey, videoInfoKey } from '../../../../api/contract/session';
+import { videoInfoKey } from '../../../../api/contract/session';
 import { logFailure } from '../../../../api/errorLog/insertErrorLog.client';
+import { localDateText } from '../../../components/staffMenu/localDate';
+import { StaffMenu, type StaffMenuEntry } from '../../../components/staffMenu/StaffMenu';
 import { SupportRings } from './supportRings';
-import './menuSupportUser.css';
 
-const ENTRIES = [
+const ENTRIES: readonly StaffMenuEntry[] = [
   ['common.dashboard.home', '/', 'home'],
   ['common.dashboard.language', '/language-dashboard-support-user', 'languageDashboard'],
   ['common.tooltip.changePassword', '/change-password-support-user', 'changePassword'],
-] as const;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const localDate = (now: Date) => `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+];
 
 /** The day's visit goes to the log book once a day per user, not on every change of the user's record. */
 function recordVisit(userId: string) {
-  const today = localDate(new Date());
+  const today = localDateText(new Date());
   const key = `supportVisit.${userId}`;
   if (localStore.get(key) === today) return;
   localStore.set(key, today);
@@ -89,8 +86,6 @@ function ChatNotificationModal() {
 
 /** The support user's side menu, with the incoming-chat window that rings on any support page. */
 export function MenuSupportUser() {
-  const t = useTranslate();
-  const active = useSession(navLinkKey);
   const me = useUserId();
   useSubscribe(usersAllPublication);
   useSubscribe(videoNotificationsPublication);
@@ -100,39 +95,14 @@ export function MenuSupportUser() {
     return cache.watchAdded(videoNotificationCollection, { receptor: me }, (notice) => rings.arrived(notice));
   }, [me]);
   return (
-    <nav
-      className="menuSupportUser py-3"
-      data-testid="menuSupportUser"
-      aria-label={t('common.dashboard.supportUser')}
+    <StaffMenu
+      name="menuSupportUser"
+      label="common.dashboard.supportUser"
+      entries={ENTRIES}
+      logoutId="logoutModerator"
+      recordsVisits={false}
     >
-      <img src="/img/LogoVitanexa.PNG" alt="Vitanexa" className="menuLogo mb-3" />
-      <Nav className="flex-column" as="ul">
-        {ENTRIES.map(([label, to, key]) => (
-          <Nav.Item as="li" key={key}>
-            <Link
-              to={to}
-              className={`nav-link${active === key ? ' active' : ''}`}
-              aria-current={active === key ? 'page' : undefined}
-            >
-              {t(label)}
-            </Link>
-          </Nav.Item>
-        ))}
-        <Nav.Item as="li">
-          <Link
-            to="/"
-            id="logoutModerator"
-            className="nav-link"
-            onClick={(event) => {
-              event.preventDefault();
-              void logout().then(() => go('/'));
-            }}
-          >
-            {t('common.home.logout')}
-          </Link>
-        </Nav.Item>
-      </Nav>
       <ChatNotificationModal />
-    </nav>
+    </StaffMenu>
   );
 }

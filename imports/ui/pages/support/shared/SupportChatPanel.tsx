@@ -13,8 +13,8 @@ import { chatImage } from '../../../../api/fileStores/fileStores.client';
 import { ChatUploadModal } from '../../../consultation/chat/ChatUploadModal';
 import { ClipIcon, SendIcon } from '../../../consultation/chat/chatIcons';
 import { CHAT_SIDES } from '../../../consultation/chat/chatSides';
-import { isLink } from '../../../consultation/chat/linkRule';
-import { supportLinkAddress } from './chatText';
+import { isLink, linkAddress } from '../../../consultation/chat/linkRule';
+
 import { reportedCall } from './reportedCall';
 import './supportChat.css';
 
@@ -58,7 +58,7 @@ function LineContent({ line }: { line: ChatMessageDocument }) {
     case 'text':
       return <span>{line.message}</span>;
     case 'link': {
-      const address = supportLinkAddress(line.message);
+      const address = linkAddress(line.message);
       return (
         <a
           href={address}

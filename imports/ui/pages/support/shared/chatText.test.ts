@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { elapsedText, supportLinkAddress } from './chatText';
+import { elapsedText } from './chatText';
 
 describe('support chat texts', () => {
   it.each([
@@ -10,11 +10,4 @@ describe('support chat texts', () => {
     [13 * 3600 + 2, '13:00:02'],
     [100 * 3600, '100:00:00'],
   ])('%s seconds read %s', (seconds, text) => expect(elapsedText(seconds)).toBe(text));
-
-  it.each([
-    ['Vitanexa.com/Ayuda', 'https://Vitanexa.com/Ayuda'],
-    ['http://x.org', 'http://x.org'],
-    ['HTTPS://X.org', 'HTTPS://X.org'],
-    ['Http://x.org/a b', 'Http://x.org/a b'],
-  ])('the link %s opens %s', (text, address) => expect(supportLinkAddress(text)).toBe(address));
 });

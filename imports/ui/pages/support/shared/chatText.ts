@@ -1,5 +1,3 @@
-import { linkAddress } from '../../../consultation/chat/linkRule';
-
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Elapsed seconds as "HH:mm:ss", the hours counted from 0 and never wrapped. */
@@ -7,7 +5,3 @@ export function elapsedText(seconds: number): string {
   const whole = Math.max(0, Math.floor(seconds));
   return `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
 }
-
-/** The address a link line opens: a scheme in any letter case is kept, else "https://" goes in front. */
-export const supportLinkAddress = (text: string): string =>
-  /^https?:\/\//i.test(text) ? text : linkAddress(text);
