@@ -662,20 +662,5 @@ export default {
       specialtiesEarnings: 'Earnings by specialty',
       reportsAccountingUser: 'Reports',
     },
-    console: {
-      deleteGroup: 'Delete group',
-      deleteGroupText: 'Are you sure you want to delete this group?',
-      deletePoster: 'Remove poster',
-      deletePosterText: 'Are you sure you want to remove this poster?',
-      deleteMedicine: 'Delete medicine',
-      deleteMedicineText:
-        'Are you sure you want to delete this medicine? Its equivalences are removed with it.',
-      deleteFailed: 'It could not be deleted. Please try again.',
-      saveFailed: 'It could not be saved. Please try again.',
-      equivalentsFailed: 'The medicine was saved, but some equivalences could not be updated.',
-      back: 'Back',
-      uploading: 'Uploading: {$percent}%',
-      showPoster: 'Poster',
-    },
   },
 };

@@ -4,6 +4,21 @@ import type { PageTextsShape } from '../types';
 // once a signed-in page is first drawn; kept apart so the visitors' first screens do not carry them.
 const enUSPages = {
   common: {
+    console: {
+      deleteGroup: 'Delete group',
+      deleteGroupText: 'Are you sure you want to delete this group?',
+      deletePoster: 'Remove poster',
+      deletePosterText: 'Are you sure you want to remove this poster?',
+      deleteMedicine: 'Delete medicine',
+      deleteMedicineText:
+        'Are you sure you want to delete this medicine? Its equivalences are removed with it.',
+      deleteFailed: 'It could not be deleted. Please try again.',
+      saveFailed: 'It could not be saved. Please try again.',
+      equivalentsFailed: 'The medicine was saved, but some equivalences could not be updated.',
+      back: 'Back',
+      uploading: 'Uploading: {$percent}%',
+      showPoster: 'Poster',
+    },
     activity: {
       unBlockUser: 'Unlock user',
       blockUser: 'Block user',

@@ -3,6 +3,20 @@ import type { PageTexts } from '../types';
 // Interface texts in Spanish that only signed-in pages read; same keys as the English table.
 const esESPages: PageTexts = {
   common: {
+    console: {
+      deleteGroup: 'Eliminar grupo',
+      deleteGroupText: '¿Está seguro de eliminar este grupo?',
+      deletePoster: 'Eliminar afiche',
+      deletePosterText: '¿Está seguro de eliminar este afiche?',
+      deleteMedicine: 'Eliminar medicamento',
+      deleteMedicineText: '¿Está seguro de eliminar este medicamento? Sus equivalencias se eliminan con él.',
+      deleteFailed: 'No se pudo eliminar. Inténtelo de nuevo.',
+      saveFailed: 'No se pudo guardar. Inténtelo de nuevo.',
+      equivalentsFailed: 'El medicamento se guardó, pero algunas equivalencias no se pudieron actualizar.',
+      back: 'Volver',
+      uploading: 'Subiendo: {$percent}%',
+      showPoster: 'Afiche',
+    },
     activity: {
       unBlockUser: 'Desbloquear usuario',
       blockUser: 'Bloquear usuario',
