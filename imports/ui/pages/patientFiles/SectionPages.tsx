@@ -2,15 +2,15 @@ import { useMemo } from 'react';
 import { useFind, useFindOne } from '../../../../platform/cache';
 import { toDateText } from '../../../../platform/forms/fields/dates';
 import { useTranslate } from '../../../../platform/i18n';
-import { useParams, useRouteData } from '../../../../platform/router';
+import { useParams } from '../../../../platform/router';
 import { fileLink } from '../../../../platform/uploads';
 import { FILE_STORES, fileStoreWire } from '../../../api/contract/files';
 import { type KindRecord, scheduledAppointmentCollection } from '../../../api/contract/records';
 import '../../../api/doctorPatient/doctorPatient.client';
 import { dateAppointment } from '../../../startup/client/dateAppointment';
-import type { PatientFileContext } from '../../../startup/client/routes';
 import { fileIds } from '../../records/family';
 import { RecordCell, RecordFamilyPage } from '../../records/RecordFamilyPage';
+import { useFileData } from './fileData';
 import { fileSection } from './sections';
 
 const ATTACHED = { ...fileStoreWire.attachedFiles, name: FILE_STORES.attachedFiles.name };
@@ -93,14 +93,16 @@ export function newRecordValues(
 /** A section page of a file in the mode its route opened it in. */
 function FileSectionPage({ page }: { page: string }) {
   const family = fileSection(page);
-  const data = useRouteData<PatientFileContext | undefined>();
+  const data = useFileData();
   const { id, sessionId } = useParams();
   const values = useMemo(() => newRecordValues(family.page, id, sessionId), [family.page, id, sessionId]);
+  // Without the file's selector the table would ask for rows the server does not list.
+  if (!data) return null;
   return (
     <RecordFamilyPage
       family={family}
-      selector={data?.selector}
-      readOnly={data?.showButton !== true}
+      selector={data.selector}
+      readOnly={!data.showButton}
       values={values}
       showDetails={showDetails}
     />
