@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { rgbPng } from '../devserver/core/accounts/png';
 import { expect, type TestServer, test, uniqueTag } from './fixtures';
+import { expectNoSeriousViolations } from './fixtures/axe';
 import { fill, shot } from './recordDialogs';
 import { freshPerson, type Person, signInAsPerson } from './schedulingPeople';
 
@@ -261,6 +262,7 @@ test('a doctor registers a patient, finds, corrects and opens the file', async (
   await expect(panel).toContainText('20/05/1990');
   await expect(panel).toContainText('Female');
   await shot(page, info, 'register-1280');
+  await expectNoSeriousViolations(page, 'the register');
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, info, 'register-390');
   await page.setViewportSize({ width: 1280, height: 800 });
@@ -285,6 +287,7 @@ test('a doctor registers a patient, finds, corrects and opens the file', async (
   await expect(page.locator('#addAllergyButton')).toBeVisible();
   await expect(page.getByText('No data available')).toBeVisible();
   await shot(page, info, 'file-1280');
+  await expectNoSeriousViolations(page, 'a file section');
   await page.setViewportSize({ width: 390, height: 844 });
   await shot(page, info, 'file-390');
   await page.locator('#dropdown').click();

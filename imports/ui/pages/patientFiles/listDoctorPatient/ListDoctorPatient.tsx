@@ -4,6 +4,7 @@ import Button from 'react-bootstrap/Button';
 import { useUserId } from '../../../../../platform/accounts';
 import { useFind, useFindOne } from '../../../../../platform/cache';
 import { useTranslate } from '../../../../../platform/i18n';
+import { getPhone } from '../../../../../platform/phone';
 import { Link } from '../../../../../platform/router';
 import { Session, useSession } from '../../../../../platform/session';
 import { doctorPatientWire } from '../../../../api/contract/records';
@@ -38,17 +39,20 @@ function DoctorPatientWrapper({ id, onUpdate }: { id: string; onUpdate(): void }
     ['bloodType', String(file.bloodType ?? '')],
   ];
   return (
-    <section className="card p-3 doctorPatientWrapper" aria-labelledby="infoPatientTitle">
+    <section
+      className={`card p-3 doctorPatientWrapper ${getPhone().isPhone ? 'onPhone' : ''}`}
+      aria-labelledby="infoPatientTitle"
+    >
       <h2 id="infoPatientTitle" className="h5">
         {t('common.dashboard.infoPatient')}
       </h2>
       <div className="row">
-        <div className="col-12 col-sm-4 text-center mb-3">
+        <div className="col-12 patientPanelPicture text-center mb-3">
           <img src={PICTURE} alt="" width={96} height={96} className="patientFilePicture" />
           <p className="mb-0 mt-2 fw-semibold">{t('SimpleSchema.labels.country')}</p>
           <p className="mb-0">{String(file.country ?? '')}</p>
         </div>
-        <dl className="col-12 col-sm-8 row mb-0">
+        <dl className="col-12 patientPanelData row mb-0">
           {lines.map(([name, value]) => (
             <div key={name} className="col-12 col-lg-6">
               <dt>{t(`SimpleSchema.labels.${name}`)}</dt>
