@@ -49,12 +49,16 @@ describe('common tables', () => {
     expectSameKeysWithTexts(en, es);
   });
 
-  it("keeps the pages' groups out of the first screens' table, in both languages", () => {
-    const pageGroups = Object.keys(enUSPages.common);
-    expect(pageGroups.length).toBeGreaterThan(0);
+  it("keeps the pages' texts out of the first screens' table, in both languages", () => {
+    const pageKeys = [...leaves(enUSPages.common).keys()];
+    expect(pageKeys.length).toBeGreaterThan(0);
     for (const first of [enUSFirst, esESFirst]) {
-      expect(Object.keys(first.common).filter((group) => pageGroups.includes(group))).toEqual([]);
+      const firstKeys = leaves(first.common);
+      expect(pageKeys.filter((key) => firstKeys.has(key))).toEqual([]);
     }
+    // The page titles are split: the visitors' screens keep theirs.
+    expect(enUS.common.pageTitle.home).toBe('Home');
+    expect(esES.common.pageTitle.patientBuyBalance).toBeTruthy();
   });
 
   it('keeps the same placeholders in both languages', () => {
