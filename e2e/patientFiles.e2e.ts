@@ -408,3 +408,17 @@ test('a height or weight of zero is refused with a message', async ({ page, serv
   await expect(add.getByText('Weight Lb must be greater than 0')).toBeVisible();
   await expect(page.getByText('No data available')).toBeVisible();
 });
+
+test('in Spanish, the appointment history and the visit read their dates in Spanish', async ({
+  page,
+  server,
+}) => {
+  const doctor = await freshPerson(server, 'doctor', { language: 'es-ES' });
+  const file = await fileOf(server, doctor);
+  const visit = await visitOf(server, doctor, file, new Date(2026, 0, 15, 10, 30));
+  await signInAsPerson(page, server, doctor, `/patient/${file}/show-appoinments`);
+  await expect(page.getByRole('heading', { name: 'Historial de Citas', exact: true })).toBeVisible();
+  await expect(page.locator('.recordTable tbody tr').first()).toContainText('15 de enero de 2026');
+  await page.goto(`/patient/${file}/allergy/appointment/${visit}/info`);
+  await expect(page.locator('.patientFileAppointment')).toContainText('enero');
+});
