@@ -212,7 +212,7 @@ test.describe('each file section', () => {
       await add.getByRole('button', { name: 'Save' }).click();
       await expect(row(page, section.shown)).toHaveCount(1);
       await expect(page.getByText('Update success').first()).toBeVisible();
-      await add.getByRole('button', { name: 'Cancel' }).click();
+      await add.getByRole('button', { name: 'Close' }).click();
       await expect(add).toBeHidden();
 
       await row(page, section.shown).locator(`.${section.pencil}`).click();
@@ -311,7 +311,7 @@ test('within an appointment, records are tied to the visit, and its review offer
   await fill(add, { Allergies: 'Penicillin', Reaction: 'Rash' });
   await add.getByRole('button', { name: 'Save' }).click();
   await expect(row(page, 'Penicillin')).toHaveCount(1);
-  await add.getByRole('button', { name: 'Cancel' }).click();
+  await add.getByRole('button', { name: 'Close' }).click();
   await shot(page, info, 'appointment-1280');
 
   // An exam of the visit keeps its attachment; its review offers the file for download.
@@ -328,7 +328,7 @@ test('within an appointment, records are tied to the visit, and its review offer
   await expect(exam.getByRole('img', { name: 'scan.png' })).toBeVisible();
   await exam.getByRole('button', { name: 'Save' }).click();
   await expect(row(page, '2026-01-15')).toHaveCount(1);
-  await exam.getByRole('button', { name: 'Cancel' }).click();
+  await exam.getByRole('button', { name: 'Close' }).click();
 
   // The free mode lists it too; the other visit does not.
   await page.goto(`/patient/${file}/allergy`);

@@ -85,10 +85,12 @@ export function RecordDialog({ family, mode, show, onHide, record }: RecordDialo
             <RecordFields family={family} switchId={ids.switchId} mode={mode} values={values} />
           </Modal.Body>
           <Modal.Footer>
-            <Button variant="secondary" onClick={onHide}>
-              {translate('common.home.cancel')}
-            </Button>
-            <Button type="submit" variant="primary">
+            {!family.saveOnly && (
+              <Button variant="secondary" onClick={onHide}>
+                {translate('common.home.cancel')}
+              </Button>
+            )}
+            <Button type="submit" variant="primary" className={family.saveOnly ? 'w-100' : undefined}>
               {translate('common.home.save')}
             </Button>
           </Modal.Footer>

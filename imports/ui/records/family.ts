@@ -63,6 +63,8 @@ export interface RecordFamily {
   showLabel?: string;
   /** A delete first asks whether the record should go. */
   confirmRemove?: boolean;
+  /** The dialogs close by their cross alone, above a full-width Save. */
+  saveOnly?: boolean;
   /** The record last chosen for editing or showing. */
   selection: SessionKey<string>;
   ids: FamilyIds;

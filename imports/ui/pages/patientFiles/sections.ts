@@ -261,6 +261,7 @@ export const FILE_SECTIONS: readonly RecordFamily[] = SECTIONS.map((section) => 
     shown: section.shown,
     selection: section.selection,
     confirmRemove: true,
+    saveOnly: true,
     ids: { ...idsOf(section.name), ...section.ids },
   };
 });
