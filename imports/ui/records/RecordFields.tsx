@@ -16,6 +16,12 @@ function SwitchCaption({ text }: { text: string }) {
   );
 }
 
+/** The grid column a schema lays its field out in, where it names one; the dialog's row then holds it. */
+function columnOf(family: RecordFamily, name: string): string | undefined {
+  const group = family.schema.field(name)?.form?.groupClass;
+  return typeof group === 'string' && group.startsWith('col-') ? group : undefined;
+}
+
 export interface RecordFieldsProps {
   family: RecordFamily;
   /** The present switch's element id in this dialog. */
@@ -45,8 +51,9 @@ export function RecordFields({ family, switchId, mode = 'insert', values }: Reco
         const { name, full, inputIds, component: Input } = field;
         const caption = captionOf(field);
         const id = inputIds?.[mode] ?? (name === 'isPresent' ? switchId : undefined);
+        const column = columnOf(family, name);
         return (
-          <div key={name} className={full ? 'col-12' : 'col-12 col-md-6'}>
+          <div key={name} className={column ?? (full ? 'col-12' : 'col-12 col-md-6')}>
             {Input ? (
               <Input name={name} />
             ) : caption ? (
@@ -54,7 +61,10 @@ export function RecordFields({ family, switchId, mode = 'insert', values }: Reco
             ) : name === 'attached' ? (
               <AutoField name={name} disabled={attached >= maxAttachments(family)} />
             ) : (
-              <AutoField name={name} />
+              <AutoField
+                name={name}
+                {...(column && { formOptions: { ...family.schema.field(name)?.form, groupClass: 'mb-3' } })}
+              />
             )}
           </div>
         );

@@ -234,7 +234,8 @@ const SECTIONS: Section[] = [
     page: 'doctorPatientRecipe',
     name: 'Recipe',
     recordLabel: label('recipe'),
-    fields: [{ name: 'medicine', full: true }, { name: 'dose' }, { name: 'toEach' }, { name: 'duration' }],
+    // The record type lays the line out itself: the medicine on a row, the rest two a row.
+    fields: [{ name: 'medicine' }, { name: 'dose' }, { name: 'toEach' }, { name: 'duration' }],
     shown: ['medicine', 'dose', 'toEach', 'duration'],
     selection: idDoctorPatientRecipeKey,
     ids: PLAIN_ICONS,
