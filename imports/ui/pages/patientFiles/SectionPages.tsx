@@ -10,6 +10,8 @@ import '../../../api/doctorPatient/doctorPatient.client';
 import { dateAppointment } from '../../../startup/client/dateAppointment';
 import { fileIds } from '../../records/family';
 import { RecordCell, RecordFamilyPage } from '../../records/RecordFamilyPage';
+// The prescription lines' frames, as the consultation's wrap-up draws them.
+import '../../consultation/wrapUp/wrapUp.css';
 import { useFileData } from './fileData';
 import { fileSection } from './sections';
 
