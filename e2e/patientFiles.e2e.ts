@@ -282,6 +282,14 @@ test('a doctor registers a patient, finds, corrects and opens the file', async (
   await expect(update).toBeHidden();
   await expect(panel).toContainText('+504 1111');
 
+  // "Schedule" books a visit for its card's file, and selects it on the way.
+  await page.getByPlaceholder('Search by Name').fill('');
+  await page.getByRole('button', { name: 'Schedule' }).click();
+  await expect(page.locator('#addDateDoctorPatient')).toBeVisible();
+  await expect(panel).toContainText('Mariana');
+  await page.locator('#addDateDoctorPatient').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('#addDateDoctorPatient')).toBeHidden();
+
   await panel.getByRole('link', { name: 'Medical History' }).click();
   await expect(page.getByTestId('doctorPatientAllergy')).toBeVisible();
   await expect(page.locator('#addAllergyButton')).toBeVisible();
