@@ -162,7 +162,8 @@ test('the user tables list exact role lists or any holder of a role, for a moder
   await callHistory.root.getByRole('combobox').selectOption('25');
   await callHistory.header('First name').click();
   await expect(callHistory.column(0)).toHaveText(firstNames(LISTED_ACCOUNTS));
-  await expect(callHistory.column(3).first()).toContainText('showButtons is not built yet');
+  // Each row's cell opens that user's call history.
+  await expect(callHistory.column(3).first().locator('button.showCallHistory')).toBeVisible();
 
   const doctors = await openTable(page, 'listDoctors');
   await doctors.search.fill(TABLE_ACCOUNTS.doctor.email);
