@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getTemplate, loadTemplateGroups } from '../../../platform/templates';
 import { LAYOUT, PAGE } from './guards';
-import { PLACEHOLDERS } from './placeholders';
 import { ROUTE_ROWS } from './routes';
-import { SIGNED_IN_TEMPLATES } from './signedInTemplates';
-import { registerShellTemplates, SHELL_TEMPLATES } from './templates';
+import { registerShellTemplates } from './templates';
 
 registerShellTemplates();
 // Every page registry loaded, so an unknown name throws rather than waiting for one.
@@ -32,11 +30,5 @@ const named = new Set<string>([
 describe('templates of the shell', () => {
   it.each([...named].sort())('%s is known to the registry', (template) => {
     expect(() => getTemplate(template)).not.toThrow();
-  });
-
-  it('stand in only for what later issues build, once each, never for a shell template', () => {
-    const templates = PLACEHOLDERS.map((p) => p.template);
-    expect(new Set(templates).size).toBe(templates.length);
-    expect(templates.filter((t) => t in SHELL_TEMPLATES || t in SIGNED_IN_TEMPLATES)).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import '../../ui/pages/registerPublicSite';
 import { LOGIN_STORAGE_KEYS } from '../../../platform/accounts';
 import { getLocale } from '../../../platform/i18n';
 import { loadPageTexts } from '../both/textTables';
-import { registerShellPlaceholders } from './placeholders';
 import { from } from './templateLoader';
 
 /**
@@ -63,11 +62,10 @@ function hasStoredLogin(): boolean {
 }
 
 /**
- * Makes every template the route table names known: the shell's own, and stand-ins for those later
- * issues build (the navigation bar registers its own when its module loads).
+ * Makes every template the route table names known: the shell's own at once, the signed-in pages'
+ * through their registries (template groups).
  */
 export function registerShellTemplates(): void {
-  registerShellPlaceholders();
   registerTemplates(SHELL_TEMPLATES);
   // What the layouts draw by name, loaded with them so a route shows whole at once.
   registerTemplateCompanions({

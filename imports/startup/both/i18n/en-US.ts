@@ -548,17 +548,6 @@ export default {
       welcome: 'Welcome',
       team: 'The Vitanexa team',
     },
-    history: {
-      edit: 'Edit',
-      delete: 'Delete',
-      show: 'Show',
-      saveFailed: 'The record could not be saved. Please try again.',
-      deleteFailed: 'The record could not be deleted. Please try again.',
-      confirmDelete: 'Delete this record? It cannot be recovered.',
-      back: 'Back',
-      notYourPatient:
-        'You can only read the history of a patient who has a consultation or an appointment with you.',
-    },
     pageTitle: {
       home: 'Home',
       signIn: 'Sign in',

@@ -549,17 +549,6 @@ const esES: CommonTexts = {
       welcome: 'Bienvenido',
       team: 'El equipo de Vitanexa',
     },
-    history: {
-      edit: 'Editar',
-      delete: 'Eliminar',
-      show: 'Ver',
-      saveFailed: 'No se pudo guardar el registro. Inténtelo de nuevo.',
-      deleteFailed: 'No se pudo eliminar el registro. Inténtelo de nuevo.',
-      confirmDelete: '¿Eliminar este registro? No se podrá recuperar.',
-      back: 'Volver',
-      notYourPatient:
-        'Solo puede leer el historial de un paciente que tenga una consulta o una cita con usted.',
-    },
     pageTitle: {
       home: 'Inicio',
       signIn: 'Iniciar sesión',

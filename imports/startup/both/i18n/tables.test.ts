@@ -20,32 +20,36 @@ describe('common tables', () => {
     ['benefitsDoctor', 5],
     ['benefitsPatient', 5],
     ['frequentQuestions', 40],
-    ['dashboard', 231],
-    ['activity', 10],
-    ['buyBalance', 9],
-    ['treatiesAndPromotions', 3],
+    ['dashboard', 243],
     ['errors', 30],
-    ['toastr', 11],
+    ['toastr', 13],
+    ['tooltip', 35],
+    ['account', 6],
+    ['pageTitle', 101],
+    ['history', 8],
+    ['console', 12],
+    ['activity', 10],
+    ['buyBalance', 11],
+    ['treatiesAndPromotions', 3],
     ['emails', 2],
     ['tabular', 17],
-    ['tooltip', 35],
     ['paypal', 6],
     ['balance', 2],
     ['session', 3],
-    ['account', 6],
+    ['callScreen', 8],
     ['sessionHistory', 2],
     ['schedule', 7],
     ['notification', 4],
     ['month', 12],
+    ['wrapUp', 6],
     ['exports', 7],
-    ['pageTitle', 12],
   ])('group %s holds %i keys', (group, count) => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 597 keys in 23 groups, the same in both languages, each with a text', () => {
-    expect(Object.keys(enUS.common)).toHaveLength(23);
-    expect(en.size).toBe(597);
+  it('has 736 keys in 27 groups, the same in both languages, each with a text', () => {
+    expect(Object.keys(enUS.common)).toHaveLength(27);
+    expect(en.size).toBe(736);
     expectSameKeysWithTexts(en, es);
   });
 

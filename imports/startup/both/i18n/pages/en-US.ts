@@ -4,6 +4,17 @@ import type { PageTextsShape } from '../types';
 // once a signed-in page is first drawn; kept apart so the visitors' first screens do not carry them.
 const enUSPages = {
   common: {
+    history: {
+      edit: 'Edit',
+      delete: 'Delete',
+      show: 'Show',
+      saveFailed: 'The record could not be saved. Please try again.',
+      deleteFailed: 'The record could not be deleted. Please try again.',
+      confirmDelete: 'Delete this record? It cannot be recovered.',
+      back: 'Back',
+      notYourPatient:
+        'You can only read the history of a patient who has a consultation or an appointment with you.',
+    },
     pageTitle: {
       binnacleFilter: 'Filters and calls',
       callHistory: 'Call history',

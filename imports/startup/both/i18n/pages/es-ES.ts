@@ -3,6 +3,17 @@ import type { PageTexts } from '../types';
 // Interface texts in Spanish that only signed-in pages read; same keys as the English table.
 const esESPages: PageTexts = {
   common: {
+    history: {
+      edit: 'Editar',
+      delete: 'Eliminar',
+      show: 'Ver',
+      saveFailed: 'No se pudo guardar el registro. Inténtelo de nuevo.',
+      deleteFailed: 'No se pudo eliminar el registro. Inténtelo de nuevo.',
+      confirmDelete: '¿Eliminar este registro? No se podrá recuperar.',
+      back: 'Volver',
+      notYourPatient:
+        'Solo puede leer el historial de un paciente que tenga una consulta o una cita con usted.',
+    },
     pageTitle: {
       binnacleFilter: 'Filtros y llamadas',
       callHistory: 'Historial de llamadas',
