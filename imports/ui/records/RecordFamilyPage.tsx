@@ -9,7 +9,7 @@ import { type CellTemplateProps, Tabular } from '../../../platform/tables';
 import type { KindRecord } from '../../api/contract/records';
 import TabularTables from '../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../startup/both/tabular/texts';
-import { Icon } from '../pages/crediCardsPatient/icons';
+import { Icon } from '../components/lineIcon/Icon';
 import { fileIds, type RecordFamily, removalArgument } from './family';
 import { removeStoredFiles } from './files';
 import { RecordDialog } from './RecordDialog';

@@ -2,7 +2,7 @@ import Alert from 'react-bootstrap/Alert';
 import Table from 'react-bootstrap/Table';
 import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
-import { Icon, type IconName } from '../../pages/crediCardsPatient/icons';
+import { Icon, type IconName } from '../lineIcon/Icon';
 
 /** A doctor's row of a money list: who, and the amount the list is about. */
 export interface DoctorMoneyRow {

@@ -3,7 +3,7 @@ import { getConnection } from '../../../../platform/ddp';
 import { showDialog, toast } from '../../../../platform/dialogs';
 import { useTranslate } from '../../../../platform/i18n';
 import type { Method } from '../../../../platform/wire';
-import { Icon } from './icons';
+import { Icon } from '../../components/lineIcon/Icon';
 
 export interface RemoveCellProps {
   _id: string;

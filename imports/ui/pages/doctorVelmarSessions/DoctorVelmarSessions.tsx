@@ -15,7 +15,7 @@ import { logFailure } from '../../../api/errorLog/insertErrorLog.client';
 import { profileImageFiles } from '../../../api/users/users.client';
 import TabularTables from '../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
-import { Icon } from '../crediCardsPatient/icons';
+import { Icon } from '../../components/lineIcon/Icon';
 
 function DoctorPicture({ doctor }: { doctor: UserDocument }) {
   const imageId = doctor.profile?.profileImage;

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
 import type { CellTemplateProps } from '../../../../platform/tables';
 import { singleDoctorEarningsMethod } from '../../../api/contract/money';
-import { Icon } from '../crediCardsPatient/icons';
+import { Icon } from '../../components/lineIcon/Icon';
 
 /** The platform's money on one payroll doctor, 0 until the server answers. */
 export function DoctorEarningForPlatform({ _id }: CellTemplateProps) {

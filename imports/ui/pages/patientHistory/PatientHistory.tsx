@@ -13,7 +13,7 @@ import '../../../api/medicalHistory/medicalHistory.client';
 import TabularTables from '../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
 import { dateAppointment } from '../../../startup/client/dateAppointment';
-import { Icon } from '../crediCardsPatient/icons';
+import { Icon } from '../../components/lineIcon/Icon';
 import '../../records/records.css';
 import { shownValue } from '../../records/values';
 

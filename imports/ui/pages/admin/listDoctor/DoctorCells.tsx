@@ -5,7 +5,7 @@ import { useTranslate } from '../../../../../platform/i18n';
 import { Link } from '../../../../../platform/router';
 import type { CellTemplateProps } from '../../../../../platform/tables';
 import { usersCollection } from '../../../../api/contract/accounts';
-import { AdminIcon, type AdminIconName } from '../shared/icons';
+import { Icon, type IconName } from '../../../components/lineIcon/Icon';
 import { type DoctorControl, runDoctorAction } from './doctorActions';
 import { openDoctorInfo } from './doctorInfo';
 import '../shared/cells.css';
@@ -19,7 +19,7 @@ function ControlButton({
 }: {
   id: string;
   control: DoctorControl;
-  icon: AdminIconName;
+  icon: IconName;
   label: string;
   variant?: string;
 }) {
@@ -41,7 +41,7 @@ function ControlButton({
       disabled={!doctor}
       onClick={() => doctor && void runDoctorAction(control, doctor)}
     >
-      <AdminIcon name={icon} />
+      <Icon name={icon} />
     </Button>
   );
 }
@@ -59,10 +59,10 @@ export function ShowDoctor({ _id }: CellTemplateProps) {
         aria-label={`${t('SimpleSchema.labels.doctor')}: ${doctor?.emails?.[0]?.address ?? ''}`}
         onClick={() => doctor && openDoctorInfo(doctor)}
       >
-        <AdminIcon name="eye" />
+        <Icon name="eye" />
       </Button>
       <Link to={`/user-connections/${_id}`} aria-label={t('common.dashboard.connection')}>
-        <AdminIcon name="chart" />
+        <Icon name="chart" />
       </Link>
       {locked ? (
         <ControlButton

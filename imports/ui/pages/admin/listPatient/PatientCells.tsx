@@ -5,7 +5,7 @@ import { Link } from '../../../../../platform/router';
 import type { CellTemplateProps } from '../../../../../platform/tables';
 import { usersCollection } from '../../../../api/contract/accounts';
 import { blockUserMethod } from '../../../../api/contract/admin';
-import { AdminIcon } from '../shared/icons';
+import { Icon } from '../../../components/lineIcon/Icon';
 import { runModeratorAction } from '../shared/moderatorAction';
 import { shownPatient } from './patientInfo';
 import '../shared/cells.css';
@@ -39,10 +39,10 @@ export function ShowPatient({ _id }: CellTemplateProps) {
         aria-label={`${t('SimpleSchema.labels.patient')}: ${email}`}
         onClick={() => patient && shownPatient.open(patient)}
       >
-        <AdminIcon name="eye" />
+        <Icon name="eye" />
       </Button>
       <Link to={`/user-connections/${_id}`} aria-label={t('common.dashboard.connection')}>
-        <AdminIcon name="chart" />
+        <Icon name="chart" />
       </Link>
       <Button
         variant="link"
@@ -51,7 +51,7 @@ export function ShowPatient({ _id }: CellTemplateProps) {
         disabled={!patient}
         onClick={() => void lock()}
       >
-        <AdminIcon name={locked ? 'lockClosed' : 'lockOpen'} />
+        <Icon name={locked ? 'lockClosed' : 'lockOpen'} />
       </Button>
     </span>
   );

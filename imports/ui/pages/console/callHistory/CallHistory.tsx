@@ -11,8 +11,8 @@ import { patientServiceEvaluationCollection } from '../../../../api/contract/con
 import type { PatientServiceEvaluationDocument } from '../../../../api/videoNotification/patientServiceEvaluation';
 import TabularTables from '../../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../../startup/both/tabular/texts';
+import { Icon } from '../../../components/lineIcon/Icon';
 import { inputRange, localDay } from '../../admin/shared/dayRange';
-import { Icon } from '../../crediCardsPatient/icons';
 import { withinRange } from '../binnacleFilter/lostCallCounts';
 import { RangeInputs } from '../shared/RangeInputs';
 

@@ -13,7 +13,7 @@ import { profileImageFiles } from '../../../../api/users/users.client';
 import TabularTables from '../../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../../startup/both/tabular/texts';
 import type { PrizeEntry } from '../../../../startup/client/routes';
-import { Icon } from '../../crediCardsPatient/icons';
+import { Icon } from '../../../components/lineIcon/Icon';
 import { deleteAfterConfirming } from '../shared/actions';
 
 /** The 100 patients with the most prize records, each with a link to their prizes. */

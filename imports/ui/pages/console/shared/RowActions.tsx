@@ -1,7 +1,7 @@
 import Button from 'react-bootstrap/Button';
 import { useTranslate } from '../../../../../platform/i18n';
 import type { Method } from '../../../../../platform/wire';
-import { Icon } from '../../crediCardsPatient/icons';
+import { Icon } from '../../../components/lineIcon/Icon';
 import { deleteAfterConfirming } from './actions';
 
 export interface RowActionsProps<A> {

@@ -5,7 +5,7 @@ import { type CellTemplateProps, Tabular } from '../../../../../platform/tables'
 import '../../../../api/scheduledAppointment/scheduledAppointment.client';
 import TabularTables from '../../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../../startup/both/tabular/texts';
-import { Icon } from '../../crediCardsPatient/icons';
+import { Icon } from '../../../components/lineIcon/Icon';
 import '../patientFiles.css';
 
 type Named = { firstName?: unknown; lastName?: unknown } | undefined;
