@@ -15,8 +15,10 @@ import { getSettings } from '../platform/settings';
 
 const settings = getSettings();
 
+/** The address prefix of the demonstration screens (test mode only); see `client/demo`. */
+const DEMO_PREFIX = '/__demo';
+
 async function demoScreens(): Promise<ScreenRoute[]> {
-  if (!settings.testMode) return [];
   // Test mode only: the demonstrations stay out of every real first screen.
   const { demoScreenPath, loadDemoScreens } = await import('./demo');
   const startLocale = getLocale();
@@ -27,14 +29,17 @@ async function demoScreens(): Promise<ScreenRoute[]> {
 }
 
 async function boot(): Promise<void> {
+  // The socket and the kept login's resume go first: their round trips overlap everything below.
+  startConnection({ url: settings.ddpUrl ?? defaultSocketUrl(window.location), sink: cache.sink });
+  startAccounts();
   // Test mode only, before anything reads the platform, so the phone variant can be exercised in tests;
   // outside test mode nothing is awaited before the start.
   if (settings.testMode) (await import('../imports/startup/client/testPhone')).installTestPhone(settings);
   const routes = startClient(settings);
-  startConnection({ url: settings.ddpUrl ?? defaultSocketUrl(window.location), sink: cache.sink });
-  startAccounts();
-  // The start language's texts are in before the first render, so no bare key is ever drawn.
-  const [screens] = await Promise.all([demoScreens(), loadTextTables(getLocale())]);
+  // The start language's texts are in before the first render, so no bare key is ever drawn. Only a
+  // page opened on a demonstration's address loads the demonstrations.
+  const onDemo = settings.testMode && window.location.pathname.startsWith(DEMO_PREFIX);
+  const [screens] = await Promise.all([onDemo ? demoScreens() : [], loadTextTables(getLocale())]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRouter

@@ -94,16 +94,23 @@ export function registerTemplateGroup(load: () => Promise<unknown>): void {
   if (!groups.has(load)) groups.set(load, null);
 }
 
-const pendingGroups = () => [...groups.values()].some((loading) => loading === null);
+/** Groups whose module has loaded: a name none of them registered belongs to no group yet to come. */
+const loadedGroups = new Set<() => Promise<unknown>>();
+const pendingGroups = () => loadedGroups.size < groups.size;
 
 /** Loads every registered group (each once; a failed one is tried again on the next call). */
 export function loadTemplateGroups(): Promise<void> {
   const all = [...groups.entries()].map(([load, loading]) => {
     if (loading) return loading;
-    const started = loadWithRetry('templateGroup', load).catch((error: unknown) => {
-      groups.set(load, null);
-      throw error;
-    });
+    const started = loadWithRetry('templateGroup', load).then(
+      () => {
+        loadedGroups.add(load);
+      },
+      (error: unknown) => {
+        groups.set(load, null);
+        throw error;
+      },
+    );
     groups.set(load, started);
     return started;
   });

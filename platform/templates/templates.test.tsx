@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   componentName,
   getTemplate,
+  isTemplateReady,
   listPlaceholders,
   loadTemplateGroups,
+  preloadTemplates,
   registerPlaceholders,
   registerTemplateGroup,
   registerTemplates,
@@ -130,5 +132,26 @@ describe('template groups', () => {
     await loadTemplateGroups();
     expect(group).toHaveBeenCalledTimes(1);
     expect(() => getTemplate('neverInAGroup')).toThrow('Unknown template "neverInAGroup"');
+  });
+
+  it('preloads names of a group still loading, so they draw at once', async () => {
+    registerTemplateGroup(async () => {
+      // As a module does: it registers once fetched.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      registerTemplates({
+        grpFirst: async () => ({ default: GrpPage }),
+        grpSecond: async () => ({ default: GrpStandIn }),
+      });
+    });
+    await preloadTemplates(['grpFirst', 'grpSecond']);
+    expect(['grpFirst', 'grpSecond'].map(isTemplateReady)).toEqual([true, true]);
+    render(
+      <>
+        <Template name="grpFirst" />
+        <Template name="grpSecond" />
+      </>,
+    );
+    expect(screen.getByText('group page')).toBeInTheDocument();
+    expect(screen.getByText("the group's own")).toBeInTheDocument();
   });
 });

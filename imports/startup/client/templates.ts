@@ -1,5 +1,6 @@
 import {
   loadTemplateGroups,
+  preloadTemplates,
   registerTemplateCompanions,
   registerTemplateGroup,
   registerTemplates,
@@ -11,6 +12,7 @@ import '../../ui/pages/registerPublicSite';
 import { LOGIN_STORAGE_KEYS } from '../../../platform/accounts';
 import { getLocale } from '../../../platform/i18n';
 import { loadPageTexts } from '../both/textTables';
+import { LAYOUT } from './guards/layouts';
 import { from } from './templateLoader';
 
 /**
@@ -31,6 +33,9 @@ const TEMPLATE_GROUPS = [
   () => import('../../ui/pages/registerSupportPages'),
   () => import('../../ui/pages/registerConsolePages'),
 ];
+
+/** What "/" draws for a signed-in patient or doctor: frame, bar and either home. */
+const SIGNED_IN_HOME = [LAYOUT.dashboard, 'patientHome', 'doctorHome'];
 
 const frames = () => import('../../ui/layouts/frames/frames');
 
@@ -77,8 +82,8 @@ export function registerShellTemplates(): void {
   const whenIdle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
   // Not fatal: a group that failed loads again when one of its pages is drawn. A returning user's
-  // pages are fetched at once, beside the first screen's own chunks.
+  // pages are fetched at once, beside the first screen's own chunks, and the signed-in home with them.
   const preload = () => loadTemplateGroups().catch(() => {});
-  if (hasStoredLogin()) void preload();
+  if (hasStoredLogin()) void preloadTemplates(SIGNED_IN_HOME);
   else whenIdle(preload);
 }
