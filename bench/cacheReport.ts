@@ -23,9 +23,18 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/** A full collection; the bench runs under `node --expose-gc`. */
+function collectGarbage(): void {
+  const { gc } = globalThis as { gc?: () => void };
+  if (!gc) throw new Error('The cache benchmark needs node --expose-gc');
+  gc();
+}
+
 /**
  * The floor and ingest, each round timing one right after the other, so that the machine's drift
- * between rounds weighs on both alike; the ratio is the median of the rounds' ratios.
+ * between rounds weighs on both alike; the ratio is the median of the rounds' ratios. The heap is
+ * collected before each timed window, so neither pays for the set-up's garbage (nor for moving the
+ * set-up's young documents out of the young generation).
  */
 function sideBySide(texts: readonly string[], setUp: () => ReturnType<typeof createStore>) {
   for (let i = 0; i < WARM_UPS; i++) {
@@ -37,7 +46,9 @@ function sideBySide(texts: readonly string[], setUp: () => ReturnType<typeof cre
   const ratios: number[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     const store = setUp();
+    collectGarbage();
     const floor = parseOnly(texts);
+    collectGarbage();
     const full = ingest(texts, store);
     floors.push(floor);
     ingests.push(full);
@@ -61,7 +72,7 @@ export function reportCache(): void {
   const views = median(Array.from({ length: ROUNDS }, () => viewQueries(store)));
 
   console.log(
-    `Cache benchmark: ${MESSAGE_COUNT} messages per phase in batches of ${BATCH_SIZE}, median of ${ROUNDS} rounds after ${WARM_UPS} warm-ups, floor and ingest side by side in each round\n`,
+    `Cache benchmark: ${MESSAGE_COUNT} messages per phase in batches of ${BATCH_SIZE}, median of ${ROUNDS} rounds after ${WARM_UPS} warm-ups, floor and ingest side by side in each round, the heap collected after set-up and before each timed window\n`,
   );
   console.table(
     phases.map(({ phase, floor, ingest, ratio }) => ({

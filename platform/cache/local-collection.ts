@@ -49,10 +49,20 @@ export class StoredCollection implements LocalCollection<Doc> {
   /** Applies one data message; returns whether anything changed. */
   apply(message: DataMessage): boolean {
     switch (message.msg) {
-      case 'added':
-        // A repeated `added` restates the whole document.
-        this.docs.set(message.id, { ...message.fields, _id: message.id });
+      case 'added': {
+        // A repeated `added` restates the whole document. Not `{...fields, _id}`: V8 gives every
+        // such copy a map of its own, so a large collection would make each write megamorphic.
+        // A field named `__proto__` must stay a field, as copying by assignment would not keep it.
+        const fields = message.fields;
+        if (fields && Object.hasOwn(fields, '__proto__')) {
+          this.docs.set(message.id, { ...fields, _id: message.id });
+          return true;
+        }
+        const doc: Record<string, unknown> = Object.assign({}, fields);
+        doc._id = message.id;
+        this.docs.set(message.id, doc as Doc);
         return true;
+      }
       case 'changed': {
         const doc = this.docs.get(message.id);
         if (!doc) return false;

@@ -171,6 +171,13 @@ describe('data messages', () => {
     expect(users().findOne('bea')).toEqual({ _id: 'bea', profile: { firstName: 'Beatriz' } });
     expect(users().count()).toBe(4);
   });
+
+  it('keeps a field named __proto__ a field, never the prototype of the stored document', () => {
+    const fields = JSON.parse('{"__proto__":{"role":"admin"},"name":"Eve"}');
+    store.sink.applyBatch([added('eve', fields)]);
+    expect(users().find({ role: 'admin' })).toEqual([]);
+    expect(users().count({ name: 'Eve' })).toBe(1);
+  });
 });
 
 describe('notifications', () => {

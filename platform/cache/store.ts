@@ -57,12 +57,21 @@ export function createStore(): Store {
   }
 
   function applyAll(messages: readonly DataMessage[], touched: Map<StoredCollection, Set<string>>): void {
-    for (const message of messages) {
-      const collection = collectionOf(message.collection);
+    // A batch mostly runs through one collection: look it up only when the name changes.
+    let collection: StoredCollection | undefined;
+    let ids: Set<string> | undefined;
+    for (let i = 0; i < messages.length; i++) {
+      const message = messages[i];
+      if (collection?.name !== message.collection) {
+        collection = collectionOf(message.collection);
+        ids = touched.get(collection);
+      }
       if (!collection.apply(message)) continue;
-      const ids = touched.get(collection);
-      if (ids) ids.add(message.id);
-      else touched.set(collection, new Set([message.id]));
+      if (!ids) {
+        ids = new Set();
+        touched.set(collection, ids);
+      }
+      ids.add(message.id);
     }
   }
 

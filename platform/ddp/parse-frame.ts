@@ -1,12 +1,10 @@
 import { EJSON } from '../ejson';
 
-type Container = Record<string, unknown> | unknown[];
 // Its declaration says it takes a string; it takes the JSON form of any value.
 const fromJSONValue = EJSON.fromJSONValue as (value: unknown) => unknown;
 
 /** The shape EJSON gives a typed value: at most two keys, all starting with `$`. */
-function isTypedValue(value: Container): boolean {
-  if (Array.isArray(value)) return false;
+function isTypedValue(value: Record<string, unknown>): boolean {
   let count = 0;
   for (const key in value) {
     if (++count > 2 || key[0] !== '$') return false;
@@ -14,15 +12,25 @@ function isTypedValue(value: Container): boolean {
   return count > 0;
 }
 
-/** Replaces, inside `value`, each typed value by what EJSON makes of it. */
-function reviveInside(value: Container): void {
+/** What `value` stands for: a typed value revived, anything else revived inside and kept. */
+function revived(value: object): unknown {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const child = value[i];
+      if (typeof child === 'object' && child !== null) value[i] = revived(child);
+    }
+    return value;
+  }
   const record = value as Record<string, unknown>;
+  if (isTypedValue(record)) return fromJSONValue(record);
   for (const key in record) {
     const child = record[key];
     if (typeof child !== 'object' || child === null) continue;
-    if (isTypedValue(child as Container)) record[key] = fromJSONValue(child);
-    else reviveInside(child as Container);
+    const next = revived(child);
+    // Written back only when it differs, so untyped objects keep their shape untouched.
+    if (next !== child) record[key] = next;
   }
+  return record;
 }
 
 /**
@@ -34,7 +42,5 @@ export function parseFrame(text: string): unknown {
   const raw: unknown = JSON.parse(text);
   if (typeof raw !== 'object' || raw === null) return raw;
   if (!text.includes('$') && !text.includes('\\u')) return raw;
-  if (isTypedValue(raw as Container)) return fromJSONValue(raw);
-  reviveInside(raw as Container);
-  return raw;
+  return revived(raw);
 }
