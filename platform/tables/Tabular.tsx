@@ -6,6 +6,7 @@ import { LengthMenu, Pager, SearchBox } from './controls';
 import { type Column, isDataColumn, type TabularTable } from './definition';
 import { useTableRecords } from './records';
 import { pageRequest, type Selector } from './request';
+import { ScrollRegion } from './ScrollRegion';
 import { getTabularTexts, type TabularTexts } from './texts';
 import { useTableView } from './useTableView';
 import { useTabularPage } from './useTabularPage';
@@ -71,7 +72,7 @@ function TabularView({ table, selector, className }: TabularProps) {
           {texts.sProcessing}
         </div>
       )}
-      <div className="table-responsive">
+      <ScrollRegion>
         <table className={className}>
           <thead>
             <tr>
@@ -121,7 +122,7 @@ function TabularView({ table, selector, className }: TabularProps) {
             )}
           </tbody>
         </table>
-      </div>
+      </ScrollRegion>
       {paging && pages > 0 && (
         <div className="d-flex justify-content-end">
           <Pager texts={texts} page={view.page} pages={pages} onPage={controls.setPage} />

@@ -13,6 +13,7 @@ export {
   tableByName,
 } from './definition';
 export { setTableRecordsLoader, type TableRecordsLoader } from './records';
+export { ScrollRegion, type ScrollRegionProps } from './ScrollRegion';
 export { combineSelectors, escapeRegex, searchSelector } from './search';
 export { Tabular, type TabularProps } from './Tabular';
 export { type CellTemplateProps, type CellTemplateResolver, setCellTemplateResolver } from './templates';

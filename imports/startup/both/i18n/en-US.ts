@@ -557,6 +557,10 @@ export default {
       benefitsDoctor: 'Benefits for doctors',
       benefitsPatient: 'Benefits for patients',
       frequentQuestions: 'Frequent questions',
+      loginWebView: 'Welcome',
+      doctorProfessionalData: 'Professional data',
+      reset: 'New password',
+      verifyEmaill: 'E-mail verification',
     },
   },
 };

@@ -558,6 +558,10 @@ const esES: CommonTexts = {
       benefitsDoctor: 'Beneficios para doctores',
       benefitsPatient: 'Beneficios para pacientes',
       frequentQuestions: 'Preguntas frecuentes',
+      loginWebView: 'Bienvenida',
+      doctorProfessionalData: 'Datos profesionales',
+      reset: 'Nueva contraseña',
+      verifyEmaill: 'Verificación de correo',
     },
   },
 };

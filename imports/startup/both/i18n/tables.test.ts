@@ -25,7 +25,7 @@ describe('common tables', () => {
     ['toastr', 13],
     ['tooltip', 35],
     ['account', 6],
-    ['pageTitle', 101],
+    ['pageTitle', 116],
     ['history', 8],
     ['console', 12],
     ['activity', 10],
@@ -47,9 +47,9 @@ describe('common tables', () => {
     expect([...en.keys()].filter((k) => k.startsWith(`${group}.`))).toHaveLength(count);
   });
 
-  it('has 736 keys in 27 groups, the same in both languages, each with a text', () => {
+  it('has 751 keys in 27 groups, the same in both languages, each with a text', () => {
     expect(Object.keys(enUS.common)).toHaveLength(27);
-    expect(en.size).toBe(736);
+    expect(en.size).toBe(751);
     expectSameKeysWithTexts(en, es);
   });
 

@@ -2,6 +2,7 @@ import Alert from 'react-bootstrap/Alert';
 import Table from 'react-bootstrap/Table';
 import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
+import { ScrollRegion } from '../../../../platform/tables';
 import { Icon, type IconName } from '../lineIcon/Icon';
 
 /** A doctor's row of a money list: who, and the amount the list is about. */
@@ -31,43 +32,49 @@ export function DoctorMoneyTable<Row extends DoctorMoneyRow>({ rows, money, reco
           {t('common.errors.errorOcurred')}
         </Alert>
       )}
-      <Table responsive hover>
-        <thead>
-          <tr>
-            <th>{t('SimpleSchema.labels.firstName')}</th>
-            <th>{t('SimpleSchema.labels.lastName')}</th>
-            <th>{t('SimpleSchema.labels.email')}</th>
-            <th>{t(money.label)}</th>
-            <th>
-              <span className="visually-hidden">{t(records.heading)}</span>
-            </th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((row) => {
-            const name = `${row.firstName ?? ''} ${row.lastName ?? ''}`;
-            return (
-              <tr key={row._id}>
-                <td>{row.firstName}</td>
-                <td>{row.lastName}</td>
-                <td>{row.email}</td>
-                <td>${String(money.of(row))}</td>
-                <td className="text-nowrap">
-                  <Link to={records.to(row._id)} className="me-2" aria-label={`${t(records.label)}: ${name}`}>
-                    <Icon name={records.icon} />
-                  </Link>
-                  <Link
-                    to={`/user-connections/${row._id}`}
-                    aria-label={`${t('common.dashboard.connection')}: ${name}`}
-                  >
-                    <Icon name="chart" />
-                  </Link>
-                </td>
-              </tr>
-            );
-          })}
-        </tbody>
-      </Table>
+      <ScrollRegion>
+        <Table hover>
+          <thead>
+            <tr>
+              <th>{t('SimpleSchema.labels.firstName')}</th>
+              <th>{t('SimpleSchema.labels.lastName')}</th>
+              <th>{t('SimpleSchema.labels.email')}</th>
+              <th>{t(money.label)}</th>
+              <th>
+                <span className="visually-hidden">{t(records.heading)}</span>
+              </th>
+            </tr>
+          </thead>
+          <tbody>
+            {rows.map((row) => {
+              const name = `${row.firstName ?? ''} ${row.lastName ?? ''}`;
+              return (
+                <tr key={row._id}>
+                  <td>{row.firstName}</td>
+                  <td>{row.lastName}</td>
+                  <td>{row.email}</td>
+                  <td>${String(money.of(row))}</td>
+                  <td className="text-nowrap">
+                    <Link
+                      to={records.to(row._id)}
+                      className="me-2"
+                      aria-label={`${t(records.label)}: ${name}`}
+                    >
+                      <Icon name={records.icon} />
+                    </Link>
+                    <Link
+                      to={`/user-connections/${row._id}`}
+                      aria-label={`${t('common.dashboard.connection')}: ${name}`}
+                    >
+                      <Icon name="chart" />
+                    </Link>
+                  </td>
+                </tr>
+              );
+            })}
+          </tbody>
+        </Table>
+      </ScrollRegion>
     </>
   );
 }

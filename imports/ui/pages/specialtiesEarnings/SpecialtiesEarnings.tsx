@@ -4,6 +4,7 @@ import Button from 'react-bootstrap/Button';
 import Table from 'react-bootstrap/Table';
 import { getConnection } from '../../../../platform/ddp';
 import { useTranslate } from '../../../../platform/i18n';
+import { ScrollRegion } from '../../../../platform/tables';
 import { dataCallsDoctorsEarningsMethod, type SpecialtyEarnings } from '../../../api/contract/money';
 import { Loading } from '../../components/loading';
 import { downloadReport } from '../reportsAccountingUser/downloadReport';
@@ -38,30 +39,32 @@ export function SpecialtiesEarnings() {
           {t('common.errors.errorOcurred')}
         </Alert>
       )}
-      <Table responsive hover>
-        <thead>
-          <tr>
-            <th>{t('SimpleSchema.labels.specialty')}</th>
-            <th>{t('common.dashboard.amount')}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {loading ? (
+      <ScrollRegion>
+        <Table hover>
+          <thead>
             <tr>
-              <td colSpan={2}>
-                <Loading />
-              </td>
+              <th>{t('SimpleSchema.labels.specialty')}</th>
+              <th>{t('common.dashboard.amount')}</th>
             </tr>
-          ) : (
-            entries.map((entry) => (
-              <tr key={entry.label}>
-                <td>{entry.label}</td>
-                <td>${entry.value.toFixed(2)}</td>
+          </thead>
+          <tbody>
+            {loading ? (
+              <tr>
+                <td colSpan={2}>
+                  <Loading />
+                </td>
               </tr>
-            ))
-          )}
-        </tbody>
-      </Table>
+            ) : (
+              entries.map((entry) => (
+                <tr key={entry.label}>
+                  <td>{entry.label}</td>
+                  <td>${entry.value.toFixed(2)}</td>
+                </tr>
+              ))
+            )}
+          </tbody>
+        </Table>
+      </ScrollRegion>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import { toast } from '../../../../../platform/dialogs';
 import { AutoForm } from '../../../../../platform/forms';
 import { t, useTranslate } from '../../../../../platform/i18n';
 import { Session, useSession } from '../../../../../platform/session';
+import { ScrollRegion } from '../../../../../platform/tables';
 import {
   type ConsultStatistics,
   type ConsultStats,
@@ -131,36 +132,38 @@ export function StatisticPage() {
           {translate('common.dashboard.endDate')} {end}
         </p>
       </div>
-      <Table responsive bordered hover className="text-center">
-        <thead>
-          <tr>
-            {[
-              'common.dashboard.comunication',
-              'common.dashboard.amount',
-              'SimpleSchema.labels.freeTrial',
-              'common.dashboard.freeTrialMoney',
-              'common.dashboard.moneyPatient',
-              'common.dashboard.moneyDoctor',
-              'common.dashboard.moneyGain',
-              'common.dashboard.averageTime',
-            ].map((key) => (
-              <th key={key} scope="col">
-                {translate(key)}
-              </th>
-            ))}
-          </tr>
-        </thead>
-        <tbody>
-          {figures && (
-            <>
-              {ROWS.map(([label, type]) => (
-                <StatsRow key={type} label={translate(label)} stats={figures[type]} />
+      <ScrollRegion>
+        <Table bordered hover className="text-center">
+          <thead>
+            <tr>
+              {[
+                'common.dashboard.comunication',
+                'common.dashboard.amount',
+                'SimpleSchema.labels.freeTrial',
+                'common.dashboard.freeTrialMoney',
+                'common.dashboard.moneyPatient',
+                'common.dashboard.moneyDoctor',
+                'common.dashboard.moneyGain',
+                'common.dashboard.averageTime',
+              ].map((key) => (
+                <th key={key} scope="col">
+                  {translate(key)}
+                </th>
               ))}
-              <StatsRow label="Total" stats={figures.total} bold />
-            </>
-          )}
-        </tbody>
-      </Table>
+            </tr>
+          </thead>
+          <tbody>
+            {figures && (
+              <>
+                {ROWS.map(([label, type]) => (
+                  <StatsRow key={type} label={translate(label)} stats={figures[type]} />
+                ))}
+                <StatsRow label="Total" stats={figures.total} bold />
+              </>
+            )}
+          </tbody>
+        </Table>
+      </ScrollRegion>
       <Button variant="success" id="exportReportCsv" onClick={exportRows}>
         {translate('common.dashboard.exportCSV')}
       </Button>

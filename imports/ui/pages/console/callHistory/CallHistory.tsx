@@ -5,7 +5,7 @@ import Table from 'react-bootstrap/Table';
 import { cache, useFindOne } from '../../../../../platform/cache';
 import { toast } from '../../../../../platform/dialogs';
 import { t, useTranslate } from '../../../../../platform/i18n';
-import { type CellTemplateProps, Tabular } from '../../../../../platform/tables';
+import { type CellTemplateProps, ScrollRegion, Tabular } from '../../../../../platform/tables';
 import { usersCollection } from '../../../../api/contract/accounts';
 import { patientServiceEvaluationCollection } from '../../../../api/contract/consultation';
 import type { PatientServiceEvaluationDocument } from '../../../../api/videoNotification/patientServiceEvaluation';
@@ -103,45 +103,47 @@ function UserCallHistory({
           onFind={find}
           onShowAll={() => patient && setRatings(ratingsOf(patient.id))}
         />
-        <Table responsive bordered id="tableCallHistory">
-          <thead>
-            <tr>
-              <th>{translate('SimpleSchema.labels.doctor')}</th>
-              <th>{translate('SimpleSchema.labels.serviceEvaluation')}</th>
-              <th>{translate('SimpleSchema.labels.callQuality')}</th>
-              <th>{translate('SimpleSchema.labels.comments')}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {ratings.length === 0 ? (
+        <ScrollRegion>
+          <Table bordered id="tableCallHistory">
+            <thead>
               <tr>
-                <td colSpan={4}>{translate('common.dashboard.noRecords')}</td>
+                <th>{translate('SimpleSchema.labels.doctor')}</th>
+                <th>{translate('SimpleSchema.labels.serviceEvaluation')}</th>
+                <th>{translate('SimpleSchema.labels.callQuality')}</th>
+                <th>{translate('SimpleSchema.labels.comments')}</th>
               </tr>
-            ) : (
-              ratings.map((rating) => (
-                <tr key={rating._id}>
-                  <td>
-                    <DoctorName id={rating.doctorId as string | undefined} />
-                  </td>
-                  <td>
-                    <Stars rating={rating.qualifyTheService} />
-                  </td>
-                  <td>
-                    <Stars rating={rating.callQuality} />
-                  </td>
-                  <td>
-                    <div
-                      className="overflow-auto text-break"
-                      style={{ maxHeight: '5rem', maxWidth: '16rem' }}
-                    >
-                      {String(rating.comments ?? '')}
-                    </div>
-                  </td>
+            </thead>
+            <tbody>
+              {ratings.length === 0 ? (
+                <tr>
+                  <td colSpan={4}>{translate('common.dashboard.noRecords')}</td>
                 </tr>
-              ))
-            )}
-          </tbody>
-        </Table>
+              ) : (
+                ratings.map((rating) => (
+                  <tr key={rating._id}>
+                    <td>
+                      <DoctorName id={rating.doctorId as string | undefined} />
+                    </td>
+                    <td>
+                      <Stars rating={rating.qualifyTheService} />
+                    </td>
+                    <td>
+                      <Stars rating={rating.callQuality} />
+                    </td>
+                    <td>
+                      <div
+                        className="overflow-auto text-break"
+                        style={{ maxHeight: '5rem', maxWidth: '16rem' }}
+                      >
+                        {String(rating.comments ?? '')}
+                      </div>
+                    </td>
+                  </tr>
+                ))
+              )}
+            </tbody>
+          </Table>
+        </ScrollRegion>
       </Modal.Body>
     </Modal>
   );

@@ -4,7 +4,7 @@ import Table from 'react-bootstrap/Table';
 import { useFind, useFindOne } from '../../../../../platform/cache';
 import { useTranslate } from '../../../../../platform/i18n';
 import { Link, useParams, useRouteData } from '../../../../../platform/router';
-import { type CellTemplateProps, Tabular } from '../../../../../platform/tables';
+import { type CellTemplateProps, ScrollRegion, Tabular } from '../../../../../platform/tables';
 import { fileLink } from '../../../../../platform/uploads';
 import type { UserDocument } from '../../../../api/contract/accounts';
 import { callPrizeCollection, removeCallPrizeMethod } from '../../../../api/contract/consultation';
@@ -25,40 +25,42 @@ export function PatientPrize() {
   return (
     <div className="container-fluid py-3" data-testid="patientPrize">
       <h2 className="h3">{translate('common.dashboard.listPatients')}</h2>
-      <Table responsive hover className="text-center">
-        <thead>
-          <tr>
-            <th>{translate('SimpleSchema.labels.firstName')}</th>
-            <th>{translate('SimpleSchema.labels.lastName')}</th>
-            <th>{translate('SimpleSchema.labels.email')}</th>
-            <th>{translate('SimpleSchema.labels.country')}</th>
-            <th>{translate('common.dashboard.validCall')}</th>
-            <th>
-              <span className="visually-hidden">{translate('SimpleSchema.labels.prizes')}</span>
-            </th>
-          </tr>
-        </thead>
-        <tbody>
-          {shown.map((patient) => (
-            <tr key={patient._id}>
-              <td>{String(patient.profile?.firstName ?? '')}</td>
-              <td>{String(patient.profile?.lastName ?? '')}</td>
-              <td>{patient.emails?.[0]?.address ?? ''}</td>
-              <td>{String(patient.profile?.country ?? '')}</td>
-              <td>{patient.calls}</td>
-              <td>
-                <Link
-                  to={`/patient-prize/calls/${patient._id}`}
-                  className="showPatientPrize"
-                  aria-label={`${translate('SimpleSchema.labels.prizes')}: ${patient.emails?.[0]?.address ?? ''}`}
-                >
-                  <Icon name="eye" />
-                </Link>
-              </td>
+      <ScrollRegion>
+        <Table hover className="text-center">
+          <thead>
+            <tr>
+              <th>{translate('SimpleSchema.labels.firstName')}</th>
+              <th>{translate('SimpleSchema.labels.lastName')}</th>
+              <th>{translate('SimpleSchema.labels.email')}</th>
+              <th>{translate('SimpleSchema.labels.country')}</th>
+              <th>{translate('common.dashboard.validCall')}</th>
+              <th>
+                <span className="visually-hidden">{translate('SimpleSchema.labels.prizes')}</span>
+              </th>
             </tr>
-          ))}
-        </tbody>
-      </Table>
+          </thead>
+          <tbody>
+            {shown.map((patient) => (
+              <tr key={patient._id}>
+                <td>{String(patient.profile?.firstName ?? '')}</td>
+                <td>{String(patient.profile?.lastName ?? '')}</td>
+                <td>{patient.emails?.[0]?.address ?? ''}</td>
+                <td>{String(patient.profile?.country ?? '')}</td>
+                <td>{patient.calls}</td>
+                <td>
+                  <Link
+                    to={`/patient-prize/calls/${patient._id}`}
+                    className="showPatientPrize"
+                    aria-label={`${translate('SimpleSchema.labels.prizes')}: ${patient.emails?.[0]?.address ?? ''}`}
+                  >
+                    <Icon name="eye" />
+                  </Link>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </Table>
+      </ScrollRegion>
     </div>
   );
 }

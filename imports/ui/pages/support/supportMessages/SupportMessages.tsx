@@ -3,7 +3,7 @@ import { cache } from '../../../../../platform/cache';
 import { getConnection } from '../../../../../platform/ddp';
 import { TemplateModal, toast } from '../../../../../platform/dialogs';
 import { t, useTranslate } from '../../../../../platform/i18n';
-import { type CellTemplateProps, Tabular } from '../../../../../platform/tables';
+import { type CellTemplateProps, ScrollRegion, Tabular } from '../../../../../platform/tables';
 import { problemSolvedMethod, supportMessageCollection } from '../../../../api/contract/consultation';
 import { logFailure } from '../../../../api/errorLog/insertErrorLog.client';
 import type { SupportMessageDocument } from '../../../../api/support/supportMessage';
@@ -82,9 +82,9 @@ export function SupportMessages() {
   return (
     <div className="container-fluid py-3" data-testid="supportMessages">
       <h2 className="h3">{translate('SimpleSchema.labels.supportMessage')}</h2>
-      <div className="table-responsive">
+      <ScrollRegion>
         <Tabular table={TabularTables.supportMessages} className="table table-hover" />
-      </div>
+      </ScrollRegion>
       <TemplateModal
         id="infoMessageSupport"
         show={shown}
