@@ -84,15 +84,19 @@ export function decodeMessage(text: unknown): ServerMessage | null {
   }
 }
 
+/** A well-formed data message goes on as parsed; only one that needs mending is rebuilt. */
 function decodeData(raw: Record<string, unknown>): DataMessage | null {
   const { collection, id } = raw;
   if (!isString(collection) || !isString(id)) return null;
+  if (raw.msg === 'removed') return raw as DataMessage;
   const fields = isRecord(raw.fields) ? raw.fields : undefined;
-  if (raw.msg === 'removed') return { msg: 'removed', collection, id };
+  const wellFormed = fields === raw.fields;
   if (raw.msg === 'changed') {
     const cleared = stringList(raw.cleared) ?? undefined;
-    return { msg: 'changed', collection, id, fields, cleared };
+    return wellFormed && cleared === raw.cleared
+      ? (raw as DataMessage)
+      : { msg: 'changed', collection, id, fields, cleared };
   }
   // Ordered publications are not used here: a positioned add is a plain add.
-  return { msg: 'added', collection, id, fields };
+  return wellFormed && raw.msg === 'added' ? (raw as DataMessage) : { msg: 'added', collection, id, fields };
 }
