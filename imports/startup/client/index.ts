@@ -33,6 +33,10 @@ function followSignIn(): void {
  */
 export function startClient(settings: PublicSettings): RouteTable {
   startErrorHandling();
+  // The locale first: the signed-in pages' texts start loading with their registries, in that language.
+  followDocumentLanguage();
+  if (settings.locale) setLocale(settings.locale);
+  setLocale(chooseLocale(localStore, navigator));
   registerShellTemplates();
   // Record client parts load with the table or form that reads them; the list tables' definitions
   // and cell templates with the first table.
@@ -40,9 +44,6 @@ export function startClient(settings: PublicSettings): RouteTable {
   drawCellTemplates();
   registerFileStores();
   const routes = appRoutes(getPhone().isPhone);
-  followDocumentLanguage();
-  if (settings.locale) setLocale(settings.locale);
-  setLocale(chooseLocale(localStore, navigator));
   setUploadTranslator(t);
   followSignIn();
   onLogin(followSignIn);

@@ -1,4 +1,4 @@
-import { registerTemplates, type TemplateLoader } from '../../../platform/templates';
+import type { TemplateLoader } from '../../../platform/templates';
 import { from } from './templateLoader';
 
 const staff = () => import('../../ui/layouts/staff/StaffFrame');
@@ -18,5 +18,3 @@ export const SIGNED_IN_TEMPLATES: Record<string, TemplateLoader> = {
   doctorHome: from(() => import('../../ui/pages/doctorHome/DoctorHome'), 'DoctorHome'),
   patientHome: from(() => import('../../ui/pages/patientHome/PatientHome'), 'PatientHome'),
 };
-
-registerTemplates(SIGNED_IN_TEMPLATES);

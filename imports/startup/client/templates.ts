@@ -16,13 +16,20 @@ import { LAYOUT } from './guards/layouts';
 import { from } from './templateLoader';
 
 /**
+ * The signed-in frames and homes, registered once the texts only signed-in pages read are in as well:
+ * every page of a group waits for them with the registries, so none draws a bare key.
+ */
+const signedInTemplates = () =>
+  Promise.all([import('./signedInTemplates'), loadPageTexts(getLocale())]).then(([{ SIGNED_IN_TEMPLATES }]) =>
+    registerTemplates(SIGNED_IN_TEMPLATES),
+  );
+
+/**
  * The signed-in pages' registries: loaded when one of their names is first drawn, and once the page is
  * idle, so no first screen carries their loaders.
  */
 const TEMPLATE_GROUPS = [
-  // The texts only signed-in pages read: every page of a group waits for them with the registries.
-  () => loadPageTexts(getLocale()),
-  () => import('./signedInTemplates'),
+  signedInTemplates,
   () => import('../../ui/pages/registerAdminPages'),
   () => import('../../ui/pages/registerConsultationPages'),
   () => import('../../ui/pages/registerHistoryPages'),
@@ -81,9 +88,14 @@ export function registerShellTemplates(): void {
   for (const group of TEMPLATE_GROUPS) registerTemplateGroup(group);
   const whenIdle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 1);
-  // Not fatal: a group that failed loads again when one of its pages is drawn. A returning user's
-  // pages are fetched at once, beside the first screen's own chunks, and the signed-in home with them.
+  // Not fatal: a group that failed loads again when one of its pages is drawn. A returning user's home
+  // (with the pages' texts) is fetched at once, beside the first screen's own chunks; the other
+  // registries follow once it is in, so they do not compete with it.
   const preload = () => loadTemplateGroups().catch(() => {});
-  if (hasStoredLogin()) void preloadTemplates(SIGNED_IN_HOME);
-  else whenIdle(preload);
+  if (hasStoredLogin()) {
+    void signedInTemplates()
+      .then(() => preloadTemplates(SIGNED_IN_HOME))
+      .catch(() => {})
+      .then(() => whenIdle(preload));
+  } else whenIdle(preload);
 }
