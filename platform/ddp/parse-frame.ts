@@ -17,7 +17,9 @@ function revived(value: object): unknown {
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) {
       const child = value[i];
-      if (typeof child === 'object' && child !== null) value[i] = revived(child);
+      if (typeof child !== 'object' || child === null) continue;
+      const next = revived(child);
+      if (next !== child) value[i] = next;
     }
     return value;
   }
@@ -27,7 +29,7 @@ function revived(value: object): unknown {
     const child = record[key];
     if (typeof child !== 'object' || child === null) continue;
     const next = revived(child);
-    // Written back only when it differs, so untyped objects keep their shape untouched.
+    // Most children are plain objects: no keyed store for them.
     if (next !== child) record[key] = next;
   }
   return record;
