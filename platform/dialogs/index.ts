@@ -1,5 +1,6 @@
 export type { DialogChoice, DialogIcon, DialogOptions } from './dialog';
 export { closeDialog, showDialog } from './dialog';
+export { keepTabInModals } from './modalTabs';
 export type { OpenedModal, OpenedModalProps } from './openTemplateModal';
 export { openTemplateModal } from './openTemplateModal';
 export type { TemplateModalProps } from './TemplateModal';
