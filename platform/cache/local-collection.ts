@@ -1,5 +1,5 @@
 import type { DataMessage } from '../ddp';
-import { copyValue } from './copy';
+import { copyValue, defineField } from './copy';
 import { helpersOf } from './helpers';
 import { compileMatcher, matching, shape, unlessPending } from './query';
 import type { Doc, FindOptions, LocalCollection, SelectorOrId } from './types';
@@ -75,6 +75,7 @@ export class StoredCollection implements LocalCollection<Doc> {
             if (field === '_id') continue;
             const value = fields[field];
             if (value === undefined) delete doc[field];
+            else if (field === '__proto__') defineField(doc, field, value);
             else doc[field] = value;
           }
         }

@@ -172,11 +172,21 @@ describe('data messages', () => {
     expect(users().count()).toBe(4);
   });
 
-  it('keeps a field named __proto__ a field, never the prototype of the stored document', () => {
+  it('keeps a field named __proto__ a field, never the prototype of a stored or handed-out document', () => {
     const fields = JSON.parse('{"__proto__":{"role":"admin"},"name":"Eve"}');
-    store.sink.applyBatch([added('eve', fields)]);
+    const change = JSON.parse('{"__proto__":{"role":"root"}}');
+    store.sink.applyBatch([
+      added('eve', fields),
+      { msg: 'changed', collection: 'users', id: 'ana', fields: change },
+    ]);
     expect(users().find({ role: 'admin' })).toEqual([]);
     expect(users().count({ name: 'Eve' })).toBe(1);
+    for (const id of ['eve', 'ana']) {
+      const doc = users().findOne(id) as Doc;
+      expect(Object.getPrototypeOf(doc)).toBe(Object.prototype);
+      expect(doc.role).toBeUndefined();
+      expect(Object.hasOwn(doc, '__proto__')).toBe(true);
+    }
   });
 });
 
