@@ -7,7 +7,7 @@ import { startClient } from '../imports/startup/client';
 import { startAccounts } from '../platform/accounts';
 import { cache } from '../platform/cache';
 import { defaultSocketUrl, startConnection } from '../platform/ddp';
-import { ToastHost } from '../platform/dialogs';
+import { keepTabInModals, ToastHost } from '../platform/dialogs';
 import { getLocale, setLocale } from '../platform/i18n';
 import { getPhone } from '../platform/phone';
 import { AppRouter, type ScreenRoute } from '../platform/router';
@@ -35,11 +35,12 @@ async function boot(): Promise<void> {
   // Test mode only, before anything reads the platform, so the phone variant can be exercised in tests;
   // outside test mode nothing is awaited before the start.
   if (settings.testMode) (await import('../imports/startup/client/testPhone')).installTestPhone(settings);
-  const routes = startClient(settings);
+  const { routes, drawable } = startClient(settings);
+  keepTabInModals();
   // The start language's texts are in before the first render, so no bare key is ever drawn. Only a
   // page opened on a demonstration's address loads the demonstrations.
   const onDemo = settings.testMode && window.location.pathname.startsWith(DEMO_PREFIX);
-  const [screens] = await Promise.all([onDemo ? demoScreens() : [], loadTextTables(getLocale())]);
+  const [screens] = await Promise.all([onDemo ? demoScreens() : [], loadTextTables(getLocale()), drawable]);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <AppRouter

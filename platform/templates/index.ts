@@ -4,6 +4,7 @@ export {
   hasTemplate,
   isTemplateReady,
   listPlaceholders,
+  loadTemplateGroup,
   loadTemplateGroups,
   type PlaceholderEntry,
   preloadTemplates,

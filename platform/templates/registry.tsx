@@ -98,24 +98,43 @@ export function registerTemplateGroup(load: () => Promise<unknown>): void {
 const loadedGroups = new Set<() => Promise<unknown>>();
 const pendingGroups = () => loadedGroups.size < groups.size;
 
+function startGroup(load: () => Promise<unknown>): Promise<unknown> {
+  const loading = groups.get(load);
+  if (loading) return loading;
+  const started = loadWithRetry('templateGroup', load).then(
+    () => {
+      loadedGroups.add(load);
+    },
+    (error: unknown) => {
+      groups.set(load, null);
+      throw error;
+    },
+  );
+  groups.set(load, started);
+  return started;
+}
+
 /** Loads every registered group (each once; a failed one is tried again on the next call). */
 export function loadTemplateGroups(): Promise<void> {
-  const all = [...groups.entries()].map(([load, loading]) => {
-    if (loading) return loading;
-    const started = loadWithRetry('templateGroup', load).then(
-      () => {
-        loadedGroups.add(load);
-      },
-      (error: unknown) => {
-        groups.set(load, null);
-        throw error;
-      },
-    );
-    groups.set(load, started);
-    return started;
-  });
-  return Promise.all(all).then(() => undefined);
+  return Promise.all([...groups.keys()].map(startGroup)).then(() => undefined);
 }
+
+/**
+ * Loads one group ahead of the others (registering it if needed): a name asked meanwhile waits for the
+ * groups on their way before it fetches the rest.
+ */
+export function loadTemplateGroup(load: () => Promise<unknown>): Promise<void> {
+  registerTemplateGroup(load);
+  return startGroup(load).then(() => undefined);
+}
+
+/** Settles once every group already on its way has loaded or failed. */
+const groupsUnderway = () =>
+  Promise.all(
+    [...groups].map(([load, loading]) =>
+      loading && !loadedGroups.has(load) ? loading.catch(() => {}) : null,
+    ),
+  );
 
 function resolverFor(template: string): LazyExoticComponent<TemplateComponent> {
   let resolver = resolvers.get(template);
@@ -147,6 +166,7 @@ export function isTemplateReady(template: string): boolean {
 
 async function preloadOne(template: string): Promise<void> {
   if (isTemplateReady(template)) return;
+  if (!loaders.has(template)) await groupsUnderway();
   if (!loaders.has(template) && pendingGroups()) await loadTemplateGroups();
   const load = loaders.get(template);
   if (!load) {

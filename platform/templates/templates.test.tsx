@@ -6,6 +6,7 @@ import {
   getTemplate,
   isTemplateReady,
   listPlaceholders,
+  loadTemplateGroup,
   loadTemplateGroups,
   preloadTemplates,
   registerPlaceholders,
@@ -153,5 +154,17 @@ describe('template groups', () => {
     );
     expect(screen.getByText('group page')).toBeInTheDocument();
     expect(screen.getByText("the group's own")).toBeInTheDocument();
+  });
+
+  it('waits for a group loaded ahead for a name it holds, without fetching the others', async () => {
+    const others = vi.fn(async () => {});
+    registerTemplateGroup(others);
+    void loadTemplateGroup(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      registerTemplates({ grpAhead: async () => ({ default: GrpPage }) });
+    });
+    await preloadTemplates(['grpAhead']);
+    expect(isTemplateReady('grpAhead')).toBe(true);
+    expect(others).not.toHaveBeenCalled();
   });
 });

@@ -29,15 +29,15 @@ function followSignIn(): void {
  * The client start module, run after the shared start module: every template and the route table,
  * the record loaders of the list tables and file stores, the locale, the upload texts and the schema's
  * signed-in user; on the phone, the permission requests.
- * Returns the route table to mount.
+ * Returns the route table to mount, and what its first drawing waits for.
  */
-export function startClient(settings: PublicSettings): RouteTable {
+export function startClient(settings: PublicSettings): { routes: RouteTable; drawable: Promise<void> } {
   startErrorHandling();
   // The locale first: the signed-in pages' texts start loading with their registries, in that language.
   followDocumentLanguage();
   if (settings.locale) setLocale(settings.locale);
   setLocale(chooseLocale(localStore, navigator));
-  registerShellTemplates();
+  const drawable = registerShellTemplates();
   // Record client parts load with the table or form that reads them; the list tables' definitions
   // and cell templates with the first table.
   setTableRecordsLoader((table) => import('./listTables').then((tables) => tables.prepareListTable(table)));
@@ -49,5 +49,5 @@ export function startClient(settings: PublicSettings): RouteTable {
   onLogin(followSignIn);
   onLogout(followSignIn);
   void askPhonePermissions(getPhone());
-  return routes;
+  return { routes, drawable };
 }

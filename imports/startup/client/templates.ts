@@ -1,4 +1,5 @@
 import {
+  loadTemplateGroup,
   loadTemplateGroups,
   preloadTemplates,
   registerTemplateCompanions,
@@ -75,9 +76,10 @@ function hasStoredLogin(): boolean {
 
 /**
  * Makes every template the route table names known: the shell's own at once, the signed-in pages'
- * through their registries (template groups).
+ * through their registries (template groups). Returns what the first drawing waits for: a returning
+ * user's home, so the route is drawn once, whole, rather than drawn empty first while its modules load.
  */
-export function registerShellTemplates(): void {
+export function registerShellTemplates(): Promise<void> {
   registerTemplates(SHELL_TEMPLATES);
   // What the layouts draw by name, loaded with them so a route shows whole at once.
   registerTemplateCompanions({
@@ -92,10 +94,13 @@ export function registerShellTemplates(): void {
   // (with the pages' texts) is fetched at once, beside the first screen's own chunks; the other
   // registries follow once it is in, so they do not compete with it.
   const preload = () => loadTemplateGroups().catch(() => {});
-  if (hasStoredLogin()) {
-    void signedInTemplates()
-      .then(() => preloadTemplates(SIGNED_IN_HOME))
-      .catch(() => {})
-      .then(() => whenIdle(preload));
-  } else whenIdle(preload);
+  if (!hasStoredLogin()) {
+    whenIdle(preload);
+    return Promise.resolve();
+  }
+  const home = loadTemplateGroup(signedInTemplates)
+    .then(() => preloadTemplates(SIGNED_IN_HOME))
+    .catch(() => {});
+  void home.then(() => whenIdle(preload));
+  return home;
 }
