@@ -42,13 +42,19 @@ describe('match', () => {
     // Letter case plays no part: links spelt "/Profile" open the same page; parameters keep theirs.
     ['/Profile', 'tProfile', {}],
     ['/Doctor/SIGNUP', 'tSignUp', { role: 'Doctor' }],
+    // The first segment is read decoded; a path the table cannot sort by it is matched against all routes.
+    ['/%50rofile', 'tProfile', {}],
+    ['/%E0/signUp', 'tSignUp', { role: '%E0' }],
   ])('%s → %s %j', (pathname, name, params) => {
     expect(table.match(pathname)).toEqual({ route: expect.objectContaining({ name }), params });
   });
 
-  it.each(['/profile/extra', '/', '/patient/p1/recipe/appointment/7'])('%s matches nothing', (pathname) => {
-    expect(table.match(pathname)).toBeNull();
-  });
+  it.each(['/profile/extra', '/', '/patient/p1/recipe/appointment/7', '//profile'])(
+    '%s matches nothing',
+    (pathname) => {
+      expect(table.match(pathname)).toBeNull();
+    },
+  );
 
   it('round-trips a built path with awkward parameters', () => {
     const params = { id: 'a b/ñ?#', sessionId: '%41' };

@@ -34,15 +34,49 @@ export function defineRoutes(routes: readonly RouteDef[]): RouteTable {
     caseSensitive: false,
     id: String(index),
   }));
+  const candidates = candidatesByFirstSegment(patterns);
   return {
     routes,
     match(pathname) {
-      const found = matchRoutes(patterns, pathname)?.[0];
+      const found = matchRoutes(candidates(pathname), pathname)?.[0];
       if (!found) return null;
       const params: Params = {};
       for (const [key, value] of Object.entries(found.params)) if (value !== undefined) params[key] = value;
       return { route: routes[Number(found.route.id)], params };
     },
+  };
+}
+
+/** The first segment of a path, lower-cased and decoded as the matcher reads it; `null` when it cannot be decoded. */
+function firstSegment(path: string): string | null {
+  try {
+    return decodeURIComponent(path.split('/').find((segment) => segment !== '') ?? '').toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The patterns that may match a path: those whose first segment is that path's, and those starting with a
+ * parameter or a splat. The matcher ranks every pattern it is given on each call, so it is given only these
+ * (in table order, which breaks its ties).
+ */
+function candidatesByFirstSegment<P extends { path: string }>(
+  patterns: readonly P[],
+): (pathname: string) => P[] {
+  const open = (segment: string) => /^[:*]|\?$/.test(segment);
+  const byFirst = new Map<string, P[]>();
+  for (const pattern of patterns) {
+    const first = pattern.path.split('/').find((segment) => segment !== '') ?? '';
+    const key = open(first) ? '*' : first.toLowerCase();
+    byFirst.set(key, [...(byFirst.get(key) ?? []), pattern]);
+  }
+  const anyFirst = byFirst.get('*') ?? [];
+  return (pathname) => {
+    const first = pathname.includes('//') ? null : firstSegment(pathname);
+    if (first === null) return [...patterns];
+    const chosen = new Set([...(byFirst.get(first) ?? []), ...anyFirst]);
+    return patterns.filter((pattern) => chosen.has(pattern));
   };
 }
 
