@@ -83,6 +83,31 @@ test.describe('the incoming-call window', () => {
     await expect(window).toBeHidden();
   });
 
+  test('is a named modal window: focus stays inside, Escape keeps it, Enter on Join answers', async ({
+    page,
+    videoId,
+    ringing,
+  }) => {
+    const window = await ringing();
+    await expect(page.getByRole('dialog', { name: 'Nueva llamada' })).toBeVisible();
+    // The window's frame or a control in it: focus that leaves it is sent back on the next task, so
+    // each check waits for that.
+    const inside = () =>
+      page.evaluate(
+        () => !!document.activeElement?.closest('.modal')?.querySelector('#videoNotificationModal'),
+      );
+    await expect.poll(inside).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      await expect.poll(inside).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(window).toBeVisible();
+    await window.locator('#joinVideo').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`/contact/${videoId}$`));
+  });
+
   test("the doctor's rejection reaches the patient, who is told once the server has answered", async ({
     page,
     secondContext,

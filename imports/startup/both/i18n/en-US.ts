@@ -558,7 +558,7 @@ export default {
       benefitsPatient: 'Benefits for patients',
       frequentQuestions: 'Frequent questions',
       loginWebView: 'Welcome',
-      doctorProfessionalData: 'Professional data',
+      doctorProfessionalData: 'Doctor registration',
       reset: 'New password',
       verifyEmaill: 'E-mail verification',
     },

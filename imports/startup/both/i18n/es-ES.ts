@@ -559,7 +559,7 @@ const esES: CommonTexts = {
       benefitsPatient: 'Beneficios para pacientes',
       frequentQuestions: 'Preguntas frecuentes',
       loginWebView: 'Bienvenida',
-      doctorProfessionalData: 'Datos profesionales',
+      doctorProfessionalData: 'Registro de médico',
       reset: 'Nueva contraseña',
       verifyEmaill: 'Verificación de correo',
     },

@@ -6,6 +6,7 @@ import timeGridPlugin from '@fullcalendar/react/timegrid';
 import '@fullcalendar/react/skeleton.css';
 import '@fullcalendar/react/themes/classic/theme.css';
 import '@fullcalendar/react/themes/classic/palette.css';
+import './appointmentCalendar.css';
 import { useTranslate } from '../../../../platform/i18n';
 import { Session } from '../../../../platform/session';
 import type { SessionKey } from '../../../../platform/wire';
@@ -30,7 +31,7 @@ export interface AppointmentCalendarProps {
 export function AppointmentCalendar({ events, selectedKey, extraButton }: AppointmentCalendarProps) {
   const t = useTranslate();
   return (
-    <div data-testid="appointmentCalendar">
+    <div className="appointmentCalendar" data-testid="appointmentCalendar">
       <FullCalendar
         plugins={PLUGINS}
         locales={[esLocale]}
