@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { UserDocument } from '../../../../platform/accounts';
 import { useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
@@ -26,6 +27,7 @@ function LinkLine({ text }: { text: string }) {
   return (
     <a
       href={address}
+      className="messageLink"
       target="_blank"
       rel="noopener noreferrer"
       onClick={(event) => {
@@ -54,6 +56,33 @@ function LineContent({ line }: { line: ChatMessageDocument }) {
   }
 }
 
+export interface ChatLineRowProps {
+  line: ChatMessageDocument;
+  /** Written by the signed-in user. */
+  own: boolean;
+  /** The author's mark: a picture or an icon. */
+  mark: ReactNode;
+  rowClass?: string;
+}
+
+/** One line of a chat: its author's mark, its content, a rule. */
+export function ChatLineRow({ line, own, mark, rowClass }: ChatLineRowProps) {
+  return (
+    <li
+      className={['chatLine', rowClass, own ? 'ownLine' : undefined].filter(Boolean).join(' ')}
+      data-type={line.type}
+    >
+      <div className="d-flex align-items-start gap-2">
+        {mark}
+        <div className="chatContent">
+          <LineContent line={line} />
+        </div>
+      </div>
+      <hr />
+    </li>
+  );
+}
+
 export interface ChatLineProps {
   line: ChatMessageDocument;
   rowClass: string;
@@ -61,19 +90,16 @@ export interface ChatLineProps {
   call: VideoDocument | undefined;
 }
 
-/** One line of the chat: its author's picture, its content, a rule. */
+/** A consultation's line, marked with its author's picture. */
 export function ChatLine({ line, rowClass, me, call }: ChatLineProps) {
   const own = line.userId === me?._id;
   const author = useFindOne(usersCollection, own ? null : (line.userId ?? null));
   return (
-    <li className={`chatLine ${rowClass}${own ? ' ownLine' : ''}`} data-type={line.type}>
-      <div className="d-flex align-items-start gap-2">
-        <ChatPicture person={own ? me : author} doctor={line.userId === call?.doctor} />
-        <div className="chatContent">
-          <LineContent line={line} />
-        </div>
-      </div>
-      <hr />
-    </li>
+    <ChatLineRow
+      line={line}
+      own={own}
+      rowClass={rowClass}
+      mark={<ChatPicture person={own ? me : author} doctor={line.userId === call?.doctor} />}
+    />
   );
 }

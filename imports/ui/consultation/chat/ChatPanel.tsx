@@ -1,13 +1,13 @@
-import { type FormEvent, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useUser } from '../../../../platform/accounts';
 import { useFind, useFindOne } from '../../../../platform/cache';
 import { useTranslate } from '../../../../platform/i18n';
 import { chatMessageCollection, stateChatCollection } from '../../../api/contract/consultation';
 import type { VideoDocument } from '../../../api/video/video';
+import { ChatFrame } from './ChatFrame';
 import { ChatLine } from './ChatLine';
 import { ChatUploadModal } from './ChatUploadModal';
 import { pageChatEnvironment } from './chatEnvironment';
-import { ClipIcon, SendIcon } from './chatIcons';
 import type { ChatSideTable } from './chatSides';
 import { type OwnWriting, sendLine, typed } from './chatSteps';
 
@@ -45,83 +45,39 @@ export function ChatPanel({ table, video, call, heading, onClose }: ChatPanelPro
     if (atEnd.current) scrollToEnd();
   }, [lines.length]);
 
-  const submit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    const input = event.currentTarget.elements.namedItem('message') as HTMLInputElement;
-    const text = input.value;
-    if (text === '') return;
-    input.value = '';
+  const send = async (text: string) => {
     await sendLine(env, table.side, video, text, ownWriting);
     atEnd.current = true;
     scrollToEnd();
   };
 
   return (
-    <div className="card chatPanel">
-      <div className="card-header d-flex align-items-center justify-content-between">
-        <h2 className="h6 mb-0">
-          {translate('common.dashboard.chat')}
-          {heading === undefined ? null : <> {heading}</>}
-        </h2>
-        {onClose ? (
-          <button
-            type="button"
-            className="btn-close closeChat"
-            aria-label={translate('common.dashboard.closeChat')}
-            onClick={onClose}
-          />
-        ) : null}
-      </div>
-      <div
-        ref={list}
-        className="chatLines card-body"
-        role="log"
-        aria-label={translate('common.dashboard.chatLines')}
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          atEnd.current = element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
-        }}
-      >
-        <ol className="list-unstyled mb-0">
-          {lines.map((line) => (
-            <ChatLine key={line._id} line={line} rowClass={table.rowClass} me={me} call={call} />
-          ))}
-        </ol>
-      </div>
-      <div className="chatMarks d-flex justify-content-between px-3 small text-muted">
-        <span role="status">
-          {flags?.[table.otherWriting] ? translate('SimpleSchema.labels.writing') : ''}
-        </span>
-        <span>{flags?.[table.ownLineRead] ? translate('SimpleSchema.labels.viewed') : ''}</span>
-      </div>
-      <form className="card-footer d-flex align-items-center gap-2 chatForm" onSubmit={submit}>
-        <button
-          type="button"
-          className="btn btn-outline-secondary chatAttach"
-          aria-label={translate('common.dashboard.imageUpload')}
-          onClick={() => setUploading(true)}
-        >
-          <ClipIcon />
-        </button>
-        <input
-          id={table.inputId}
-          name="message"
-          type="text"
-          className="form-control"
-          placeholder={translate('common.dashboard.enterMessage')}
-          aria-label={translate('common.dashboard.enterMessage')}
-          autoComplete="off"
-          onKeyUp={(event) => typed(env, table.side, video, event.currentTarget.value, ownWriting)}
-        />
-        <button
-          type="submit"
-          className="btn btn-primary chatSend"
-          aria-label={translate('common.dashboard.send')}
-        >
-          <SendIcon />
-        </button>
-      </form>
-      <ChatUploadModal table={table} video={video} show={uploading} onHide={() => setUploading(false)} />
-    </div>
+    <ChatFrame
+      heading={heading}
+      onClose={onClose}
+      listRef={list}
+      onListScroll={(element) => {
+        atEnd.current = element.scrollTop + element.clientHeight >= element.scrollHeight - END_SLACK_PX;
+      }}
+      marks={
+        <div className="chatMarks d-flex justify-content-between px-3 small text-muted">
+          <span role="status">
+            {flags?.[table.otherWriting] ? translate('SimpleSchema.labels.writing') : ''}
+          </span>
+          <span>{flags?.[table.ownLineRead] ? translate('SimpleSchema.labels.viewed') : ''}</span>
+        </div>
+      }
+      inputId={table.inputId}
+      onSend={send}
+      onType={(value) => typed(env, table.side, video, value, ownWriting)}
+      onAttach={() => setUploading(true)}
+      upload={
+        <ChatUploadModal table={table} video={video} show={uploading} onHide={() => setUploading(false)} />
+      }
+    >
+      {lines.map((line) => (
+        <ChatLine key={line._id} line={line} rowClass={table.rowClass} me={me} call={call} />
+      ))}
+    </ChatFrame>
   );
 }

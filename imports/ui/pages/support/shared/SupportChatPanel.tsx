@@ -1,19 +1,17 @@
-import { type FormEvent, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { useUserId } from '../../../../../platform/accounts';
-import { useFind, useFindOne, useSubscribe } from '../../../../../platform/cache';
-import { useTranslate } from '../../../../../platform/i18n';
-import type { ChatMessageDocument } from '../../../../api/chatMessage/chatMessage';
+import { useFind, useSubscribe } from '../../../../../platform/cache';
 import {
   chatMessageAddMethod,
   chatMessageCollection,
   chatMessagesPublication,
 } from '../../../../api/contract/consultation';
 import { chatImageAllPublication } from '../../../../api/contract/files';
-import { chatImage } from '../../../../api/fileStores/fileStores.client';
+import { ChatFrame } from '../../../consultation/chat/ChatFrame';
+import { ChatLineRow } from '../../../consultation/chat/ChatLine';
 import { ChatUploadModal } from '../../../consultation/chat/ChatUploadModal';
-import { ClipIcon, SendIcon } from '../../../consultation/chat/chatIcons';
 import { CHAT_SIDES } from '../../../consultation/chat/chatSides';
-import { isLink, linkAddress } from '../../../consultation/chat/linkRule';
+import { isLink } from '../../../consultation/chat/linkRule';
 
 import { reportedCall } from './reportedCall';
 import './supportChat.css';
@@ -42,49 +40,6 @@ export const UserIcon = () => (
   </svg>
 );
 
-function FileLine({ fileId }: { fileId: string }) {
-  const record = useFindOne(chatImage.files, fileId);
-  if (!record) return null;
-  return (
-    <a href={chatImage.link(record)} target="_blank" rel="noopener noreferrer">
-      {record.name}
-    </a>
-  );
-}
-
-function LineContent({ line }: { line: ChatMessageDocument }) {
-  const translate = useTranslate();
-  switch (line.type) {
-    case 'text':
-      return <span>{line.message}</span>;
-    case 'link': {
-      const address = linkAddress(line.message);
-      return (
-        <a
-          href={address}
-          className="messageLink"
-          target="_blank"
-          rel="noopener noreferrer"
-          onClick={(event) => {
-            event.preventDefault();
-            window.open(address, '_blank', 'noopener,noreferrer');
-          }}
-        >
-          {line.message}
-        </a>
-      );
-    }
-    case 'file':
-      return <FileLine fileId={line.message} />;
-    case 'chatJoin':
-      return <em>{`${line.message} ${translate('common.dashboard.hasJoinedSession')}`}</em>;
-    case 'chatQuit':
-      return <em>{`${line.message} ${translate('common.dashboard.hasQuitedSession')}`}</em>;
-    default:
-      return null;
-  }
-}
-
 export interface SupportChatPanelProps {
   chatId: string;
   /** The side this screen serves: the patient's own lines carry the user mark, the support user's the headset. */
@@ -107,7 +62,6 @@ export function SupportChatPanel({
   heading,
   onClose,
 }: SupportChatPanelProps) {
-  const translate = useTranslate();
   const me = useUserId();
   useSubscribe(chatMessagesPublication, chatId);
   useSubscribe(chatImageAllPublication, chatId);
@@ -120,12 +74,7 @@ export function SupportChatPanel({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new line is what moves the list
   useLayoutEffect(scrollToEnd, [lines.length]);
 
-  const submit = async (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    const input = event.currentTarget.elements.namedItem('message') as HTMLInputElement;
-    const text = input.value;
-    if (text === '') return;
-    input.value = '';
+  const send = async (text: string) => {
     const type = isLink(text) ? 'link' : 'text';
     await reportedCall(
       chatMessageAddMethod,
@@ -138,82 +87,31 @@ export function SupportChatPanel({
   const otherMark = side === 'patient' ? <HeadsetIcon /> : <UserIcon />;
 
   return (
-    <div className="card chatPanel supportChatPanel">
-      <div className="card-header d-flex align-items-center justify-content-between">
-        <h2 className="h6 mb-0">
-          {translate('common.dashboard.chat')}
-          {heading === undefined ? null : <> {heading}</>}
-        </h2>
-        {onClose ? (
-          <button
-            type="button"
-            className="btn btn-sm btn-outline-secondary closeChat"
-            aria-label={translate('common.dashboard.closeChat')}
-            onClick={onClose}
-          >
-            X
-          </button>
-        ) : null}
-      </div>
-      <div
-        ref={list}
-        className="chatLines card-body"
-        role="log"
-        aria-label={translate('common.dashboard.chatLines')}
-      >
-        <ol className="list-unstyled mb-0">
-          {lines.map((line) => (
-            <li
-              key={line._id}
-              className={`chatLine${line.userId === me ? ' ownLine' : ''}`}
-              data-type={line.type}
-            >
-              <div className="d-flex align-items-start gap-2">
-                {line.userId === me ? ownMark : otherMark}
-                <div className="chatContent">
-                  <LineContent line={line} />
-                </div>
-              </div>
-              <hr />
-            </li>
-          ))}
-        </ol>
-      </div>
-      <form
-        className="card-footer d-flex align-items-center gap-2 chatForm"
-        id="new-message"
-        onSubmit={submit}
-      >
-        <button
-          type="button"
-          className="btn btn-outline-secondary chatAttach"
-          aria-label={translate('common.dashboard.imageUpload')}
-          onClick={() => setUploading(true)}
-        >
-          <ClipIcon />
-        </button>
-        <input
-          name="message"
-          type="text"
-          className="form-control"
-          placeholder={translate('common.dashboard.enterMessage')}
-          aria-label={translate('common.dashboard.enterMessage')}
-          autoComplete="off"
+    <ChatFrame
+      className="supportChatPanel"
+      heading={heading}
+      onClose={onClose}
+      listRef={list}
+      formId="new-message"
+      onSend={send}
+      onAttach={() => setUploading(true)}
+      upload={
+        <ChatUploadModal
+          table={{ ...CHAT_SIDES.patient, uploadDialogId, uploadFormId }}
+          video={chatId}
+          show={uploading}
+          onHide={() => setUploading(false)}
         />
-        <button
-          type="submit"
-          className="btn btn-primary chatSend"
-          aria-label={translate('common.dashboard.send')}
-        >
-          <SendIcon />
-        </button>
-      </form>
-      <ChatUploadModal
-        table={{ ...CHAT_SIDES.patient, uploadDialogId, uploadFormId }}
-        video={chatId}
-        show={uploading}
-        onHide={() => setUploading(false)}
-      />
-    </div>
+      }
+    >
+      {lines.map((line) => (
+        <ChatLineRow
+          key={line._id}
+          line={line}
+          own={line.userId === me}
+          mark={line.userId === me ? ownMark : otherMark}
+        />
+      ))}
+    </ChatFrame>
   );
 }
