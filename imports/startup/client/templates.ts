@@ -77,7 +77,8 @@ function hasStoredLogin(): boolean {
 /**
  * Makes every template the route table names known: the shell's own at once, the signed-in pages'
  * through their registries (template groups). Returns what the first drawing waits for: a returning
- * user's home, so the route is drawn once, whole, rather than drawn empty first while its modules load.
+ * user's signed-in registry, so the home's modules are asked for before that drawing takes the page,
+ * which then settles the route while they arrive.
  */
 export function registerShellTemplates(): Promise<void> {
   registerTemplates(SHELL_TEMPLATES);
@@ -98,9 +99,10 @@ export function registerShellTemplates(): Promise<void> {
     whenIdle(preload);
     return Promise.resolve();
   }
-  const home = loadTemplateGroup(signedInTemplates)
+  const registry = loadTemplateGroup(signedInTemplates);
+  void registry
     .then(() => preloadTemplates(SIGNED_IN_HOME))
-    .catch(() => {});
-  void home.then(() => whenIdle(preload));
-  return home;
+    .catch(() => {})
+    .then(() => whenIdle(preload));
+  return registry.catch(() => {});
 }
