@@ -34,7 +34,14 @@ async function boot(): Promise<void> {
   startAccounts();
   // Test mode only, before anything reads the platform, so the phone variant can be exercised in tests;
   // outside test mode nothing is awaited before the start.
-  if (settings.testMode) (await import('../imports/startup/client/testPhone')).installTestPhone(settings);
+  if (settings.testMode) {
+    const [{ installTestPhone }, { installTestLanguage }] = await Promise.all([
+      import('../imports/startup/client/testPhone'),
+      import('../imports/startup/client/testLanguage'),
+    ]);
+    installTestPhone(settings);
+    installTestLanguage();
+  }
   const { routes, drawable } = startClient(settings);
   keepTabInModals();
   // The start language's texts are in before the first render, so no bare key is ever drawn. Only a

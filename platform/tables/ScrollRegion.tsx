@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export interface ScrollRegionProps {
   /** Names the region for screen readers once it scrolls. */
@@ -13,12 +13,17 @@ export interface ScrollRegionProps {
 export function ScrollRegion({ label, children }: ScrollRegionProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scrolls, setScrolls] = useState(false);
+  const measure = () => {
+    const node = box.current;
+    if (node) setScrolls(node.scrollWidth > node.clientWidth);
+  };
+  // New rows come with a new drawing of the table: measured before it is painted.
+  useLayoutEffect(measure);
+  // Resizes of the window or of the table between drawings.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once; `measure` reads the node
   useEffect(() => {
     const node = box.current;
-    if (!node) return;
-    const measure = () => setScrolls(node.scrollWidth > node.clientWidth);
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    if (!node || typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     if (node.firstElementChild) observer.observe(node.firstElementChild);
