@@ -32,6 +32,7 @@ const SIGNED_OUT: Screen[] = [
   { path: '/register-choice' },
   { path: '/signIn', ready: '#at-btn' },
   { path: '/forgotPwd', ready: '#at-btn' },
+  { path: '/reset-password/an-unknown-token' },
   { path: '/patient/signUp', ready: '#at-btn' },
   { path: '/doctor/signUp', ready: '#at-btn' },
 ];
@@ -211,6 +212,14 @@ for (const { label, viewport } of WIDTHS) {
       test('signed-out screens', async ({ page }) => {
         await page.addInitScript((code) => localStorage.setItem('currentLanguage', code), language);
         await scanScreens(page, SIGNED_OUT, language);
+      });
+
+      test("a locked account's page", async ({ page, server, freshAccount }) => {
+        const account = await freshAccount('patient', { profile: { language, locked: true } });
+        // Opened directly, the page keeps the device's language.
+        await page.addInitScript((code) => localStorage.setItem('currentLanguage', code), language);
+        await signInWithPassword(page, server.url, account.email, account.password, '/block-account');
+        await scanScreens(page, [{ path: '/block-account' }], language);
       });
 
       // The profile's language is the one a patient's or doctor's screen speaks.

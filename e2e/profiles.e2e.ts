@@ -4,6 +4,7 @@ import { PROFILE_ACCOUNTS } from '../devserver/profiles/seed';
 import { DEMO_PASSWORD } from '../devserver/seed/accounts';
 import { test as base, expect, type FreshAccount, signInWithPassword, uniqueTag } from './fixtures';
 import { animationsDone } from './fixtures/animations';
+import { expectNoSeriousViolations } from './fixtures/axe';
 
 type ProfileAccount = keyof typeof PROFILE_ACCOUNTS;
 
@@ -73,6 +74,7 @@ test.describe("doctor's professional data", () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(form.locator('.invalid-feedback').first()).toBeVisible();
     await shot(page, 'professional-2-invalid');
+    await expectNoSeriousViolations(page, 'the professional data form with its errors');
 
     await form.getByLabel('Main Specialty').selectOption({ label: 'Pediatrics' });
     await form.getByLabel('Other Specialties').fill('cardio');
