@@ -1,23 +1,23 @@
-import { useState } from 'react';
-import Overlay from 'react-bootstrap/Overlay';
+import { useRef, useState } from 'react';
 import Tooltip from 'react-bootstrap/Tooltip';
 import { useLocation } from 'react-router';
 import { showDialog } from '../../../../platform/dialogs';
 import { type Translate, useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
+import { LazyOverlay } from '../lazyOverlay/LazyOverlay';
 import { hideEveryTourTooltip, TourTooltip } from '../tour';
 import type { NavbarLink } from './links';
 
 /** An entry's icon; outside the phone variant its label shows on hover. */
 function EntryIcon({ entry, label }: { entry: NavbarLink; label: boolean }) {
   const translate = useTranslate();
-  const [icon, setIcon] = useState<HTMLElement | null>(null);
+  const icon = useRef<HTMLImageElement>(null);
   const [hovered, setHovered] = useState(false);
   return (
     <>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the icon's link takes the keyboard */}
       <img
-        ref={setIcon}
+        ref={icon}
         src={entry.img}
         alt={translate(entry.titleTitle)}
         className="tooltipHide navbarIcon"
@@ -28,13 +28,13 @@ function EntryIcon({ entry, label }: { entry: NavbarLink; label: boolean }) {
           hideEveryTourTooltip();
         }}
       />
-      <Overlay target={icon} show={hovered} placement="right">
+      <LazyOverlay target={icon} show={hovered} placement="right">
         {(overlay) => (
           <Tooltip {...overlay} id={`${entry.id}-label`}>
             {translate(entry.titleTitle)}
           </Tooltip>
         )}
-      </Overlay>
+      </LazyOverlay>
     </>
   );
 }

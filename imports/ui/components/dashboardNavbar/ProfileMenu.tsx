@@ -1,10 +1,10 @@
-import type { MouseEvent } from 'react';
+import { type MouseEvent, useEffect, useState } from 'react';
 import Dropdown from 'react-bootstrap/Dropdown';
 import { logout, type UserDocument } from '../../../../platform/accounts';
 import { useTranslate } from '../../../../platform/i18n';
 import { Link } from '../../../../platform/router';
 import { hasRole } from '../../../api/users/roles';
-import { setTourMenu, TourTooltip, useTourMenu } from '../tour';
+import { setTourMenu, type TourAnchorProps, TourTooltip, useTourMenu } from '../tour';
 import { ProfilePicture } from './ProfilePicture';
 
 /** Signs the user out; the accounts settings then take the client to "/". */
@@ -48,12 +48,41 @@ interface Props {
   inCall: boolean;
 }
 
-/** The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. */
+/**
+ * The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. It is
+ * first drawn as its closed markup: the drop-down registers its parts by state as it mounts, which would
+ * make the bar's first drawing run twice before it is shown; the live one takes over once it is painted.
+ */
 export function ProfileMenu({ user, tourPresent, inCall }: Props) {
   const translate = useTranslate();
   const open = useTourMenu('profileDropdownMenu');
+  const [live, setLive] = useState(false);
+  useEffect(() => setLive(true), []);
   const doctor = hasRole(user, 'doctor');
   const menuStep = doctor ? 'profileDropdownMenuTooltip' : 'patientProfileDropdownMenuTooltip';
+  const toggle = (anchor: TourAnchorProps) => (
+    <span {...anchor}>
+      <ProfilePicture user={user} />
+    </span>
+  );
+  if (!live && !open)
+    return (
+      <div className="profileDropdown dropdown">
+        <TourTooltip step="profileDropdownTooltip" present={tourPresent}>
+          {(anchor) => (
+            <button
+              type="button"
+              className="profileToggle dropdown-toggle"
+              aria-expanded="false"
+              aria-label={translate('common.dashboard.profileMenu')}
+              onClick={() => setTourMenu('profileDropdownMenu', true)}
+            >
+              {toggle(anchor)}
+            </button>
+          )}
+        </TourTooltip>
+      </div>
+    );
   return (
     <Dropdown
       show={open && !inCall}
@@ -69,9 +98,7 @@ export function ProfileMenu({ user, tourPresent, inCall }: Props) {
             className="profileToggle"
             aria-label={translate('common.dashboard.profileMenu')}
           >
-            <span {...anchor}>
-              <ProfilePicture user={user} />
-            </span>
+            {toggle(anchor)}
           </Dropdown.Toggle>
         )}
       </TourTooltip>

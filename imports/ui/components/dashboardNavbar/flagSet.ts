@@ -6,8 +6,8 @@ export interface FlagSet<K extends string> {
   set(key: K, on: boolean): void;
   /** Turns every flag off. */
   clear(): void;
-  /** Whether the flag is on, re-rendering when it changes. */
-  use(key: K): boolean;
+  /** Whether the flag is on, re-rendering when it changes; while `follow` is false, false and no re-render. */
+  use(key: K, follow?: boolean): boolean;
 }
 
 /** Creates an empty flag set. */
@@ -17,6 +17,7 @@ export function createFlagSet<K extends string>(): FlagSet<K> {
   const changed = () => {
     for (const listener of [...listeners]) listener();
   };
+  const ignore = () => () => {};
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => {
@@ -36,6 +37,7 @@ export function createFlagSet<K extends string>(): FlagSet<K> {
       on.clear();
       changed();
     },
-    use: (key) => useSyncExternalStore(subscribe, () => on.has(key)),
+    use: (key, follow = true) =>
+      useSyncExternalStore(follow ? subscribe : ignore, () => follow && on.has(key)),
   };
 }

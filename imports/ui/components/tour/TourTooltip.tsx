@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
-import Overlay from 'react-bootstrap/Overlay';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import Tooltip from 'react-bootstrap/Tooltip';
 import { useTranslate } from '../../../../platform/i18n';
+import { LazyOverlay } from '../lazyOverlay/LazyOverlay';
 import { useTourStepDisabled, useTourStepShown } from './tourState';
 import { TOUR_TIPS, type TourTip } from './tourTips';
 
@@ -33,21 +33,27 @@ export function TourTooltip(props: TourTooltipProps) {
   const { step, anchorId = true, tip = TOUR_TIPS[step], present, children } = props;
   const { title, body, nextId, nextClass, placement = 'bottom' } = tip;
   const translate = useTranslate();
-  const [target, setTarget] = useState<HTMLElement | null>(null);
+  // A ref, not state: setting state from every anchor as the bar first draws would draw it all twice.
+  const target = useRef<HTMLElement | null>(null);
+  const anchor = useCallback((element: HTMLElement | null) => {
+    target.current = element;
+  }, []);
   const [hovered, setHovered] = useState(false);
   const shown = useTourStepShown(step);
-  const disabled = useTourStepDisabled(step);
+  // Only a hovered anchor needs to know whether hovering opens its tooltip.
+  const disabled = useTourStepDisabled(step, hovered);
+  const open = shown || (hovered && !disabled);
   const id = anchorId ? step : undefined;
   if (!present) return <>{children({ id, ref: () => {} })}</>;
   return (
     <>
       {children({
         id,
-        ref: setTarget,
+        ref: anchor,
         onMouseEnter: () => setHovered(true),
         onMouseLeave: () => setHovered(false),
       })}
-      <Overlay target={target} show={shown || (hovered && !disabled)} placement={placement}>
+      <LazyOverlay target={target} show={open} placement={placement}>
         {(overlay) => (
           <Tooltip {...overlay} id={`${step}-tour`} className="tourTooltip" data-tour-step={step}>
             <h6>{translate(title)}</h6>
@@ -57,7 +63,7 @@ export function TourTooltip(props: TourTooltipProps) {
             </a>
           </Tooltip>
         )}
-      </Overlay>
+      </LazyOverlay>
     </>
   );
 }

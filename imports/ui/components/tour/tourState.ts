@@ -24,8 +24,8 @@ export function disableTourSteps(ids: readonly string[]): void {
 
 /** Whether the tour tooltip of `id` is open, re-rendering when that changes. */
 export const useTourStepShown = (id: string): boolean => shown.use(id);
-/** Whether the tour tooltip of `id` is switched off. */
-export const useTourStepDisabled = (id: string): boolean => disabled.use(id);
+/** Whether the tour tooltip of `id` is switched off; followed only while `follow` (false otherwise). */
+export const useTourStepDisabled = (id: string, follow = true): boolean => disabled.use(id, follow);
 
 /** Opens or closes one of the bar's menus. */
 export const setTourMenu = (menu: TourMenu, open: boolean): void => menus.set(menu, open);
