@@ -1,13 +1,14 @@
 // Test mode only: one list table by key (`?table=Allergy`), narrowed by an optional screen selector
 // (`&selector={"doctorPatient":"…"}`), for the browser tests of the list tables.
 import EJSON from 'ejson';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import Button from 'react-bootstrap/Button';
 import '../../imports/api/doctorPatient/doctorPatient.client';
 import '../../imports/api/scheduledAppointment/scheduledAppointment.client';
 import '../../imports/api/video/video.client';
 import TabularTables from '../../imports/startup/both/tabular/tabular';
 import { setListTableTexts } from '../../imports/startup/both/tabular/texts';
+import { loadPageTexts } from '../../imports/startup/both/textTables';
 import { registerCellTemplates } from '../../imports/startup/client/cellTemplates';
 import { useUserId } from '../../platform/accounts';
 import { setLocale } from '../../platform/i18n';
@@ -28,7 +29,7 @@ function readRequest() {
   };
 }
 
-function ListTablesDemo() {
+function ListTable() {
   const userId = useUserId();
   // Set once, before the table is created, as a screen with a table does.
   const [{ table, selector }] = useState(() => {
@@ -53,6 +54,15 @@ function ListTablesDemo() {
       <Tabular table={table} selector={selector} className="table table-hover table-bordered" />
     </div>
   );
+}
+
+/** The table's texts are signed-in pages' texts: drawn once the English ones are in. */
+function ListTablesDemo() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void loadPageTexts('en-US').then(() => setReady(true));
+  }, []);
+  return ready ? <ListTable /> : null;
 }
 
 const screens: DemoScreen[] = [{ path: 'listTables', Component: ListTablesDemo }];
