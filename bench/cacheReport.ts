@@ -60,7 +60,7 @@ function sideBySide(texts: readonly string[], setUp: () => ReturnType<typeof cre
 const perSecond = (ms: number) => Math.round((MESSAGE_COUNT / ms) * 1000).toLocaleString('en-US');
 
 /** Prints the cache's ingest against the bare `JSON.parse` floor, and the view queries apart. */
-export function reportCache(): void {
+export async function reportCache(): Promise<void> {
   const added = addedTexts();
   const changed = changedTexts();
   const phases = [
@@ -88,6 +88,10 @@ export function reportCache(): void {
     `50-row sorted view over ${MESSAGE_COUNT} documents: ${perQuery.toFixed(2)} ms a query (median)`,
   );
 
+  // The ingest rounds' stores stay reachable until the event loop turns (their idle preload timers):
+  // the queries are timed once those are gone.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  collectGarbage();
   reportQueries(store);
 }
 

@@ -7,7 +7,7 @@ import { reportFirstScreens } from './firstScreenReport';
 // A first screen over its budget fails the run; the cache and server figures are for reading only.
 const withinBudgets = await reportFirstScreens();
 console.log();
-reportCache();
+await reportCache();
 console.log();
 await reportFanOut();
 console.log();
