@@ -5,6 +5,7 @@ import { Tabular } from '../../../../platform/tables';
 import type { UserDocument } from '../../../api/contract/accounts';
 import TabularTables from '../../../startup/both/tabular/tabular';
 import { setListTableTexts } from '../../../startup/both/tabular/texts';
+import { PersonBanner } from '../admin/shared/PersonBanner';
 
 /** One doctor's withdrawals, for the accounting user. */
 export function WithdrawHistoryAccounting() {
@@ -16,12 +17,7 @@ export function WithdrawHistoryAccounting() {
     <div className="container py-3" data-testid="withdrawHistoryAccounting">
       <h2 className="h3">{t('common.dashboard.withdrawalHistory')}</h2>
       <hr />
-      <div className="d-flex align-items-center gap-3 mb-3">
-        <img src="/icons/userIcon.png" alt="" width={75} height={75} className="rounded-circle" />
-        <p className="h5 mb-0">
-          {user?.profile?.firstName ?? ''} {user?.profile?.lastName ?? ''}
-        </p>
-      </div>
+      <PersonBanner user={user} />
       <Tabular table={TabularTables.PaymentAccounting} selector={selector} className="table table-hover" />
     </div>
   );

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Button from 'react-bootstrap/Button';
-import Modal from 'react-bootstrap/Modal';
 import { useSubscribe } from '../../../../../platform/cache';
+import { TemplateModal } from '../../../../../platform/dialogs';
 import { useTranslate } from '../../../../../platform/i18n';
 import { usersAllPublication } from '../../../../api/contract/accounts';
 import {
@@ -55,17 +55,19 @@ export function ShowDoctorInfo() {
   const others = Array.isArray(professional.otherSpecialties) ? professional.otherSpecialties : [];
   const label = (name: string) => t(`SimpleSchema.labels.${name}`);
   return (
-    <Modal
+    <TemplateModal
       show={shown?.open === true}
       onHide={shownDoctor.close}
       size="lg"
       id="infoDoctor"
-      aria-labelledby="infoDoctor-title"
+      title={label('doctor')}
+      footer={
+        <Button variant="secondary" onClick={shownDoctor.close}>
+          {t('common.dashboard.close')}
+        </Button>
+      }
     >
-      <Modal.Header closeButton closeLabel={t('common.dashboard.close')}>
-        <Modal.Title id="infoDoctor-title">{label('doctor')}</Modal.Title>
-      </Modal.Header>
-      <Modal.Body id="doctorsProfileForm">
+      <div id="doctorsProfileForm">
         <PersonFields profile={profile} prefix="doctor" />
         <h3 className="h5 mt-3">{label('professionalInformation')}</h3>
         <hr />
@@ -101,12 +103,7 @@ export function ShowDoctorInfo() {
             label={label('universityTitleOrCertificate')}
           />
         </div>
-      </Modal.Body>
-      <Modal.Footer>
-        <Button variant="secondary" onClick={shownDoctor.close}>
-          {t('common.dashboard.close')}
-        </Button>
-      </Modal.Footer>
-    </Modal>
+      </div>
+    </TemplateModal>
   );
 }

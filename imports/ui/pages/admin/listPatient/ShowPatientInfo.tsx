@@ -1,5 +1,5 @@
 import Button from 'react-bootstrap/Button';
-import Modal from 'react-bootstrap/Modal';
+import { TemplateModal } from '../../../../../platform/dialogs';
 import { useTranslate } from '../../../../../platform/i18n';
 import { PersonFields, ReadOnlyField } from '../shared/PersonFields';
 import { shownPatient } from './patientInfo';
@@ -11,17 +11,19 @@ export function ShowPatientInfo() {
   const profile = (shown?.user.profile ?? {}) as Record<string, unknown>;
   const label = (name: string) => t(`SimpleSchema.labels.${name}`);
   return (
-    <Modal
+    <TemplateModal
       show={shown?.open === true}
       onHide={shownPatient.close}
       size="lg"
       id="infoPatient"
-      aria-labelledby="infoPatient-title"
+      title={label('patient')}
+      footer={
+        <Button variant="secondary" onClick={shownPatient.close}>
+          {t('common.dashboard.close')}
+        </Button>
+      }
     >
-      <Modal.Header closeButton closeLabel={t('common.dashboard.close')}>
-        <Modal.Title id="infoPatient-title">{label('patient')}</Modal.Title>
-      </Modal.Header>
-      <Modal.Body id="patientsProfileForm">
+      <div id="patientsProfileForm">
         <PersonFields profile={profile} prefix="patient" />
         <h3 className="h5 mt-3">{label('medicalSummary')}</h3>
         <hr />
@@ -34,12 +36,7 @@ export function ShowPatientInfo() {
             <ReadOnlyField id="patient-weight" label={label('weightLb')} value={profile.weight} />
           </div>
         </div>
-      </Modal.Body>
-      <Modal.Footer>
-        <Button variant="secondary" onClick={shownPatient.close}>
-          {t('common.dashboard.close')}
-        </Button>
-      </Modal.Footer>
-    </Modal>
+      </div>
+    </TemplateModal>
   );
 }
