@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/compileHints';
 import { compressAssets } from './scripts/compressAssets';
 import { reexportIndexes } from './scripts/reexportIndexes';
 
@@ -9,7 +10,7 @@ const devServer = process.env.DEV_SERVER_URL ?? 'http://127.0.0.1:3000';
 export default defineConfig({
   root: 'client',
   publicDir: '../public',
-  plugins: [react(), reexportIndexes(), compressAssets()],
+  plugins: [react(), reexportIndexes(), compileHints(), compressAssets()],
   build: {
     outDir: '../dist',
     emptyOutDir: true,

@@ -31,8 +31,11 @@ function One({ id }: { id?: string }) {
   return <p data-testid="one">{user ? String(user.name) : 'none'}</p>;
 }
 
+let subRenders = 0;
+
 function Sub({ name, params }: { name: string | null; params: unknown[] }) {
   const { ready, error } = useSubscribe(name === null ? null : loosePublication(name), ...params);
+  subRenders++;
   return <span>{ready ? 'ready' : error ? `error ${error.error}` : 'loading'}</span>;
 }
 
@@ -184,6 +187,18 @@ describe('useSubscribe', () => {
     render(<Sub name="users.all" params={[{ role: 'doctor', page: 1 }]} />);
     expect(connection.subscriptions).toHaveLength(2);
     expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+
+  it('draws a new subscription once until the server answers, and again only when its state changes', () => {
+    subRenders = 0;
+    render(<Sub name="users.online" params={[]} />);
+    expect(subRenders).toBe(1);
+    act(() => connection.subscriptions[0].markReady());
+    expect(subRenders).toBe(2);
+    // A notice that leaves the state as it was draws nothing.
+    act(() => connection.subscriptions[0].markReady());
+    expect(subRenders).toBe(2);
+    expect(screen.getByText('ready')).toBeInTheDocument();
   });
 
   it('keeps different params apart and moves to the new subscription when they change', () => {

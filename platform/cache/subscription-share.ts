@@ -7,6 +7,20 @@ export interface SubscriptionState {
   error?: DdpError;
 }
 
+/** The state before the server has answered: one object, so a reader sees no change until there is one. */
+export const PENDING: SubscriptionState = Object.freeze({ ready: false });
+const READY: SubscriptionState = Object.freeze({ ready: true });
+
+/** The state a handle reports, kept as the same object while nothing in it changed. */
+function nextState(
+  previous: SubscriptionState,
+  ready: boolean,
+  error: DdpError | undefined,
+): SubscriptionState {
+  if (!error) return ready ? READY : PENDING;
+  return previous.ready === ready && previous.error === error ? previous : { ready, error };
+}
+
 interface Entry {
   handle: SubscriptionHandle;
   users: number;
@@ -45,9 +59,9 @@ export class SubscriptionShare {
         publication,
         EJSON.clone(params as unknown as unknown[]) as unknown as P,
       );
-      const created: Entry = { handle, users: 0, state: { ready: false } };
+      const created: Entry = { handle, users: 0, state: PENDING };
       handle.onChange(() => {
-        created.state = { ready: handle.ready(), error: handle.error() };
+        created.state = nextState(created.state, handle.ready(), handle.error());
       });
       this.entries.set(key, created);
       entry = created;

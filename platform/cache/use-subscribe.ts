@@ -1,9 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { getConnection } from '../ddp';
 import type { Publication } from '../wire';
-import { SubscriptionShare, type SubscriptionState, shareOf } from './subscription-share';
+import { PENDING, SubscriptionShare, type SubscriptionState, shareOf } from './subscription-share';
 
-const NOTHING: SubscriptionState = { ready: false };
 const noop = () => {};
 
 /**
@@ -32,7 +31,7 @@ export function useSubscribe<P extends readonly unknown[]>(
     [share, key],
   );
   const getSnapshot = useCallback(
-    () => (share && key ? (share.state(key) ?? NOTHING) : NOTHING),
+    () => (share && key ? (share.state(key) ?? PENDING) : PENDING),
     [share, key],
   );
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
