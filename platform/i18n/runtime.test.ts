@@ -68,6 +68,19 @@ describe('translation lookup', () => {
     expect(t('common.dashboard.added')).toBe('Added');
     expect(t('common.dashboard.video')).toBe('Video');
   });
+
+  it('answers a text asked for before with the tables and locale as they are now', () => {
+    expect(t('common.dashboard.later')).toBe('common.dashboard.later');
+    addTranslations('en-US', 'common', { dashboard: { later: 'Later' } });
+    expect(t('common.dashboard.later')).toBe('Later');
+    addTranslations('en-US', 'common', { dashboard: { later: 'Afterwards' } });
+    expect(t('common.dashboard.later')).toBe('Afterwards');
+    addTranslations('es-ES', 'common', { dashboard: { later: 'Después' } });
+    setLocale('es-ES');
+    expect(t('common.dashboard.later')).toBe('Después');
+    setLocale('en-US');
+    expect(t('common.dashboard.later')).toBe('Afterwards');
+  });
 });
 
 describe('locale switch', () => {

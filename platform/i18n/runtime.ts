@@ -39,7 +39,14 @@ export type Translate = (key: string, params?: TranslateParams) => string;
 // A fresh function after every change, so React sees a new value and memoised screens recompute.
 let translator: Translate = (key, params) => t(key, params);
 
+/**
+ * Texts of the tables without parameters, by key, as looked up last: a screen asks for the same ones on
+ * every drawing. Emptied whenever the tables or the locale change; literal texts are never kept.
+ */
+const plainTexts = new Map<string, string>();
+
 function notifyChange(): void {
+  plainTexts.clear();
   translator = (key, params) => t(key, params);
   for (const listener of [...changeListeners]) listener();
 }
@@ -102,8 +109,12 @@ export function exists(key: string): boolean {
  */
 export function t(key: string, params?: TranslateParams): string {
   if (typeof key !== 'string') return key == null ? '' : String(key);
+  const kept = params ? undefined : plainTexts.get(key);
+  if (kept !== undefined) return kept;
   const parts = split(key);
   if (!parts || typeof instance.getResource(currentLocale, parts.ns, parts.path) !== 'string') return key;
   // `replace` keeps parameter names such as `count` or `ns` from being read as lookup options.
-  return instance.t(parts.path, { ns: parts.ns, lng: currentLocale, replace: params ?? {} }) as string;
+  const text = instance.t(parts.path, { ns: parts.ns, lng: currentLocale, replace: params ?? {} }) as string;
+  if (!params) plainTexts.set(key, text);
+  return text;
 }

@@ -51,13 +51,17 @@ interface Props {
 /**
  * The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. It is
  * first drawn as its closed markup: the drop-down registers its parts by state as it mounts, which would
- * make the bar's first drawing run twice before it is shown; the live one takes over once it is painted.
+ * make the bar's first drawing run twice before it is shown; the live one takes over in the next task, once it is painted.
  */
 export function ProfileMenu({ user, tourPresent, inCall }: Props) {
   const translate = useTranslate();
   const open = useTourMenu('profileDropdownMenu');
   const [live, setLive] = useState(false);
-  useEffect(() => setLive(true), []);
+  // A task later, not in an effect: effects of the frame's first drawing run before it is shown.
+  useEffect(() => {
+    const later = setTimeout(() => setLive(true));
+    return () => clearTimeout(later);
+  }, []);
   const doctor = hasRole(user, 'doctor');
   const menuStep = doctor ? 'profileDropdownMenuTooltip' : 'patientProfileDropdownMenuTooltip';
   const toggle = (anchor: TourAnchorProps) => (
