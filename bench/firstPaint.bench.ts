@@ -17,12 +17,20 @@ export interface PaintRound {
   paint: number;
 }
 
-/** Stamps when the patient's home first shows. Kept as text, so the page needs no helper of ours. */
+/** What the page logs once the home shows. */
+const PAINTED = 'vitanexa-bench: home shown';
+
+/**
+ * Stamps when the patient's home first shows, and says so on the console. Kept as text, so the page
+ * needs no helper of ours; the bench listens rather than polls, since polling would run Playwright's
+ * own script in the page while it starts.
+ */
 const STAMP_PAINT = `(() => {
   new MutationObserver((_, observer) => {
     if (!document.querySelector('[data-testid="patientHome"]')) return;
     window.__homePaint = performance.now();
     observer.disconnect();
+    console.debug(${JSON.stringify(PAINTED)});
   }).observe(document, { childList: true, subtree: true });
 })();`;
 
@@ -33,10 +41,12 @@ async function oneLoad(context: BrowserContext, cpuSlowdown: number): Promise<Pa
     // Every load fetches its chunks afresh, as a first visit of the day does.
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto('/');
-    await page.waitForFunction(() => (window as { __homePaint?: number }).__homePaint !== undefined, null, {
+    const painted = page.waitForEvent('console', {
+      predicate: (message) => message.text() === PAINTED,
       timeout: 60_000,
     });
+    await page.goto('/');
+    await painted;
     return await page.evaluate(() => {
       const chunks = performance
         .getEntriesByType('resource')
