@@ -30,7 +30,10 @@ export function readPath(doc: Doc, parts: readonly string[]): unknown {
 }
 
 const same = (a: unknown, b: Scalar): boolean =>
-  a === b || Object.is(a, b) || (b instanceof Date && a instanceof Date && a.getTime() === b.getTime());
+  a === b ||
+  // NaN equals NaN, as in Mongo.
+  (Number.isNaN(a as number) && Number.isNaN(b as number)) ||
+  (b instanceof Date && a instanceof Date && a.getTime() === b.getTime());
 
 /** Mongo equality: a missing field equals null, an array equals each of its elements. */
 function equals(value: unknown, operand: Scalar): boolean | typeof UNSURE {
@@ -46,8 +49,14 @@ function equals(value: unknown, operand: Scalar): boolean | typeof UNSURE {
 
 function isIn(value: unknown, operands: readonly Scalar[]): boolean {
   if (value === null || value === undefined) return operands.includes(null);
-  const values = Array.isArray(value) ? value : [value];
-  return values.some((item) => operands.some((operand) => same(item, operand)));
+  if (!Array.isArray(value)) return isOneOf(value, operands);
+  for (const item of value) if (isOneOf(item, operands)) return true;
+  return false;
+}
+
+function isOneOf(value: unknown, operands: readonly Scalar[]): boolean {
+  for (const operand of operands) if (same(value, operand)) return true;
+  return false;
 }
 
 /** Type tags in the order Mongo sorts them; values outside it go to the full comparison. */
@@ -123,7 +132,7 @@ function fieldTest(path: string, condition: unknown): FastTest | null {
     return null;
   }
   const parts = path.split('.');
-  const test = all(tests);
+  const test = tests.length === 1 ? tests[0] : all(tests);
   return (doc) => {
     const value = parts.length === 1 ? doc[path] : readPath(doc, parts);
     return value === UNSURE ? UNSURE : test(value);

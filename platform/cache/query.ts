@@ -193,6 +193,11 @@ function sorted(docs: Doc[], spec: SortSpec, keep: number | undefined): Doc[] {
   }
   const top: Keyed[] = [];
   for (const doc of docs) {
+    // Most documents of a large collection fall behind the kept ones on the first sort field alone.
+    if (!single && top.length === keep) {
+      const order = compareValues(read(doc), (top[keep - 1].key as unknown[])[0]) * direction;
+      if (order > 0) continue;
+    }
     const key = keyOf(doc);
     if (top.length === keep && cmp(key, top[keep - 1].key) >= 0) continue;
     // Newest-first views of documents that arrive oldest first put nearly every one at the front.
