@@ -4,10 +4,12 @@ import { reportFanOut } from './fanoutReport';
 import { reportFirstPaint } from './firstPaintReport';
 import { reportFirstScreens } from './firstScreenReport';
 
-// A first screen over its budget fails the run; the cache and server figures are for reading only.
-const withinBudgets = await reportFirstScreens();
-console.log();
+// The cache's figures come first, before the build below leaves its heap and threads in this process;
+// after it they read up to twice as slow.
 await reportCache();
+console.log();
+// A first screen over its budget fails the run; the other figures are for reading only.
+const withinBudgets = await reportFirstScreens();
 console.log();
 await reportFanOut();
 console.log();
