@@ -24,7 +24,8 @@ export function WelcomeHeader({ view }: { view: QuickCallView }) {
 
   return (
     <div className="headerWrapper row align-items-center py-3">
-      <div className="col-4">
+      {/* On a phone the greeting takes the whole row above the button: a third of it broke words apart. */}
+      <div className="col-12 col-md-4">
         {/* A very long unbroken name wraps rather than push the screen sideways. */}
         <h3 data-testid="welcome" className="text-break">
           {t('common.dashboard.welcome')}
