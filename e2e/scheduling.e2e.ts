@@ -367,3 +367,23 @@ test('two patients book the same slot at once: one gets it, the other is told it
   expect(outcomes.filter((text) => text.includes('The doctor is not available'))).toHaveLength(1);
   for (const { context } of sides) await context.close();
 });
+
+test('on a phone the doctor’s agenda takes the header band’s room, and gives it back on leaving', async ({
+  browser,
+  server,
+}) => {
+  const doctor = await freshPerson(server, 'doctor');
+  const context = await browser.newContext({ baseURL: server.url, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const bandHeight = () =>
+    page.locator('.headerWrapper').evaluate((band) => band.getBoundingClientRect().height);
+  await signInAsPerson(page, server, doctor, '/doctor-agenda');
+  await expect(page.getByTestId('doctorAgenda')).toBeVisible();
+  await expect.poll(bandHeight).toBe(0);
+  await page.locator('#sidebar-left-responsive').click();
+  await page.locator('.sidebarLeft a[href="/"]').click();
+  await expect(page.getByTestId('doctorHome')).toBeVisible();
+  await expect.poll(bandHeight).toBeGreaterThan(0);
+  await expect(page.getByTestId('welcome')).toBeVisible();
+  await context.close();
+});

@@ -127,6 +127,13 @@ function Panel({ appointment }: { appointment: ScheduledAppointmentDoc }) {
   );
 }
 
+const COLLAPSED_BAND = [
+  ['height', '0px'],
+  ['padding-top', '0px'],
+  ['padding-bottom', '0px'],
+  ['overflow', 'hidden'],
+] as const;
+
 /** The doctor's agenda: the calendar and the clicked appointment with what its state allows. */
 export function DoctorAgenda() {
   const t = useTranslate();
@@ -134,11 +141,13 @@ export function DoctorAgenda() {
   const selected = useSession(idEventDoctorKey);
   const appointment = useFindOne(scheduledAppointmentCollection, selected ?? null);
   useEffect(() => {
-    // The layout's header band gives its height to the calendar on a small screen.
+    // The layout's header band gives its height to the calendar on a small screen: its padding (a
+    // Bootstrap utility, hence the priority) and the greeting that would overflow it go too.
     const band = compact ? document.querySelector<HTMLElement>('.headerWrapper') : null;
-    if (band) band.style.height = '0px';
+    if (!band) return;
+    for (const [property, value] of COLLAPSED_BAND) band.style.setProperty(property, value, 'important');
     return () => {
-      if (band) band.style.height = '';
+      for (const [property] of COLLAPSED_BAND) band.style.removeProperty(property);
     };
   }, [compact]);
   const height = compact ? { minHeight: '80vh' } : undefined;
