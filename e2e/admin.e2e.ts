@@ -346,3 +346,24 @@ test('a Spanish moderator reads the console in Spanish', async ({ page, freshAcc
   await page.getByRole('button', { name: 'Actualizar Información' }).click();
   await expect(toast(page, 'El porcentaje debe estar en el rango de 1 a 100')).toBeVisible();
 });
+
+test('on a phone the staff menu folds above the page and opens from its button', async ({
+  page,
+  freshAccount,
+  signInAs,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const moderator = await freshAccount('moderator', { profile: ENGLISH });
+  await signInAs(page, moderator, '/list-doctors');
+  const menu = page.getByTestId('menuModerator');
+  const toggle = menu.getByRole('button', { name: 'Doctors' });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await expect(menu.getByRole('link', { name: 'Patients' })).toBeHidden();
+  // The page starts within the first screen, not below some twenty entries.
+  await expect(page.getByTestId('listDoctor')).toBeInViewport();
+  await toggle.click();
+  await menu.getByRole('link', { name: 'Patients' }).click();
+  await expect(page.getByTestId('listPatient')).toBeVisible();
+  await expect(menu.getByRole('button', { name: 'Patients' })).toHaveAttribute('aria-expanded', 'false');
+  await expect(menu.getByRole('link', { name: 'Doctors', exact: true })).toBeHidden();
+});

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDefaultConnection } from '../../../../platform/ddp';
@@ -46,5 +46,33 @@ describe('StaffMenu', () => {
     expect(server.calls.map((call) => [call.name, call.args])).toEqual([
       ['recorderInLogBook', [{ date: '2026-12-30' }]],
     ]);
+  });
+
+  it('folds its entries behind a button naming the current one, and folds again once one is chosen', () => {
+    Session.set(navLinkKey, 'reports');
+    render(
+      <MemoryRouter>
+        <StaffMenu
+          name="menuTest"
+          label="common.dashboard.accountingUser"
+          entries={[
+            ['common.dashboard.stadistic', '/', 'stadisticLink'],
+            ['common.dashboard.reports', '/reports', 'reports'],
+          ]}
+          logoutId="logoutTest"
+          recordsVisits={false}
+        />
+      </MemoryRouter>,
+    );
+    const toggle = screen.getByRole('button', { name: /Reports/ });
+    const list = document.getElementById(toggle.getAttribute('aria-controls') as string);
+    expect(list).toHaveClass('folded');
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    expect(list).not.toHaveClass('folded');
+    fireEvent.click(screen.getByRole('link', { name: 'Statistic' }));
+    expect(list).toHaveClass('folded');
+    expect(server.calls).toEqual([]);
   });
 });

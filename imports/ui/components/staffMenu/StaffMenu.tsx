@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useId, useState } from 'react';
 import Nav from 'react-bootstrap/Nav';
 import { logout } from '../../../../platform/accounts';
 import { getConnection } from '../../../../platform/ddp';
@@ -29,24 +29,42 @@ interface Props {
 
 /**
  * A staff user's side menu: the logo, the entries (the one the route names active) and sign-out. Each
- * drawing records the day's visit in the log book.
+ * drawing records the day's visit in the log book. Below medium widths the menu stacks above the page,
+ * so its entries fold behind a button naming the current one, and fold again once one is chosen.
  */
 export function StaffMenu({ name, label, entries, logoutId, recordsVisits = true, children }: Props) {
   const t = useTranslate();
   const active = useSession(navLinkKey);
+  const [unfolded, setUnfolded] = useState(false);
+  const listId = useId();
   useEffect(() => {
     if (recordsVisits) getConnection().call(recorderInLogBookMethod, { date: localDateText(new Date()) });
   }, [recordsVisits]);
+  const current = entries.find(([, , key]) => key === active);
+  const fold = () => setUnfolded(false);
   return (
     <nav className={`${name} staffMenu py-3`} data-testid={name} aria-label={t(label)}>
       <img src="/img/LogoVitanexa.PNG" alt="Vitanexa" className="menuLogo mb-3" />
-      <Nav className="flex-column" as="ul">
+      <button
+        type="button"
+        className="btn btn-outline-secondary w-100 d-md-none staffMenuToggle"
+        aria-expanded={unfolded}
+        aria-controls={listId}
+        onClick={() => setUnfolded((open) => !open)}
+      >
+        <span className="me-2" aria-hidden="true">
+          &#9776;
+        </span>
+        {current ? t(current[0]) : t('common.dashboard.menu')}
+      </button>
+      <Nav id={listId} className={`flex-column${unfolded ? '' : ' folded'}`} as="ul">
         {entries.map(([entryLabel, to, key]) => (
           <Nav.Item as="li" key={key}>
             <Link
               to={to}
               className={`nav-link${active === key ? ' active' : ''}`}
               aria-current={active === key ? 'page' : undefined}
+              onClick={fold}
             >
               {t(entryLabel)}
             </Link>
@@ -59,6 +77,7 @@ export function StaffMenu({ name, label, entries, logoutId, recordsVisits = true
             className="nav-link"
             onClick={(event) => {
               event.preventDefault();
+              fold();
               void logout().then(() => go('/'));
             }}
           >
