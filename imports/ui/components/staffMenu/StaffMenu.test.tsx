@@ -23,22 +23,28 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The menu of two entries, "Reports" the current one. */
+const renderMenu = (recordsVisits = true) => {
+  Session.set(navLinkKey, 'reports');
+  return render(
+    <MemoryRouter>
+      <StaffMenu
+        name="menuTest"
+        label="common.dashboard.accountingUser"
+        entries={[
+          ['common.dashboard.stadistic', '/', 'stadisticLink'],
+          ['common.dashboard.reports', '/reports', 'reports'],
+        ]}
+        logoutId="logoutTest"
+        recordsVisits={recordsVisits}
+      />
+    </MemoryRouter>,
+  );
+};
+
 describe('StaffMenu', () => {
   it('marks the entry the route names, and records the local day once per drawing', () => {
-    Session.set(navLinkKey, 'reports');
-    render(
-      <MemoryRouter>
-        <StaffMenu
-          name="menuTest"
-          label="common.dashboard.accountingUser"
-          entries={[
-            ['common.dashboard.stadistic', '/', 'stadisticLink'],
-            ['common.dashboard.reports', '/reports', 'reports'],
-          ]}
-          logoutId="logoutTest"
-        />
-      </MemoryRouter>,
-    );
+    renderMenu();
     expect(screen.getByRole('navigation')).toHaveClass('menuTest');
     expect(screen.getByRole('link', { current: 'page' })).toHaveAttribute('href', '/reports');
     expect(screen.getAllByRole('link').map((link) => link.id)).toContain('logoutTest');
@@ -49,21 +55,7 @@ describe('StaffMenu', () => {
   });
 
   it('folds its entries behind a button naming the current one, and folds again once one is chosen', () => {
-    Session.set(navLinkKey, 'reports');
-    render(
-      <MemoryRouter>
-        <StaffMenu
-          name="menuTest"
-          label="common.dashboard.accountingUser"
-          entries={[
-            ['common.dashboard.stadistic', '/', 'stadisticLink'],
-            ['common.dashboard.reports', '/reports', 'reports'],
-          ]}
-          logoutId="logoutTest"
-          recordsVisits={false}
-        />
-      </MemoryRouter>,
-    );
+    renderMenu(false);
     const toggle = screen.getByRole('button', { name: /Reports/ });
     const list = document.getElementById(toggle.getAttribute('aria-controls') as string);
     expect(list).toHaveClass('folded');
