@@ -51,7 +51,8 @@ interface Props {
 /**
  * The header's profile drop-down (photo, a doctor's stars), carrying the first steps of the tour. It is
  * first drawn as its closed markup: the drop-down registers its parts by state as it mounts, which would
- * make the bar's first drawing run twice before it is shown; the live one takes over in the next task, once it is painted.
+ * make the bar's first drawing run twice before it is shown; the live one takes over in the next task,
+ * once it is painted.
  */
 export function ProfileMenu({ user, tourPresent, inCall }: Props) {
   const translate = useTranslate();

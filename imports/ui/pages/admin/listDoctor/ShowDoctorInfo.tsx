@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import Button from 'react-bootstrap/Button';
 import { useSubscribe } from '../../../../../platform/cache';
-import { TemplateModal } from '../../../../../platform/dialogs';
 import { useTranslate } from '../../../../../platform/i18n';
 import { usersAllPublication } from '../../../../api/contract/accounts';
 import {
@@ -16,6 +14,7 @@ import {
 } from '../../../../api/fileStores/fileStores.client';
 import { specialtyLabel } from '../../../../api/users/doctorSpecialty';
 import { PersonFields, ReadOnlyField } from '../shared/PersonFields';
+import { PersonInfoModal } from '../shared/PersonInfoModal';
 import { shownDoctor } from './doctorInfo';
 import { fundText } from './fund';
 
@@ -55,17 +54,11 @@ export function ShowDoctorInfo() {
   const others = Array.isArray(professional.otherSpecialties) ? professional.otherSpecialties : [];
   const label = (name: string) => t(`SimpleSchema.labels.${name}`);
   return (
-    <TemplateModal
-      show={shown?.open === true}
-      onHide={shownDoctor.close}
-      size="lg"
+    <PersonInfoModal
       id="infoDoctor"
       title={label('doctor')}
-      footer={
-        <Button variant="secondary" onClick={shownDoctor.close}>
-          {t('common.dashboard.close')}
-        </Button>
-      }
+      show={shown?.open === true}
+      onClose={shownDoctor.close}
     >
       <div id="doctorsProfileForm">
         <PersonFields profile={profile} prefix="doctor" />
@@ -104,6 +97,6 @@ export function ShowDoctorInfo() {
           />
         </div>
       </div>
-    </TemplateModal>
+    </PersonInfoModal>
   );
 }

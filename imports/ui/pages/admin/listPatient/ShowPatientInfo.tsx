@@ -1,7 +1,6 @@
-import Button from 'react-bootstrap/Button';
-import { TemplateModal } from '../../../../../platform/dialogs';
 import { useTranslate } from '../../../../../platform/i18n';
 import { PersonFields, ReadOnlyField } from '../shared/PersonFields';
+import { PersonInfoModal } from '../shared/PersonInfoModal';
 import { shownPatient } from './patientInfo';
 
 /** The patient's personal data and medical summary, read only. */
@@ -11,17 +10,11 @@ export function ShowPatientInfo() {
   const profile = (shown?.user.profile ?? {}) as Record<string, unknown>;
   const label = (name: string) => t(`SimpleSchema.labels.${name}`);
   return (
-    <TemplateModal
-      show={shown?.open === true}
-      onHide={shownPatient.close}
-      size="lg"
+    <PersonInfoModal
       id="infoPatient"
       title={label('patient')}
-      footer={
-        <Button variant="secondary" onClick={shownPatient.close}>
-          {t('common.dashboard.close')}
-        </Button>
-      }
+      show={shown?.open === true}
+      onClose={shownPatient.close}
     >
       <div id="patientsProfileForm">
         <PersonFields profile={profile} prefix="patient" />
@@ -37,6 +30,6 @@ export function ShowPatientInfo() {
           </div>
         </div>
       </div>
-    </TemplateModal>
+    </PersonInfoModal>
   );
 }
